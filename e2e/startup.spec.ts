@@ -1,0 +1,7 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page).toHaveTitle('TARVIK');
+});
