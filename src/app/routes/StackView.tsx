@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNotifierSelect } from '../../ui/model/ModelProvider';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageRouteContext, type PageRoute } from './pageRoute';
+import type { StackEntry, StackNavigator } from './stackNavigator';
+import { transitionDuration } from './transition';
+import './transitions.css';
+
+type Entry = StackEntry<ReactNode>;
+
+/** Entries popped a moment ago, kept on screen while their exit runs. */
+function useLeavingEntries(stack: readonly Entry[]): Entry[] {
+  const previous = useRef<readonly Entry[]>(stack);
+  const [leaving, setLeaving] = useState<Entry[]>([]);
+  useEffect(() => {
+    const kept = new Set(stack.map((e) => e.key));
+    const gone = previous.current.filter((e) => !kept.has(e.key));
+    previous.current = stack;
+    if (gone.length === 0) return;
+    setLeaving((list) => [...list, ...gone]);
+    const longest = Math.max(...gone.map((e) => transitionDuration[e.transition]));
+    const timer = setTimeout(() => {
+      const keys = new Set(gone.map((e) => e.key));
+      setLeaving((list) => list.filter((e) => !keys.has(e.key)));
+    }, longest);
+    return () => clearTimeout(timer);
+  }, [stack]);
+  return leaving;
+}
+
+function RoutePage({ entry, navigator, covered, first }: { entry: Entry; navigator: StackNavigator<ReactNode>; covered: boolean; first: boolean }) {
+  const route = useMemo<PageRoute>(
+    () => ({
+      key: entry.key,
+      path: entry.path,
+      query: entry.query,
+      args: entry.args,
+      pop: (value?: unknown) => navigator.remove(entry.key, value),
+      covered,
+    }),
+    [entry, navigator, covered],
+  );
+  const classes = ['route-page', `route-enter-${entry.transition}`];
+  if (first) classes.push('route-first');
+  if (covered) classes.push('route-covered');
+  if (!entry.opaque) classes.push('route-transparent');
+  return (
+    <div className={classes.join(' ')} aria-hidden={covered || undefined} data-route={entry.path ?? ''}>
+      <PageRouteContext.Provider value={route}>
+        <PageErrorBoundary onBack={first ? undefined : () => navigator.remove(entry.key)}>{entry.page}</PageErrorBoundary>
+      </PageRouteContext.Provider>
+    </div>
+  );
+}
+
+/** Shows the navigator's stack: every page stays mounted; covered ones are hidden once the cover is in. */
+export function StackView({ navigator }: { navigator: StackNavigator<ReactNode> }) {
+  const stack = useNotifierSelect(navigator, (n) => n.stack);
+  const leaving = useLeavingEntries(stack);
+  let coverFrom = stack.length;
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    if (stack[i].opaque) {
+      coverFrom = i;
+      break;
+    }
+  }
+  return (
+    <div className="route-stack">
+      {stack.map((entry, index) => (
+        <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={index < coverFrom} first={index === 0} />
+      ))}
+      {leaving.map((entry) => (
+        <div key={entry.key} className={`route-page route-leave-${entry.transition}`} aria-hidden>
+          {entry.page}
+        </div>
+      ))}
+    </div>
+  );
+}

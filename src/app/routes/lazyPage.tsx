@@ -1,0 +1,29 @@
+import { SpinLoading } from 'antd-mobile';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+function PageLoading() {
+  return (
+    <div className="page-loading">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+/**
+ * A page component loaded on first use, so the start-up bundle holds only the shell.
+ * `load` imports the module; `name` is its export.
+ */
+export function lazyPage<Props extends object, K extends string>(
+  load: () => Promise<Record<K, ComponentType<Props>>>,
+  name: K,
+): (props: Props) => ReactNode {
+  const Page = lazy(async () => ({ default: (await load())[name] }));
+  return function LazyPage(props: Props) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
+        <Page {...(props as any)} />
+      </Suspense>
+    );
+  };
+}

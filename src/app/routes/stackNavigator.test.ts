@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { HistoryEntryState, HistoryPort } from './historyPort';
+import { firstValue } from './routeQuery';
+import { StackNavigator } from './stackNavigator';
+
+/** An in-memory history that behaves like the browser's: go() fires the listener later. */
+function fakeHistory() {
+  const entries: { state: HistoryEntryState; url: string }[] = [];
+  let index = -1;
+  let listener: ((navIndex: number | null) => void) | null = null;
+  const port: HistoryPort = {
+    push(state, url) {
+      entries.splice(index + 1);
+      entries.push({ state, url });
+      index += 1;
+    },
+    replace(state, url) {
+      if (index < 0) index = 0;
+      entries[index] = { state, url };
+    },
+    go(delta) {
+      index = Math.max(0, Math.min(entries.length - 1, index + delta));
+      const state = entries[index].state;
+      queueMicrotask(() => listener?.(state.navIndex));
+    },
+    listen(onPop) {
+      listener = onPop;
+      return () => (listener = null);
+    },
+  };
+  return { port, url: () => entries[index]?.url, back: () => port.go(-1) };
+}
+
+function setUp() {
+  const history = fakeHistory();
+  const nav = new StackNavigator<string>(history.port);
+  nav.define('/', () => 'home', 'bottomSlide');
+  nav.define('/login', () => 'login', 'platform');
+  nav.define('/webview', (q) => `web:${firstValue(q, 'url') ?? ''}:${firstValue(q, 'title') ?? '默认'}`, 'bottomSlide');
+  nav.define('/my/user_card', (q, args) => `card:${firstValue(q, 'id') ?? String(args)}`, 'platform');
+  nav.defineNamed('/photo_show', (args) => `photos:${JSON.stringify(args)}`);
+  nav.start('/');
+  return { nav, history };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('StackNavigator', () => {
+  it('pushes pages over the kept ones and resolves with the popped value', async () => {
+    const { nav, history } = setUp();
+    const result = nav.navigateTo('/webview?url=' + encodeURIComponent('https://a.b/c'));
+    expect(nav.stack.map((e) => e.page)).toEqual(['home', 'web:https://a.b/c:默认']);
+    expect(history.url()).toBe('/webview?url=https%3A%2F%2Fa.b%2Fc');
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.stack.map((e) => e.page)).toEqual(['home']);
+    await flush();
+    expect(history.url()).toBe('/');
+  });
+
+  it('replaces the top page and completes the replaced push', async () => {
+    const { nav } = setUp();
+    const first = nav.navigateTo('/login');
+    void nav.navigateTo('/my/user_card?id=7', true);
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.page)).toEqual(['home', 'card:7']);
+  });
+
+  it('pops until a path, or to the root', async () => {
+    const { nav } = setUp();
+    void nav.navigateTo('/login');
+    const web = nav.navigateTo('/webview?url=x');
+    void nav.navigateTo('/my/user_card?id=1');
+    nav.popUntil('/login');
+    expect(nav.stack.map((e) => e.path)).toEqual(['/', '/login']);
+    await expect(web).resolves.toBeUndefined();
+    nav.popUntil('/');
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('pops the top page when the browser goes back', async () => {
+    const { nav, history } = setUp();
+    const pushed = nav.navigateTo('/login');
+    history.back();
+    await flush();
+    expect(nav.stack.map((e) => e.path)).toEqual(['/']);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('keeps a named route argument in memory and sends unknown names to the fallback', async () => {
+    const { nav } = setUp();
+    void nav.pushNamed('/photo_show', { items: ['a'] });
+    expect(nav.top?.page).toBe('photos:{"items":["a"]}');
+    void nav.pushNamed('/my/user_card', 5);
+    expect(nav.top?.page).toBe('card:5');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(nav.pushNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(nav.navigateTo('/webview?url=a/b')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('route is not find !');
+    expect(nav.stack).toHaveLength(3);
+    log.mockRestore();
+  });
+
+  it('gives every change a new stack array', () => {
+    const { nav } = setUp();
+    const before = nav.stack;
+    void nav.navigateTo('login');
+    expect(nav.stack).not.toBe(before);
+    expect(nav.top?.page).toBe('login');
+  });
+});

@@ -1,0 +1,228 @@
+import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
+import type { HistoryPort } from './historyPort';
+import { matchPath, type RouteQuery } from './routeQuery';
+import type { TransitionKind } from './transition';
+
+/** Builds a page from the decoded query and the pushed argument object; null opens nothing. */
+export type RouteHandler<P> = (query: RouteQuery, args: unknown) => P | null;
+
+export interface RouteDefinition<P> {
+  path: string;
+  handler: RouteHandler<P>;
+  entry: TransitionKind;
+}
+
+export interface StackEntry<P> {
+  key: number;
+  /** The defined path, or null for a page pushed by construction. */
+  path: string | null;
+  url: string;
+  page: P;
+  transition: TransitionKind;
+  /** A see-through entry keeps the page below it visible. */
+  opaque: boolean;
+  query: RouteQuery;
+  args: unknown;
+  complete: (value: unknown) => void;
+}
+
+export interface PushOptions {
+  transition?: TransitionKind;
+  opaque?: boolean;
+}
+
+const emptyQuery: RouteQuery = new Map();
+
+/**
+ * The app's one stack navigator: a list of pages over the browser history. Covered pages stay in the
+ * stack (and mounted); each push resolves with the value its page is popped with.
+ */
+export class StackNavigator<P> extends ChangeNotifier {
+  private readonly routes = new Map<string, RouteDefinition<P>>();
+  private readonly named = new Map<string, (args: unknown) => P | null>();
+  private entries: StackEntry<P>[] = [];
+  private nextKey = 1;
+  private unlisten: (() => void) | null = null;
+
+  constructor(private readonly history: HistoryPort | null = null) {
+    super();
+  }
+
+  /** The entries bottom first; a new array on every change. */
+  get stack(): readonly StackEntry<P>[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry<P> | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  define(path: string, handler: RouteHandler<P>, entry: TransitionKind): void {
+    this.routes.set(path, { path, handler, entry });
+  }
+
+  defineNamed(name: string, page: (args: unknown) => P | null): void {
+    this.named.set(name, page);
+  }
+
+  /** Puts the first page in place; with a history, its entry becomes index 0 and back-button pops start. */
+  start(path: string): void {
+    const match = matchPath(path, this.definedPaths());
+    const definition = match ? this.routes.get(match.path) : undefined;
+    const page = definition?.handler(match!.query, undefined);
+    if (!definition || !page) throw new Error(`no start page for ${path}`);
+    this.entries = [this.entry(definition.path, path, page, definition.entry, true, match!.query, undefined, () => {})];
+    this.history?.replace({ navIndex: 0 }, path);
+    this.unlisten ??= this.history?.listen((index) => this.onHistoryPop(index)) ?? null;
+    this.notifyListeners();
+  }
+
+  /** Opens the page of a path with an optional query; with `replace` it takes the top page's place. */
+  navigateTo(text: string, replace = false): Promise<unknown> {
+    const match = matchPath(text, this.definedPaths());
+    const definition = match ? this.routes.get(match.path) : undefined;
+    if (!match || !definition) return this.notFound();
+    const page = definition.handler(match.query, undefined);
+    if (page === null) return Promise.resolve(undefined);
+    const url = match.search === '' ? match.path : `${match.path}?${match.search}`;
+    return this.open(definition.path, url, page, definition.entry, true, match.query, undefined, replace);
+  }
+
+  /** Opens a named route with its argument object; other names resolve like paths. */
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
+    const build = this.named.get(name);
+    if (!build) {
+      const match = matchPath(name, this.definedPaths());
+      const definition = match ? this.routes.get(match.path) : undefined;
+      if (!match || !definition) return this.notFound();
+      const page = definition.handler(match.query, args);
+      if (page === null) return Promise.resolve(undefined);
+      return this.open(definition.path, name, page, definition.entry, true, match.query, args, false);
+    }
+    const page = build(args);
+    if (page === null) return Promise.resolve(undefined);
+    return this.open(name, this.top?.url ?? '/', page, 'platform', true, emptyQuery, args, false);
+  }
+
+  /** Opens a page built by the caller; the address bar keeps the current address. */
+  push(page: P, options: PushOptions = {}): Promise<unknown> {
+    return this.open(
+      null,
+      this.top?.url ?? '/',
+      page,
+      options.transition ?? 'platform',
+      options.opaque ?? true,
+      emptyQuery,
+      undefined,
+      false,
+    );
+  }
+
+  /** Pops the top page, completing its push with `value`. The first page is never popped. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop) return false;
+    this.removeAbove(this.entries.length - 2, value);
+    this.history?.go(-1);
+    return true;
+  }
+
+  /** Pops pages until the top one is the first page of `path` from the top ("/" pops to the root). */
+  popUntil(path: string): void {
+    let index = this.entries.length - 1;
+    while (index > 0 && this.entries[index].path !== path) index -= 1;
+    const steps = this.entries.length - 1 - index;
+    if (steps === 0) return;
+    this.removeAbove(index, undefined);
+    this.history?.go(-steps);
+  }
+
+  /** Pops a given entry wherever it is (for pages closed from inside); resolves its push. */
+  remove(key: number, value?: unknown): void {
+    const index = this.entries.findIndex((e) => e.key === key);
+    if (index <= 0) return;
+    if (index === this.entries.length - 1) {
+      this.pop(value);
+      return;
+    }
+    const [entry] = this.entries.splice(index, 1);
+    this.entries = [...this.entries];
+    entry.complete(value);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.unlisten?.();
+    super.dispose();
+  }
+
+  private definedPaths(): ReadonlySet<string> {
+    return new Set(this.routes.keys());
+  }
+
+  private notFound(): Promise<unknown> {
+    console.log('route is not find !');
+    return Promise.resolve(undefined);
+  }
+
+  private entry(
+    path: string | null,
+    url: string,
+    page: P,
+    transition: TransitionKind,
+    opaque: boolean,
+    query: RouteQuery,
+    args: unknown,
+    complete: (value: unknown) => void,
+  ): StackEntry<P> {
+    const key = this.nextKey;
+    this.nextKey += 1;
+    return { key, path, url, page, transition, opaque, query, args, complete };
+  }
+
+  private open(
+    path: string | null,
+    url: string,
+    page: P,
+    transition: TransitionKind,
+    opaque: boolean,
+    query: RouteQuery,
+    args: unknown,
+    replace: boolean,
+  ): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry = this.entry(path, url, page, transition, opaque, query, args, resolve);
+      if (replace && this.entries.length > 0) {
+        const replaced = this.entries[this.entries.length - 1];
+        this.entries = [...this.entries.slice(0, -1), entry];
+        this.history?.replace({ navIndex: this.entries.length - 1 }, url);
+        replaced.complete(undefined);
+      } else {
+        this.entries = [...this.entries, entry];
+        this.history?.push({ navIndex: this.entries.length - 1 }, url);
+      }
+      this.notifyListeners();
+    });
+  }
+
+  private removeAbove(index: number, value: unknown): void {
+    const removed = this.entries.slice(index + 1);
+    this.entries = this.entries.slice(0, index + 1);
+    for (const entry of removed.reverse()) entry.complete(value);
+    this.notifyListeners();
+  }
+
+  private onHistoryPop(index: number | null): void {
+    const top = this.entries.length - 1;
+    if (index === null || index < 0) return;
+    if (index < top) {
+      this.removeAbove(index, undefined);
+    } else if (index > top) {
+      // Forward to a page already popped: nothing to show there, so step back again.
+      this.history?.go(top - index);
+    }
+  }
+}
