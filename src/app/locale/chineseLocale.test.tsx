@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { ConfigProvider, Picker } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { antdLocale, setupLocale } from './chineseLocale';
+
+afterEach(() => dayjs.locale('en'));
+
+describe('setupLocale', () => {
+  it('formats dates in Chinese and marks the page zh-CN', () => {
+    setupLocale();
+    expect(dayjs('2024-03-04').format('YYYY年M月D日 dddd')).toBe('2024年3月4日 星期一');
+    expect(document.documentElement.lang).toBe('zh-CN');
+  });
+});
+
+describe('antdLocale', () => {
+  it('labels the picker buttons 取消 and 确定', async () => {
+    render(
+      <ConfigProvider locale={antdLocale}>
+        <Picker visible columns={[['北京', '上海']]} />
+      </ConfigProvider>,
+    );
+    expect(await screen.findByText('取消')).toBeInTheDocument();
+    expect(screen.getByText('确定')).toBeInTheDocument();
+  });
+});
