@@ -1,0 +1,29 @@
+import { AxiosError } from 'axios';
+
+export const offlineMessage = '网络未连接';
+export const noAnswerMessage = '网络连接超时';
+export const invalidRequestMessage = '请求错误';
+
+export interface HttpFailure {
+  /** -2 time-out, 400 no answer, else the HTTP status. */
+  status: number;
+  message: string;
+}
+
+/** The code and the user-facing message of a failed request. */
+export function describeFailure(error: AxiosError): HttpFailure {
+  const answer = error.response;
+  const status = error.code === AxiosError.ETIMEDOUT ? -2 : (answer?.status ?? 400);
+  if (status === 422) return { status, message: invalidRequestMessage };
+  if (!answer) return { status, message: noAnswerMessage };
+  return { status, message: bodyMessage(answer.data) ?? `请求失败（${status}）` };
+}
+
+// Only a JSON object's own message is shown; an HTML error page or plain text never reaches the user.
+function bodyMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const message = (body as Record<string, unknown>).message;
+  if (typeof message === 'string') return message.trim() === '' ? undefined : message;
+  if (typeof message === 'number') return String(message);
+  return undefined;
+}
