@@ -1,4 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
 
 // One list per area; each area's file adds its handlers here.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+];

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { accountState, DEMO_TOKEN, resetAccountMock } from '../data/account';
+
+beforeEach(() => resetAccountMock());
+
+async function call(method: string, path: string, token?: string) {
+  const res = await fetch(`http://localhost${path}`, {
+    method,
+    headers: token ? { Authorization: token } : {},
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('account double', () => {
+  it.each([
+    ['POST', '/api/profile'],
+    ['GET', '/api/contract'],
+  ])('%s %s answers the demo user for its token and 401 otherwise', async (method, path) => {
+    expect((await call(method, path, DEMO_TOKEN)).status).toBe(200);
+    for (const token of [undefined, 'Bearer someone-else']) {
+      const res = await call(method, path, token);
+      expect(res.status).toBe(401);
+      expect(res.body.message).toBe('登录已过期，请重新登录');
+    }
+  });
+
+  it("marks the viewer's own card with followed 3", async () => {
+    expect((await call('GET', '/api/s1/user/userInfo?id=10086', DEMO_TOKEN)).body.followed).toBe(3);
+    expect((await call('GET', '/api/s1/user/userInfo?id=10086')).body.followed).toBe(0);
+    expect((await call('GET', '/api/s1/user/userInfo?id=1')).status).toBe(404);
+  });
+
+  it('reset brings back the seeded state', async () => {
+    await call('GET', '/api/ruleOut');
+    accountState.sessions.clear();
+    resetAccountMock();
+    expect((await call('GET', '/api/ruleOut')).body.id).toBe('bear-00000001');
+    expect((await call('POST', '/api/profile', DEMO_TOKEN)).status).toBe(200);
+  });
+});

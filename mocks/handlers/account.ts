@@ -1,0 +1,53 @@
+import { http, HttpResponse } from 'msw';
+import { accountForToken, accountState, type MockAccount } from '../data/account';
+
+const expired = () =>
+  HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+
+const notFound = () => HttpResponse.json({ code: 404, message: '用户不存在' }, { status: 404 });
+
+function signedIn(request: Request): MockAccount | undefined {
+  return accountForToken(request.headers.get('Authorization'));
+}
+
+function accountOfQuery(request: Request): MockAccount | undefined {
+  const id = Number(new URL(request.url).searchParams.get('id'));
+  return Number.isInteger(id) ? accountState.accounts.get(id) : undefined;
+}
+
+export const accountHandlers = [
+  http.post('*/api/profile', ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return expired();
+    return HttpResponse.json({ code: 200, msg: 'success', data: account.profile });
+  }),
+
+  http.get('*/api/contract', ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return expired();
+    return HttpResponse.json({ code: 200, msg: 'success', data: account.contracts });
+  }),
+
+  // The visitor identifier and nickname sit at the top level of the body.
+  http.get('*/api/ruleOut', () => {
+    accountState.visitorCount += 1;
+    return HttpResponse.json({ id: `bear-${String(accountState.visitorCount).padStart(8, '0')}` });
+  }),
+
+  http.get('*/api/getUserInfo', () =>
+    HttpResponse.json({ nickname: `游客${String(4000 + accountState.visitorCount)}` }),
+  ),
+
+  http.get('*/api/s1/user/getUserAllInfo', ({ request }) => {
+    const account = accountOfQuery(request);
+    return account ? HttpResponse.json(account.resume) : notFound();
+  }),
+
+  // The card is the whole body; "followed" is 3 on the viewer's own card.
+  http.get('*/api/s1/user/userInfo', ({ request }) => {
+    const account = accountOfQuery(request);
+    if (!account) return notFound();
+    const own = signedIn(request) === account;
+    return HttpResponse.json({ ...account.card, followed: own ? 3 : 0 });
+  }),
+];

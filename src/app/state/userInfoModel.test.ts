@@ -1,0 +1,54 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { DEMO_USER_ID, resetAccountMock } from '../../../mocks/data/account';
+import { server } from '../../../mocks/node';
+import { HiveStorage } from '../../core/storage/hiveStorage';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { setConnectivity } from '../../platform/connectivity';
+import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
+import { UserInfoModel } from './userInfoModel';
+
+vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
+
+let restoreConnectivity: () => void;
+
+beforeEach(async () => {
+  await HiveStorage.init(createMemoryFileSystem());
+  resetAccountMock();
+  restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  restoreConnectivity();
+  vi.restoreAllMocks();
+  await HiveStorage.close();
+});
+
+it("loads the stored profile's résumé and notifies", async () => {
+  HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID });
+  const model = new UserInfoModel();
+  const listener = vi.fn();
+  model.addListener(listener);
+  await model.fetch();
+  expect(model.userInfo.basic).toBe('毕业于星海音乐学院作曲系，现居深圳。');
+  expect(listener).toHaveBeenCalledOnce();
+});
+
+it.each([
+  ['no stored profile', undefined, () => HttpResponse.json({ basic: 'x' })],
+  ['a failed request', { id: DEMO_USER_ID }, () => HttpResponse.json({ message: '服务器繁忙' }, { status: 500 })],
+  ['an answer that does not parse', { id: DEMO_USER_ID }, () => HttpResponse.json({ basic: 3 })],
+])('keeps the résumé on %s and still notifies', async (_, profile, reply) => {
+  if (profile) HiveStorage.put(StoreKeys.profileMap, profile);
+  const seen = vi.fn(reply);
+  server.use(http.get('*/api/s1/user/getUserAllInfo', seen));
+  const model = new UserInfoModel();
+  model.userInfo.basic = '原有';
+  const listener = vi.fn();
+  model.addListener(listener);
+  await model.fetch();
+  expect(model.userInfo.basic).toBe('原有');
+  expect(listener).toHaveBeenCalledOnce();
+  expect(seen).toHaveBeenCalledTimes(profile ? 1 : 0);
+});

@@ -1,0 +1,29 @@
+import { parseEntity } from '../../core/entities';
+import { asJsonObject } from '../../core/entities/jsonReaders';
+import { UserInfo } from '../../core/entities/userInfo';
+import { httpManager } from '../../core/http/httpManager';
+import { HiveStorage } from '../../core/storage/hiveStorage';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
+import { registry } from '../../core/viewmodel/registry';
+
+/** The signed-in user's résumé texts. */
+export class UserInfoModel extends ChangeNotifier {
+  static getInstance(): UserInfoModel {
+    return registry.get(UserInfoModel);
+  }
+
+  userInfo = new UserInfo();
+
+  /** Loads the résumé of the stored profile's user; notifies whatever the outcome. */
+  async fetch(): Promise<void> {
+    const profile = parseEntity(asJsonObject, HiveStorage.get<unknown>(StoreKeys.profileMap));
+    // Without a stored profile there is nobody to ask for.
+    if (profile) {
+      const res = await httpManager.netFetch('/api/s1/user/getUserAllInfo', { id: profile.id });
+      const info = res.result ? parseEntity(UserInfo.fromJson, res.data) : null;
+      if (info) this.userInfo = info;
+    }
+    this.notifyListeners();
+  }
+}

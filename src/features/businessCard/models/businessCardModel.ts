@@ -1,0 +1,70 @@
+import { parseEntity } from '../../../core/entities';
+import { BusinessCard } from '../../../core/entities/businessCard';
+import { asJsonObject } from '../../../core/entities/jsonReaders';
+import { httpManager } from '../../../core/http/httpManager';
+import { HiveStorage } from '../../../core/storage/hiveStorage';
+import { StoreKeys } from '../../../core/storage/storeKeys';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { registry } from '../../../core/viewmodel/registry';
+
+/** The signed-in artist's business card, cached under "business_card" for the next start. */
+export class BusinessCardModel extends ChangeNotifier {
+  static getInstance(): BusinessCardModel {
+    return registry.get(BusinessCardModel);
+  }
+
+  /** The default card (counts 0, `followed` 3) until a cached or fetched one replaces it. */
+  data = new BusinessCard();
+  /** Flipped by `updateTab`; its change tells selectors that tab visibility changed. */
+  tabFlag = false;
+  // Bumped by clear: a fetch answer from before it is dropped, so a signed-out card never returns.
+  private generation = 0;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  /** Loads the card of the stored profile's user; notifies once the request has returned. */
+  async fetch(): Promise<void> {
+    const profile = parseEntity(asJsonObject, HiveStorage.get<unknown>(StoreKeys.profileMap));
+    if (!profile) return;
+    const generation = this.generation;
+    const res = await httpManager.netFetch('/api/s1/user/userInfo', { id: profile.id });
+    if (generation === this.generation && res.result) {
+      const card = parseEntity(BusinessCard.fromJson, res.data);
+      if (card) {
+        this.data = card;
+        // the body as the server sent it, not the entity's re-encoding
+        HiveStorage.put(StoreKeys.businessCard, res.data);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Copies the card with the given values; notifies even when nothing changed. Not stored. */
+  updateBusinessCard(values: { name?: string | null; isIdentified?: number | null; email?: string | null } = {}): void {
+    this.data = this.data.copyWith(values);
+    this.notifyListeners();
+  }
+
+  updateTab(): void {
+    this.tabFlag = !this.tabFlag;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.generation += 1;
+    HiveStorage.remove(StoreKeys.businessCard);
+    this.data = new BusinessCard();
+    this.notifyListeners();
+  }
+
+  // A cached card that does not parse is ignored; the default card stays until the next fetch.
+  private init(): void {
+    const stored = HiveStorage.get<unknown>(StoreKeys.businessCard);
+    if (stored === undefined || stored === null) return;
+    const card = parseEntity(BusinessCard.fromJson, stored);
+    if (card) this.data = card;
+  }
+}
