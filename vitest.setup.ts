@@ -1,12 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { resetAccountMock } from './mocks/data/account';
 import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => resetAccountMock());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
