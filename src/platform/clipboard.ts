@@ -1,0 +1,28 @@
+import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
+
+export interface Clipboard {
+  /** Puts `text` on the system clipboard as plain text; fails when the clipboard cannot be written. */
+  writeText(text: string): Promise<void>;
+}
+
+/** The system clipboard through Capacitor; on the web it writes through navigator.clipboard. */
+export const deviceClipboard: Clipboard = {
+  writeText(text) {
+    return CapacitorClipboard.write({ string: text });
+  },
+};
+
+let active: Clipboard = deviceClipboard;
+
+export function getClipboard(): Clipboard {
+  return active;
+}
+
+/** Replaces the clipboard (tests); returns a function that puts the previous one back. */
+export function setClipboard(next: Clipboard): () => void {
+  const previous = active;
+  active = next;
+  return () => {
+    active = previous;
+  };
+}
