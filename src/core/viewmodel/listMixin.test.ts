@@ -1,0 +1,221 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EntityFormatError } from '../entities/entityFormatError';
+import type { JsonObject } from '../entities/json';
+import { ChangeNotifier } from './changeNotifier';
+import { ListMixin } from './listMixin';
+import type { RefreshControl } from './refreshControl';
+
+interface Item {
+  id: number;
+}
+
+class ItemListModel extends ListMixin<Item>()(ChangeNotifier) {
+  cache: Item[] | null = null;
+  second = true;
+
+  fromJson(json: JsonObject): Item {
+    if (typeof json.id !== 'number') throw new EntityFormatError(['id'], 'int', typeof json.id);
+    return { id: json.id };
+  }
+
+  override get cacheData(): readonly Item[] | null {
+    return this.cache;
+  }
+
+  override get secondPage(): boolean {
+    return this.second;
+  }
+}
+
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const ids = (m: ItemListModel) => m.data.map((item) => item?.id ?? null);
+
+function withControl() {
+  const model = new ItemListModel();
+  const control = { finishLoadNoMore: vi.fn(), resetNoMore: vi.fn() } satisfies RefreshControl;
+  model.controller = control;
+  return { model, control };
+}
+
+/** A fetch whose answers the test releases one by one. */
+function deferredFetch() {
+  const calls: { page: number; answer: (items: unknown[] | null) => void }[] = [];
+  const fetch = (p: number) =>
+    new Promise<unknown[] | null>((resolve) => {
+      calls.push({ page: p, answer: resolve });
+    });
+  return { fetch, calls };
+}
+
+describe('ListMixin paging', () => {
+  it.each([
+    { size: 10, ended: false },
+    { size: 3, ended: true },
+    { size: 0, ended: true },
+  ])('a first page of $size items: page 2, end signal $ended', ({ size, ended }) => {
+    const { model, control } = withControl();
+    model.addData(page(1, size));
+    expect(ids(model)).toEqual(page(1, size).map((i) => i.id));
+    expect(model.page).toBe(2);
+    expect(model.loaded).toBe(true);
+    expect(control.finishLoadNoMore).toHaveBeenCalledTimes(ended ? 1 : 0);
+  });
+
+  it('appends later pages and replaces them on page 1 after a refresh', async () => {
+    const model = new ItemListModel();
+    model.addData(page(1, 10));
+    model.addData(page(11, 10));
+    expect(model.data).toHaveLength(20);
+    expect(model.page).toBe(3);
+
+    await model.refresh();
+    expect(model.page).toBe(1);
+    model.addData(page(100, 2));
+    expect(ids(model)).toEqual([100, 101]);
+  });
+
+  it('with clear false, page 1 goes after the items already shown', () => {
+    const model = new ItemListModel();
+    model.setData([{ id: 7 }]);
+    model.addData(page(1, 2), { clear: false });
+    expect(ids(model)).toEqual([7, 1, 2]);
+  });
+
+  it('keeps null entries and leaves out entries that are not items, still moving on', () => {
+    const { model, control } = withControl();
+    model.addData([{ id: 1 }, null, 'x', [3], { id: 'four' }, { id: 5 }, ...page(6, 4)]);
+    expect(ids(model)).toEqual([1, null, 5, 6, 7, 8, 9]);
+    expect(model.page).toBe(2);
+    // The end of the list is judged on the server's page, not on what was kept.
+    expect(control.finishLoadNoMore).not.toHaveBeenCalled();
+  });
+
+  it('makes a new list object on every change', async () => {
+    const model = new ItemListModel();
+    const seen = [model.data];
+    const changes = [
+      () => model.addData(page(1, 10)),
+      () => model.addData([]),
+      () => model.setData([...model.data]),
+      () => model.clear(),
+      () => model.addData(page(1, 1)),
+    ];
+    for (const change of changes) {
+      change();
+      expect(seen).not.toContain(model.data);
+      seen.push(model.data);
+    }
+    await model.refresh();
+    expect(model.data).toBe(seen[seen.length - 1]);
+  });
+
+  it('refresh leaves the end state; clear empties and rewinds but keeps loaded', async () => {
+    const { model, control } = withControl();
+    for (let i = 0; i < 3; i++) model.addData(page(i * 10, 10));
+    await model.refresh();
+    expect(control.resetNoMore).toHaveBeenCalledTimes(1);
+    model.addData(page(1, 10));
+    model.clear();
+    expect(model.data).toEqual([]);
+    expect(model.page).toBe(1);
+    expect(model.loaded).toBe(true);
+  });
+});
+
+describe('ListMixin cached first page', () => {
+  it('shows a copy of the cache and goes on from page 2', async () => {
+    const model = new ItemListModel();
+    model.cache = page(1, 5);
+    expect(model.hasData).toBe(true);
+    expect(ids(model)).toEqual([1, 2, 3, 4, 5]);
+    expect(model.data).not.toBe(model.cache);
+    expect(model.page).toBe(2);
+
+    const fetch = vi.fn((p: number) => Promise.resolve(page(p * 10, 10)));
+    await model.loadPage(fetch);
+    expect(fetch).toHaveBeenCalledWith(2);
+    expect(model.data).toHaveLength(15);
+  });
+
+  it('stays on page 1 when secondPage is false', () => {
+    const model = new ItemListModel();
+    model.cache = page(1, 5);
+    model.second = false;
+    expect(model.data).toHaveLength(5);
+    expect(model.page).toBe(1);
+  });
+
+  it.each([null, []])('without a cached page (%j) stays empty, on its page, with one stable list', (cache) => {
+    const model = new ItemListModel();
+    model.cache = cache;
+    model.page = 3;
+    const first = model.data;
+    expect(first).toEqual([]);
+    expect(model.hasData).toBe(false);
+    // A selector reading an empty list must not see a new object on each read.
+    expect(model.data).toBe(first);
+    expect(model.page).toBe(3);
+  });
+});
+
+describe('ListMixin loadPage', () => {
+  it('drops an answer overtaken by a refresh, so pages never mix', async () => {
+    const model = new ItemListModel();
+    model.addData(page(1, 10));
+    const { fetch, calls } = deferredFetch();
+
+    const loadMore = model.loadPage(fetch);
+    await model.refresh();
+    const reload = model.loadPage(fetch);
+    expect(calls.map((c) => c.page)).toEqual([2, 1]);
+
+    calls[1].answer(page(100, 10));
+    await expect(reload).resolves.toBe(true);
+    calls[0].answer(page(11, 10));
+    await expect(loadMore).resolves.toBe(false);
+
+    expect(ids(model)).toEqual(page(100, 10).map((i) => i.id));
+    expect(model.page).toBe(2);
+  });
+
+  it('drops an answer that arrives after clear', async () => {
+    const model = new ItemListModel();
+    const { fetch, calls } = deferredFetch();
+    const load = model.loadPage(fetch);
+    model.clear();
+    calls[0].answer(page(1, 10));
+    await expect(load).resolves.toBe(false);
+    expect(model.data).toEqual([]);
+    expect(model.loaded).toBe(false);
+  });
+
+  it('starts no second load while one is running, and allows the next one after', async () => {
+    const model = new ItemListModel();
+    const { fetch, calls } = deferredFetch();
+    const first = model.loadPage(fetch);
+    await expect(model.loadPage(fetch)).resolves.toBe(false);
+    expect(calls).toHaveLength(1);
+
+    calls[0].answer(page(1, 10));
+    await first;
+    const second = model.loadPage(fetch);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    calls[1].answer(page(11, 10));
+    await expect(second).resolves.toBe(true);
+    expect(model.data).toHaveLength(20);
+  });
+
+  it('changes nothing on a failed request or a thrown error, and lets the next load run', async () => {
+    const model = new ItemListModel();
+    model.addData(page(1, 10));
+    const before = model.data;
+
+    await expect(model.loadPage(() => Promise.resolve(null))).resolves.toBe(false);
+    await expect(model.loadPage(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
+    expect(model.data).toBe(before);
+    expect(model.page).toBe(2);
+
+    await expect(model.loadPage((p) => Promise.resolve(page(p * 10, 3)))).resolves.toBe(true);
+    expect(model.data).toHaveLength(13);
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The paged list of a view-model: the next page to ask for, the items shown, the screen's refresh
+ * control and whether an answer has arrived. Pages count from 1, hold 10 items, and a shorter page
+ * is the last one.
+ *
+ * Applied with the item type first, then the base class:
+ *
+ *   class FollowListModel extends ListMixin<SquareInspire>()(SquareLikeFollowParent) { … }
+ *
+ * (TypeScript cannot type a class returned by a mixin function with its own type parameter, so the
+ * item type goes to an outer call.) The view-model supplies `fromJson` and may override `cacheData`
+ * and `secondPage`. Its load goes through `loadPage`, which drops an answer that a newer `refresh`
+ * or `clear` has overtaken and starts no second load while one is running.
+ */
+import { EntityFormatError } from '../entities/entityFormatError';
+import type { JsonObject } from '../entities/json';
+import type { ChangeNotifier } from './changeNotifier';
+import type { Ctor } from './ctor';
+import type { RefreshControl } from './refreshControl';
+
+/** Asks the server for one page; gives the answer's raw items, or null when the request failed. */
+export type PageFetch = (page: number) => Promise<readonly unknown[] | null | undefined>;
+
+export interface AddDataOptions {
+  /** False keeps the items already shown in front of page 1 (default true). */
+  clear?: boolean;
+}
+
+export function ListMixin<T>() {
+  return <TBase extends Ctor<ChangeNotifier>>(Base: TBase) => {
+    abstract class ListModel extends Base {
+      /** The next page to request. */
+      page = 1;
+      readonly firstPage = 1;
+      readonly pageSize = 10;
+      /** True once an answer has been added; screens reset it when they open. */
+      loaded = false;
+
+      private items: readonly (T | null)[] = [];
+      private refreshControl: RefreshControl | null = null;
+      // Bumped by refresh and clear: an answer to a load started before is stale.
+      private generation = 0;
+      private loadingGeneration: number | null = null;
+
+      /** Builds one item from one object of an answer; throws `EntityFormatError` on a bad one. */
+      abstract fromJson(json: JsonObject): T;
+
+      /** A stored first page to show before the first answer. */
+      get cacheData(): readonly (T | null)[] | null {
+        return null;
+      }
+
+      /** Whether the next load after a shown cached page asks for page 2. */
+      get secondPage(): boolean {
+        return true;
+      }
+
+      get controller(): RefreshControl | null {
+        return this.refreshControl;
+      }
+
+      set controller(control: RefreshControl | null) {
+        this.refreshControl = control;
+      }
+
+      /** The items to show; an empty list first takes the cached page. */
+      get data(): readonly (T | null)[] {
+        if (this.items.length > 0) return this.items;
+        const cached = this.cacheData;
+        // Without a cache the same empty list stays, so a selector sees no change.
+        if (cached && cached.length > 0) {
+          this.setData(cached);
+          if (this.secondPage) this.page = 2;
+        }
+        return this.items;
+      }
+
+      get hasData(): boolean {
+        return this.data.length > 0;
+      }
+
+      refresh(): Promise<void> {
+        this.page = this.firstPage;
+        this.generation += 1;
+        this.refreshControl?.resetNoMore();
+        return Promise.resolve();
+      }
+
+      /** Appends one page of raw answer items and moves to the next page. */
+      addData(list: readonly unknown[], { clear = true }: AddDataOptions = {}): void {
+        this.loaded = true;
+        const next = this.page === this.firstPage && clear ? [] : [...this.items];
+        list.forEach((raw, index) => {
+          if (raw === null || raw === undefined) {
+            next.push(null);
+            return;
+          }
+          const item = this.parseItem(raw, index);
+          if (item !== undefined) next.push(item);
+        });
+        this.items = next;
+        if (list.length < this.pageSize) this.refreshControl?.finishLoadNoMore();
+        this.page += 1;
+      }
+
+      setData(list: readonly (T | null)[]): void {
+        this.items = [...list];
+      }
+
+      clear(): void {
+        this.items = [];
+        this.page = this.firstPage;
+        this.generation += 1;
+      }
+
+      /**
+       * Loads page `page` through `fetch` and adds it. Gives false, changing nothing, when the
+       * request failed, when a newer refresh or clear came first, or when a load is already running.
+       */
+      async loadPage(fetch: PageFetch, options?: AddDataOptions): Promise<boolean> {
+        const generation = this.generation;
+        if (this.loadingGeneration === generation) return false;
+        this.loadingGeneration = generation;
+        try {
+          const list = await fetch(this.page);
+          if (generation !== this.generation || !list) return false;
+          this.addData(list, options);
+          return true;
+        } finally {
+          if (this.loadingGeneration === generation) this.loadingGeneration = null;
+        }
+      }
+
+      // A bad entry from the server is left out; the rest of the page still shows.
+      private parseItem(raw: unknown, index: number): T | undefined {
+        if (typeof raw !== 'object' || Array.isArray(raw)) {
+          console.log(`list entry ${index} skipped: not an object`);
+          return undefined;
+        }
+        try {
+          return this.fromJson(raw as JsonObject);
+        } catch (e) {
+          if (!(e instanceof EntityFormatError)) throw e;
+          console.log(`list entry ${index} skipped: ${e.message}`);
+          return undefined;
+        }
+      }
+    }
+    return ListModel;
+  };
+}
