@@ -88,6 +88,22 @@ describe('StackNavigator', () => {
     await expect(pushed).resolves.toBeUndefined();
   });
 
+  it('ignores the back button while the guard blocks it', async () => {
+    const { nav, history } = setUp();
+    void nav.navigateTo('/login');
+    let blocked = true;
+    nav.setBackGuard(() => blocked);
+    history.back();
+    await flush();
+    await flush();
+    expect(nav.stack.map((e) => e.path)).toEqual(['/', '/login']);
+    expect(history.url()).toBe('/login');
+    blocked = false;
+    history.back();
+    await flush();
+    expect(nav.stack.map((e) => e.path)).toEqual(['/']);
+  });
+
   it('keeps a named route argument in memory and sends unknown names to the fallback', async () => {
     const { nav } = setUp();
     void nav.pushNamed('/photo_show', { items: ['a'] });

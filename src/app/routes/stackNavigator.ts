@@ -43,6 +43,7 @@ export class StackNavigator<P> extends ChangeNotifier {
   private entries: StackEntry<P>[] = [];
   private nextKey = 1;
   private unlisten: (() => void) | null = null;
+  private backGuard: () => boolean = () => false;
 
   constructor(private readonly history: HistoryPort | null = null) {
     super();
@@ -59,6 +60,11 @@ export class StackNavigator<P> extends ChangeNotifier {
 
   get canPop(): boolean {
     return this.entries.length > 1;
+  }
+
+  /** While `blocked` answers true, the browser's back button leaves the stack as it is. */
+  setBackGuard(blocked: () => boolean): void {
+    this.backGuard = blocked;
   }
 
   define(path: string, handler: RouteHandler<P>, entry: TransitionKind): void {
@@ -218,7 +224,9 @@ export class StackNavigator<P> extends ChangeNotifier {
   private onHistoryPop(index: number | null): void {
     const top = this.entries.length - 1;
     if (index === null || index < 0) return;
-    if (index < top) {
+    if (index < top && this.backGuard()) {
+      this.history?.go(top - index);
+    } else if (index < top) {
       this.removeAbove(index, undefined);
     } else if (index > top) {
       // Forward to a page already popped: nothing to show there, so step back again.
