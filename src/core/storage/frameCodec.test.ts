@@ -1,4 +1,5 @@
 import { crc32 } from 'node:zlib';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CorruptedStoreError, encodeDeleteFrame, encodePutFrame, readFrames } from './frameCodec';
 
@@ -63,6 +64,16 @@ describe('value round trip', () => {
     ['big integer', -123456789012345678901234567890n],
   ])('%s', (_, value) => {
     expect(roundTrip(value)).toEqual(value);
+  });
+
+  it('returns any JSON value as it was, with map keys that repeat and collide', () => {
+    const key = fc.string({ unit: fc.constantFrom('a', 'b', 'é', '_'), maxLength: 3 });
+    const record = fc.dictionary(key, fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.dictionary(key, fc.integer())));
+    fc.assert(
+      fc.property(fc.array(record, { maxLength: 20 }), (value) => {
+        expect(roundTrip(value)).toEqual(value);
+      }),
+    );
   });
 
   it('keeps an integer an integer and a double a double', () => {

@@ -18,6 +18,7 @@ export const ValueType = {
 } as const;
 
 const utf8Decoder = new TextDecoder('utf-8');
+const KEY_CACHE_SIZE = 256;
 const utf8Encoder = new TextEncoder();
 
 /** Little-endian writer into a buffer that grows as needed; reused across frames. */
@@ -157,6 +158,8 @@ function isPlainObject(v: object): boolean {
 /** Little-endian reader over one buffer; every method advances `pos`. */
 export class ByteReader {
   private readonly view: DataView;
+  private readonly keyBytes: (Uint8Array | undefined)[] = new Array<Uint8Array | undefined>(KEY_CACHE_SIZE);
+  private readonly keyTexts: string[] = new Array<string>(KEY_CACHE_SIZE);
   pos = 0;
 
   constructor(readonly buf: Uint8Array) {
@@ -260,11 +263,47 @@ export class ByteReader {
     return out;
   }
 
+  /** Map keys repeat from record to record, so short ones are decoded once and then reused. */
+  private mapKey(): string {
+    const length = this.view.getUint32(this.pos, true);
+    const start = this.pos + 4;
+    const end = start + length;
+    if (length > 32 || end > this.buf.length) return this.utf8();
+    const buf = this.buf;
+    let hash = length;
+    for (let i = start; i < end; i++) hash = (Math.imul(hash, 31) + buf[i]) | 0;
+    const slot = hash & (KEY_CACHE_SIZE - 1);
+    const cached = this.keyBytes[slot];
+    if (cached?.length === length) {
+      let same = true;
+      for (let i = 0; i < length; i++) {
+        if (cached[i] !== buf[start + i]) {
+          same = false;
+          break;
+        }
+      }
+      if (same) {
+        this.pos = end;
+        return this.keyTexts[slot];
+      }
+    }
+    const key = this.utf8();
+    this.keyBytes[slot] = buf.slice(start, end);
+    this.keyTexts[slot] = key;
+    return key;
+  }
+
   private map(): Record<string, unknown> {
     const count = this.uint32();
     const out: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
-      const key = String(this.value());
+      let key: string;
+      if (this.buf[this.pos] === ValueType.string) {
+        this.pos++;
+        key = this.mapKey();
+      } else {
+        key = String(this.value());
+      }
       const item = this.value();
       // A "__proto__" entry must become an own property, not the object's prototype.
       if (key === '__proto__') Object.defineProperty(out, key, { value: item, enumerable: true, writable: true, configurable: true });
