@@ -1,15 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
-import { followHandlers } from './follow';
 import { ossHandlers } from './oss';
-import { shellHandlers } from './shell';
-import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
-  ...followHandlers,
   ...ossHandlers,
-  ...shellHandlers,
-  ...webviewHandlers,
 ];
