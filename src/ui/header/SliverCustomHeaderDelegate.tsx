@@ -1,0 +1,38 @@
+import { customHeaderExtents, stickyAlpha, withAlpha } from './headerMath';
+import { BackBox, ellipsis, headerImage, rowBar } from './headerParts';
+import { PinnedHeader } from './PinnedHeader';
+import { safeAreaTop } from './safeAreaTop';
+
+export interface SliverCustomHeaderDelegateProps {
+  title: string;
+  /** The screen's top inset. */
+  paddingTop?: number;
+}
+
+/** A white bar with a back button whose title and shadow fade in as the page scrolls (guide articles). */
+export function SliverCustomHeaderDelegate({ title, paddingTop = safeAreaTop() }: SliverCustomHeaderDelegateProps) {
+  const extents = customHeaderExtents(paddingTop);
+  return (
+    <PinnedHeader
+      {...extents}
+      build={({ shrinkOffset }) => {
+        const a = stickyAlpha(shrinkOffset, paddingTop, extents);
+        return (
+          <div style={{ background: withAlpha(0xffffff, a), paddingTop }}>
+            <div style={rowBar(44, { background: '#fff', boxShadow: `0 3px 5px -7px ${withAlpha(0x000000, a)}` })}>
+              <BackBox>
+                <img src={headerImage('back')} alt="" width={15} height={15} />
+              </BackBox>
+              <span
+                style={{ ...ellipsis, flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, color: withAlpha(0x000000, a) }}
+              >
+                {title}
+              </span>
+              <div style={{ width: 20, flexShrink: 0 }} />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
