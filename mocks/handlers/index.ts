@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { followHandlers } from './follow';
 import { ossHandlers } from './oss';
 
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
+  ...followHandlers,
   ...ossHandlers,
 ];

@@ -1,0 +1,36 @@
+import { http, HttpResponse } from 'msw';
+import { accountForToken } from '../data/account';
+
+// Who follows whom, by user id: viewer → followed users. In memory; tests reset it.
+const follows = new Map<number, Set<number>>();
+
+/** Empties the follow table of the double. */
+export function resetFollowMock(): void {
+  follows.clear();
+}
+
+/** Whether `viewer` follows `userId` in the double. */
+export function isFollowing(viewer: number, userId: number): boolean {
+  return follows.get(viewer)?.has(userId) ?? false;
+}
+
+export const followHandlers = [
+  // A toggle: each call flips the follow; the new state comes back as the top-level "status".
+  http.post('*/api/s1/user/follow', async ({ request }) => {
+    const account = accountForToken(request.headers.get('Authorization'));
+    if (!account) return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+    const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+    const id = body?.id;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+      return HttpResponse.json({ code: 422, message: '参数错误' }, { status: 422 });
+    }
+    const viewer = account.profile.id as number;
+    if (id === viewer) return HttpResponse.json({ code: 400, message: '不能关注自己' }, { status: 400 });
+    const followed = follows.get(viewer) ?? new Set<number>();
+    follows.set(viewer, followed);
+    const status = followed.has(id) ? 0 : 1;
+    if (status) followed.add(id);
+    else followed.delete(id);
+    return HttpResponse.json({ code: 200, msg: status ? '关注成功' : '已取消关注', status });
+  }),
+];
