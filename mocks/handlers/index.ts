@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { followHandlers } from './follow';
+import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...followHandlers,
+  ...loginHandlers,
   ...ossHandlers,
 ];

@@ -1,0 +1,113 @@
+// Sign-in side of the API double: the SMS codes it accepts, the passwords of the sample accounts
+// and the tokens it hands out. Its state hangs off the account state, so resetting that resets this.
+import { accountState, DEMO_USER_ID, type MockAccount } from './account';
+
+/** The one code the double texts to every number (codes are four digits). */
+export const DEMO_SMS_CODE = '1234';
+/** The demo artist's sign-in: mobile number (or its e-mail address) and password. */
+export const DEMO_MOBILE = '13800138000';
+export const DEMO_PASSWORD = 'tarvik123';
+
+export interface SentCode {
+  type: number;
+  mobile: string;
+}
+
+interface LoginState {
+  /** Every code request the double answered, oldest first. */
+  sentCodes: SentCode[];
+  passwords: Map<number, string>;
+  /** Users who have signed in before; an SMS sign-in of anyone else is their first. */
+  returning: Set<number>;
+  issued: number;
+}
+
+const states = new WeakMap<object, LoginState>();
+
+/** The state of the current account seed; `resetAccountMock` starts a fresh one. */
+export function loginState(): LoginState {
+  let state = states.get(accountState.accounts);
+  if (!state) {
+    state = {
+      sentCodes: [],
+      passwords: new Map([[DEMO_USER_ID, DEMO_PASSWORD]]),
+      returning: new Set(accountState.accounts.keys()),
+      issued: 0,
+    };
+    states.set(accountState.accounts, state);
+  }
+  return state;
+}
+
+export function accountByMobile(mobile: string): MockAccount | undefined {
+  return [...accountState.accounts.values()].find((a) => a.profile.mobile === mobile);
+}
+
+/** The account a password sign-in names: its mobile number or its e-mail address. */
+export function accountByLogin(username: string): MockAccount | undefined {
+  return [...accountState.accounts.values()].find(
+    (a) => a.profile.mobile === username || (a.profile.email !== undefined && a.profile.email === username),
+  );
+}
+
+export function passwordOf(account: MockAccount): string | undefined {
+  return loginState().passwords.get(account.profile.id as number);
+}
+
+export function setPassword(account: MockAccount, password: string): void {
+  loginState().passwords.set(account.profile.id as number, password);
+}
+
+/** A new artist known only by the mobile number, as an SMS sign-in of an unknown number creates. */
+export function createAccount(mobile: string): MockAccount {
+  const id = Math.max(...accountState.accounts.keys()) + 1;
+  const account: MockAccount = {
+    login: mobile,
+    profile: {
+      id,
+      type: 'artist',
+      mobile,
+      nickname: '',
+      avatar: '',
+      group_id: 1,
+      is_identified: 0,
+      is_experience: false,
+      gold: 0,
+      cert_free: 1,
+      integral: 0,
+      is_unread: false,
+      moments_unread: 0,
+      progress: 0,
+      linked: { mobile_bind: 1, platform_bind: 0 },
+      platform: 0,
+    },
+    card: {
+      user_id: id,
+      mobile,
+      bindPlatform: 0,
+      banner: [],
+      avator: '',
+      name: '',
+      sign: '',
+      tag: [],
+      tag_text: '',
+      is_identified: 0,
+      follows_count: 0,
+      fans_count: 0,
+      inspire_count: 0,
+    },
+    resume: { introduction: '', basic: '', experience: '', honor: '' },
+    contracts: [],
+  };
+  accountState.accounts.set(id, account);
+  return account;
+}
+
+/** Opens a session for the account; the answer's two token parts, joined by a blank, sign requests in. */
+export function issueToken(account: MockAccount): { token_type: string; access_token: string; expires_in: number } {
+  const state = loginState();
+  state.issued += 1;
+  const access = `mock-access-${account.profile.id as number}-${state.issued}`;
+  accountState.sessions.set(`Bearer ${access}`, account.profile.id as number);
+  return { token_type: 'Bearer', access_token: access, expires_in: 1_296_000 };
+}
