@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
+import { shellHandlers } from './shell';
 
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...followHandlers,
   ...loginHandlers,
   ...ossHandlers,
+  ...shellHandlers,
 ];

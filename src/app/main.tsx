@@ -1,22 +1,44 @@
+// First, so that the store opens while the modules below are evaluated.
+import { storeOpened } from './storeOpening';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
 import { settings } from '../core/config/settings';
-import { HiveStorage } from '../core/storage/hiveStorage';
+import { HttpManager } from '../core/http/httpManager';
+import { ShareUtil } from '../core/social/shareUtil';
+import { registry } from '../core/viewmodel/registry';
+import { MyApp } from './App';
+import { registerAppModels } from './appModels';
+import { setupLocale } from './locale/chineseLocale';
+import { Routes } from './routes/routes';
+import { shellHttpContext } from './splash/shellHttpContext';
+
+/** Opens the page stack at the root; a page loaded at another path is put back above it. */
+function startRouter(): void {
+  const loadedAt = window.location.pathname + window.location.search;
+  Routes.configureRoutes(Routes.createBrowserRouter());
+  Routes.router.start('/');
+  if (loadedAt !== '/') void Routes.router.navigateTo(loadedAt);
+}
 
 async function main(): Promise<void> {
-  await HiveStorage.init();
-  // Closed on the way out; a page restored from the back-forward cache opens it again.
-  window.addEventListener('pagehide', () => void HiveStorage.close());
-  window.addEventListener('pageshow', (e) => {
-    if (e.persisted) void HiveStorage.init();
-  });
   // The API double runs only in development, when no server address is set.
   if (import.meta.env.DEV && settings.apiBaseUrl === '') {
     const { worker } = await import('../../mocks/browser');
     await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   }
+  await storeOpened;
+  ShareUtil.init({
+    wechatId: settings.wechatAppId,
+    qqId: settings.qqAppId,
+    weiboKey: settings.weiboAppKey,
+    universalLink: settings.universalLink,
+  });
+  registerAppModels(registry);
+  HttpManager.context = shellHttpContext;
+  startRouter();
+  setupLocale();
+  document.title = 'TARVIK';
   const container = document.getElementById('root');
-  if (container) createRoot(container).render(<App />);
+  if (container) createRoot(container).render(<MyApp registry={registry} />);
 }
 
 void main();

@@ -1,5 +1,7 @@
 // Build settings, read once from the Vite environment. Every value has a harmless default;
 // no secret is built in.
+import { version as packageVersion } from '../../../package.json';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function read(name: string, fallback: string): string {
@@ -51,6 +53,8 @@ export interface Settings {
   appIconUrl: string;
   topicPlaceholderUrl: string;
   certificateThumbnailUrl: string;
+  /** The installed version in a browser (the package's); a native shell reports its own. */
+  appVersion: string;
 }
 
 export const settings: Settings = {
@@ -84,4 +88,5 @@ export const settings: Settings = {
   appIconUrl: read('VITE_APP_ICON_URL', 'https://m.tarvik.example/static/icon.png'),
   topicPlaceholderUrl: read('VITE_TOPIC_PLACEHOLDER_URL', 'https://m.tarvik.example/static/topic-350x150.png'),
   certificateThumbnailUrl: read('VITE_CERTIFICATE_THUMBNAIL_URL', 'https://m.tarvik.example/static/certificate.png'),
+  appVersion: read('VITE_APP_VERSION', packageVersion),
 };

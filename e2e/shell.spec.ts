@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+const tabs = ['首页', '社区', '发歌', '版权保护', '我的'];
+const tabItem = (page: import('@playwright/test').Page, label: string) =>
+  page.locator('.adm-tab-bar-item-title', { hasText: new RegExp(`^${label}$`) });
+
+test('the splash counts down and gives way to the five-tab container', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  await expect(skip).toHaveText('跳过5');
+  await expect(skip).toHaveText('跳过4', { timeout: 2500 });
+  await expect(skip).toBeHidden({ timeout: 6000 });
+  for (const label of tabs) await expect(tabItem(page, label)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('container.png') });
+});
+
+test('a tap on the skip box shows the container at once, and a tab tap switches pages', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await expect(tabItem(page, '我的')).toBeVisible();
+  await tabItem(page, '版权保护').tap();
+  await expect(page.getByRole('heading', { name: '版权保护' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '首页' })).toBeHidden();
+});
+
+test('the browser back button pops a pushed page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await expect(tabItem(page, '首页')).toBeVisible();
+  await page.evaluate(async (modulePath) => {
+    const { Routes } = (await import(modulePath)) as typeof import('../src/app/routes/routes');
+    void Routes.router.push('被推入的页面');
+  }, '/src/app/routes/routes.tsx');
+  await expect(page.getByText('被推入的页面')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('被推入的页面')).toHaveCount(0);
+  await expect(tabItem(page, '首页')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveStorage } from '../core/storage/hiveStorage';
+import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
+import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
+import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
+import { registerAppModels } from './appModels';
+import { ContainerPageModel } from './container/containerPageModel';
+import { AppModel } from './state/appModel';
+import { ProfileBloc } from './state/profileBloc';
+import { UserInfoModel } from './state/userInfoModel';
+
+/** Records which models were registered, in order, and whether each was built at once. */
+class RecordingRegistry extends ModelRegistry {
+  readonly order: { type: ModelClass<ChangeNotifier>; built: boolean }[] = [];
+
+  override register<T extends ChangeNotifier>(type: ModelClass<T>, instance: T): T {
+    this.order.push({ type, built: true });
+    return super.register(type, instance);
+  }
+
+  override registerLazy<T extends ChangeNotifier>(type: ModelClass<T>, create: () => T): void {
+    this.order.push({ type, built: false });
+    super.registerLazy(type, create);
+  }
+}
+
+beforeEach(async () => {
+  await HiveStorage.init(createMemoryFileSystem());
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await HiveStorage.close();
+});
+
+describe('registerAppModels', () => {
+  it('registers the models in table order, AppModel first but built only on first look-up', () => {
+    const registry = new RecordingRegistry();
+    registerAppModels(registry);
+    expect(registry.order.map((e) => e.type)).toEqual([
+      AppModel,
+      ProfileBloc,
+      BusinessCardModel,
+      ContainerPageModel,
+      UserInfoModel,
+    ]);
+    expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);
+    const app = registry.get(AppModel);
+    expect(app).toBeInstanceOf(AppModel);
+    expect(registry.get(AppModel)).toBe(app);
+    registry.clear();
+  });
+});

@@ -1,0 +1,33 @@
+import type { ModelRegistry } from '../core/viewmodel/registry';
+import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { ContainerPageModel } from './container/containerPageModel';
+import { AppModel } from './state/appModel';
+import { ProfileBloc } from './state/profileBloc';
+import { UserInfoModel } from './state/userInfoModel';
+
+/**
+ * Registers the app-wide view-models in their fixed order. `AppModel` comes first but is built on
+ * its first look-up, when the root view renders, after all the others. Each subsystem adds its
+ * model at its place below.
+ */
+export function registerAppModels(registry: ModelRegistry): void {
+  registry.registerLazy(AppModel, () => new AppModel());
+  registry.register(ProfileBloc, new ProfileBloc());
+  registry.register(BusinessCardModel, new BusinessCardModel());
+  // SquareListModel
+  // FollowListModel
+  // DiscoverListModel
+  // MineListModel
+  // PublishInspireModel
+  registry.register(ContainerPageModel, new ContainerPageModel());
+  // CopyrightProofModel
+  // CopyrightProtectionDetailModel
+  registry.register(UserInfoModel, new UserInfoModel());
+  // WalletPageModel
+  // KestoSellModel
+  // CopyrightRoyaltyModel
+  // EarningsDetailListModel
+  // WorkPublishListModel
+  // UserCardModel
+  // LoginPageModel
+}

@@ -1,0 +1,30 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ChangeIndexController } from './changeIndexController';
+import { EmptyTabPage } from './EmptyTabPage';
+import { CopyrightIcon, HomeIcon, MyIcon, RoyaltyIcon, SquareIcon, type TabIconProps } from './tabIcons';
+
+/** What the container hands its tab pages. */
+export interface TabContext {
+  /** Selects the community tab's sub-tab. */
+  changeIndex: ChangeIndexController;
+  /** Opens the community tab on the user's own posts. */
+  onToInspire: () => void;
+}
+
+export interface ContainerTab {
+  label: string;
+  Icon: ComponentType<TabIconProps>;
+  page: (context: TabContext) => ReactNode;
+}
+
+/** The bar's five tabs in order; each feature puts its page in its row. */
+export const containerTabs: readonly ContainerTab[] = [
+  { label: '首页', Icon: HomeIcon, page: () => <EmptyTabPage title="首页" /> },
+  { label: '社区', Icon: SquareIcon, page: () => <EmptyTabPage title="社区" /> },
+  { label: '发歌', Icon: RoyaltyIcon, page: () => <EmptyTabPage title="发歌" /> },
+  { label: '版权保护', Icon: CopyrightIcon, page: () => <EmptyTabPage title="版权保护" /> },
+  { label: '我的', Icon: MyIcon, page: () => <EmptyTabPage title="我的" /> },
+];
+
+/** Index of the copyright tab, whose selected item has a colour of its own. */
+export const copyrightTabIndex = 3;
