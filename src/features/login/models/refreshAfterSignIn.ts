@@ -1,0 +1,24 @@
+import { AppModel } from '../../../app/state/appModel';
+import { registry } from '../../../core/viewmodel/registry';
+import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
+
+/**
+ * One step of the refresh after sign-in, run once the token is set and the profile and contract
+ * flag are fresh. Its promise is awaited before the next step; a step that only starts a reload
+ * returns nothing. A model that is not registered is skipped.
+ */
+export type SignInRefreshStep = (app: AppModel) => Promise<void> | void;
+
+/** The app-wide models a new session reloads, in order; each subsystem adds its step here. */
+export const signInRefreshSteps: SignInRefreshStep[] = [
+  // the card request names the user of the profile just stored
+  () => registry.tryGet(BusinessCardModel)?.fetch(),
+];
+
+/** Stores the token, then brings the signed-in state and every listed model up to the new user. */
+export async function refreshAfterSignIn(token: string): Promise<void> {
+  const app = AppModel.getInstance();
+  app.setToken(token);
+  await app.refreshProfile();
+  for (const step of signInRefreshSteps) await step(app);
+}

@@ -1,0 +1,13 @@
+/** The JSON object of an answer part, or null for anything else. */
+export function objectOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** The session token of a sign-in answer part: "<token_type> <access_token>", or null when either is missing. */
+export function tokenOf(value: unknown): string | null {
+  const part = objectOf(value);
+  const type = part?.token_type;
+  const access = part?.access_token;
+  if (typeof type !== 'string' || typeof access !== 'string' || type === '' || access === '') return null;
+  return `${type} ${access}`;
+}
