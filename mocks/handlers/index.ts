@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { areaHandlers } from './area';
 import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
@@ -8,6 +9,7 @@ import { shellHandlers } from './shell';
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
+  ...areaHandlers,
   ...followHandlers,
   ...loginHandlers,
   ...ossHandlers,
