@@ -4,7 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { settings } from '../core/config/settings';
 import { HttpManager } from '../core/http/httpManager';
 import { ShareUtil } from '../core/social/shareUtil';
+import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
 import { registry } from '../core/viewmodel/registry';
+import { domLoadingOverlay } from '../ui/loading/domLoadingOverlay';
+import { Loading } from '../ui/loading/loading';
 import { MyApp } from './App';
 import { registerAppModels } from './appModels';
 import { setupLocale } from './locale/chineseLocale';
@@ -15,6 +18,7 @@ import { shellHttpContext } from './splash/shellHttpContext';
 function startRouter(): void {
   const loadedAt = window.location.pathname + window.location.search;
   Routes.configureRoutes(Routes.createBrowserRouter());
+  Routes.router.setBackGuard(() => Loading.isShowing);
   Routes.router.start('/');
   if (loadedAt !== '/') void Routes.router.navigateTo(loadedAt);
 }
@@ -24,6 +28,8 @@ async function main(): Promise<void> {
   if (import.meta.env.DEV && settings.apiBaseUrl === '') {
     const { worker } = await import('../../mocks/browser');
     await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+    const { installSimulatedSocialSdk } = await import('../../mocks/socialSdk');
+    installSimulatedSocialSdk();
   }
   await storeOpened;
   ShareUtil.init({
@@ -34,6 +40,7 @@ async function main(): Promise<void> {
   });
   registerAppModels(registry);
   HttpManager.context = shellHttpContext;
+  installLoadingOverlay(domLoadingOverlay);
   startRouter();
   setupLocale();
   document.title = 'TARVIK';

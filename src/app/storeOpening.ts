@@ -14,3 +14,9 @@ async function openStore(): Promise<void> {
  * store's worker opens the file while the rest of the app is still being evaluated.
  */
 export const storeOpened: Promise<void> = openStore();
+
+// Closed on the way out; a page restored from the back-forward cache opens it again.
+window.addEventListener('pagehide', () => void HiveStorage.close());
+window.addEventListener('pageshow', (event) => {
+  if (event.persisted) void openStore();
+});
