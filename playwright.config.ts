@@ -32,7 +32,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     env: { VITE_API_BASE_URL: '' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
