@@ -49,7 +49,16 @@ export function CardInfo({ title, content, buttonText, buttonColor, icon, onTap 
       <img
         src={imageAsset(icon)}
         alt=""
-        style={{ position: 'absolute', top: 0, left: 0, width: 40, height: 40, objectFit: 'contain' }}
+        // Centred on the corner, clear of the title.
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: 40,
+          height: 40,
+          objectFit: 'contain',
+          transform: 'translate(-50%, -50%)',
+        }}
       />
     </div>
   );
