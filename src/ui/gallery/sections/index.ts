@@ -3,6 +3,7 @@ import { controlsSection } from './controls';
 import { headerSection } from './header';
 import { imagesSection } from './images';
 import { listSection } from './list';
+import { pickersSection } from './pickers';
 import { placeholderSection } from './placeholder';
 import { rowsSection } from './rows';
 import { sheetsSection } from './sheets';
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   rowsSection,
   sheetsSection,
   controlsSection,
+  pickersSection,
 ];
