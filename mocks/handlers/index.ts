@@ -5,6 +5,7 @@ import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { shellHandlers } from './shell';
+import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...ossHandlers,
   ...shellHandlers,
+  ...webviewHandlers,
 ];

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
+import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { SplashWidget } from '../splash/SplashWidget';
+import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
+import { firstValue } from './routeQuery';
 import type { RouteDefinition } from './stackNavigator';
 
 // The root page: the splash over the tab container.
 const homePage = <SplashWidget />;
+
+const WebViewPage = lazyPage(() => import('../webview/WebViewPage'), 'WebViewPage');
+const WebViewNoBarPage = lazyPage(() => import('../webview/WebViewNoBarPage'), 'WebViewNoBarPage');
+const WebViewPlugin = lazyPage(() => import('../webview/WebViewPlugin'), 'WebViewPlugin');
+const PhotoShowPage = lazyPage(() => import('../media/PhotoShowPage'), 'PhotoShowPage');
+const VideoPlayPage = lazyPage(() => import('../media/VideoPlayPage'), 'VideoPlayPage');
 
 // The component gallery exists in development builds only; a production build drops it with its chunk.
 const GalleryPage = import.meta.env.DEV ? lazyPage(() => import('../../ui/gallery/GalleryPage'), 'GalleryPage') : null;
@@ -13,8 +22,22 @@ const galleryPage = GalleryPage && <GalleryPage />;
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/', handler: () => homePage, entry: 'bottomSlide' },
+  {
+    path: '/webview',
+    handler: (q) => <WebViewPage url={firstValue(q, 'url') ?? ''} title={firstValue(q, 'title')} />,
+    entry: 'bottomSlide',
+  },
+  {
+    path: '/webview_nobar',
+    handler: (q) => <WebViewNoBarPage url={firstValue(q, 'url') ?? ''} title={firstValue(q, 'title')} />,
+    entry: 'bottomSlide',
+  },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
 /** Routes pushed by name with an argument object. */
-export const namedRouteTable: [string, (args: unknown) => ReactNode | null][] = [];
+export const namedRouteTable: [string, (args: unknown) => ReactNode | null][] = [
+  ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
+  ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
+  ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+];

@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '../../core/config/settings';
+import { HiveStorage } from '../../core/storage/hiveStorage';
+import { StoreKeys } from '../../core/storage/storeKeys';
+
+export type WebPlatform = 'ios' | 'android';
+
+export interface WebAddressParams {
+  authorization: string;
+  bear: string;
+  /** Absent: no `platform` parameter (the page without a title bar). */
+  platform?: WebPlatform;
+}
+
+/** "ios" on iOS, "android" everywhere else. */
+export function webPlatform(): WebPlatform {
+  return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+}
+
+/** An https address on one of the app's own web hosts: the only pages trusted with the sign-in token. */
+export function isOwnWebAddress(url: string, hosts: readonly string[] = settings.ownWebHosts): boolean {
+  try {
+    const address = new URL(url);
+    return address.protocol === 'https:' && hosts.includes(address.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Appends the sign-in token, the visitor id and the platform to an own page's address. The
+ * parameters go at the very end, so a page routing after "#" finds them inside its fragment.
+ * Any other address is returned as it is.
+ */
+export function decorateWebAddress(
+  url: string,
+  { authorization, bear, platform }: WebAddressParams,
+  hosts: readonly string[] = settings.ownWebHosts,
+): string {
+  if (!isOwnWebAddress(url, hosts)) return url;
+  let decorated = url + (url.includes('?') ? '&' : '?');
+  decorated += `authorization=${encodeURIComponent(authorization)}&bear=${encodeURIComponent(bear)}`;
+  if (platform) decorated += `&platform=${platform}`;
+  return decorated;
+}
+
+function storedText(key: string): string {
+  const value = HiveStorage.get<unknown>(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The address a web page loads, from the stored token and visitor id. */
+export function webPageAddress(url: string, withPlatform: boolean): string {
+  return decorateWebAddress(url, {
+    authorization: storedText(StoreKeys.authorization),
+    bear: storedText(StoreKeys.bear),
+    platform: withPlatform ? webPlatform() : undefined,
+  });
+}
