@@ -3,6 +3,7 @@ import { controlsSection } from './controls';
 import { headerSection } from './header';
 import { imagesSection } from './images';
 import { listSection } from './list';
+import { mediaSection } from './media';
 import { pickersSection } from './pickers';
 import { placeholderSection } from './placeholder';
 import { rowsSection } from './rows';
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   sheetsSection,
   controlsSection,
   pickersSection,
+  mediaSection,
 ];
