@@ -2,13 +2,17 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetAccountMock } from './mocks/data/account';
+import { resetFollowMock } from './mocks/handlers/follow';
 import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetAccountMock());
+beforeEach(() => {
+  resetAccountMock();
+  resetFollowMock();
+});
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
