@@ -28,7 +28,15 @@ function useLeavingEntries(stack: readonly Entry[]): Entry[] {
   return leaving;
 }
 
-function RoutePage({ entry, navigator, covered, first }: { entry: Entry; navigator: StackNavigator<ReactNode>; covered: boolean; first: boolean }) {
+interface RoutePageProps {
+  entry: Entry;
+  navigator: StackNavigator<ReactNode>;
+  covered: boolean;
+  first: boolean;
+  leaving?: boolean;
+}
+
+function RoutePage({ entry, navigator, covered, first, leaving = false }: RoutePageProps) {
   const route = useMemo<PageRoute>(
     () => ({
       key: entry.key,
@@ -40,12 +48,12 @@ function RoutePage({ entry, navigator, covered, first }: { entry: Entry; navigat
     }),
     [entry, navigator, covered],
   );
-  const classes = ['route-page', `route-enter-${entry.transition}`];
+  const classes = ['route-page', leaving ? `route-leave-${entry.transition}` : `route-enter-${entry.transition}`];
   if (first) classes.push('route-first');
   if (covered) classes.push('route-covered');
   if (!entry.opaque) classes.push('route-transparent');
   return (
-    <div className={classes.join(' ')} aria-hidden={covered || undefined} data-route={entry.path ?? ''}>
+    <div className={classes.join(' ')} aria-hidden={covered || leaving || undefined} data-route={leaving ? undefined : (entry.path ?? '')}>
       <PageRouteContext.Provider value={route}>
         <PageErrorBoundary onBack={first ? undefined : () => navigator.remove(entry.key)}>{entry.page}</PageErrorBoundary>
       </PageRouteContext.Provider>
@@ -70,9 +78,7 @@ export function StackView({ navigator }: { navigator: StackNavigator<ReactNode> 
         <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={index < coverFrom} first={index === 0} />
       ))}
       {leaving.map((entry) => (
-        <div key={entry.key} className={`route-page route-leave-${entry.transition}`} aria-hidden>
-          {entry.page}
-        </div>
+        <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={false} first={false} leaving />
       ))}
     </div>
   );

@@ -18,10 +18,13 @@ const VideoPlayPage = lazyPage(() => import('../media/VideoPlayPage'), 'VideoPla
 // The component gallery exists in development builds only; a production build drops it with its chunk.
 const GalleryPage = import.meta.env.DEV ? lazyPage(() => import('../../ui/gallery/GalleryPage'), 'GalleryPage') : null;
 const galleryPage = GalleryPage && <GalleryPage />;
+const LoginPage = lazyPage(() => import('../../features/login/pages/LoginPage'), 'LoginPage');
+const loginPage = <LoginPage />;
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/', handler: () => homePage, entry: 'bottomSlide' },
+  { path: '/login', handler: () => loginPage, entry: 'platform' },
   {
     path: '/webview',
     handler: (q) => <WebViewPage url={firstValue(q, 'url') ?? ''} title={firstValue(q, 'title')} />,

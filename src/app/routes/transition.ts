@@ -7,6 +7,6 @@ export const transitionDuration: Record<TransitionKind, number> = {
   fullScreenDialog: 300,
   fadeIn: 250,
   bottomSlide: 250,
-  fade: 500,
+  fade: 300,
   transparent: 300,
 };
