@@ -26,6 +26,8 @@ export interface StackEntry<P> {
   complete: (value: unknown) => void;
 }
 
+type EntryFields<P> = Omit<StackEntry<P>, 'key' | 'complete'>;
+
 export interface PushOptions {
   transition?: TransitionKind;
   opaque?: boolean;
@@ -77,55 +79,45 @@ export class StackNavigator<P> extends ChangeNotifier {
 
   /** Puts the first page in place; with a history, its entry becomes index 0 and back-button pops start. */
   start(path: string): void {
-    const match = matchPath(path, this.definedPaths());
-    const definition = match ? this.routes.get(match.path) : undefined;
-    const page = definition?.handler(match!.query, undefined);
-    if (!definition || !page) throw new Error(`no start page for ${path}`);
-    this.entries = [this.entry(definition.path, path, page, definition.entry, true, match!.query, undefined, () => {})];
-    this.history?.replace({ navIndex: 0 }, path);
+    const fields = this.resolvePath(path, undefined);
+    if (!fields) throw new Error(`no start page for ${path}`);
+    this.entries = [this.entry(fields, () => {})];
+    this.history?.replace({ navIndex: 0 }, fields.url);
     this.unlisten ??= this.history?.listen((index) => this.onHistoryPop(index)) ?? null;
     this.notifyListeners();
   }
 
   /** Opens the page of a path with an optional query; with `replace` it takes the top page's place. */
   navigateTo(text: string, replace = false): Promise<unknown> {
-    const match = matchPath(text, this.definedPaths());
-    const definition = match ? this.routes.get(match.path) : undefined;
-    if (!match || !definition) return this.notFound();
-    const page = definition.handler(match.query, undefined);
-    if (page === null) return Promise.resolve(undefined);
-    const url = match.search === '' ? match.path : `${match.path}?${match.search}`;
-    return this.open(definition.path, url, page, definition.entry, true, match.query, undefined, replace);
+    const fields = this.resolvePath(text, undefined);
+    if (fields === undefined) return this.notFound();
+    return fields ? this.open(fields, replace) : Promise.resolve(undefined);
   }
 
   /** Opens a named route with its argument object; other names resolve like paths. */
   pushNamed(name: string, args?: unknown): Promise<unknown> {
     const build = this.named.get(name);
     if (!build) {
-      const match = matchPath(name, this.definedPaths());
-      const definition = match ? this.routes.get(match.path) : undefined;
-      if (!match || !definition) return this.notFound();
-      const page = definition.handler(match.query, args);
-      if (page === null) return Promise.resolve(undefined);
-      return this.open(definition.path, name, page, definition.entry, true, match.query, args, false);
+      const fields = this.resolvePath(name, args);
+      if (fields === undefined) return this.notFound();
+      return fields ? this.open(fields) : Promise.resolve(undefined);
     }
     const page = build(args);
     if (page === null) return Promise.resolve(undefined);
-    return this.open(name, this.top?.url ?? '/', page, 'platform', true, emptyQuery, args, false);
+    return this.open({ path: name, url: this.top?.url ?? '/', page, transition: 'platform', opaque: true, query: emptyQuery, args });
   }
 
   /** Opens a page built by the caller; the address bar keeps the current address. */
   push(page: P, options: PushOptions = {}): Promise<unknown> {
-    return this.open(
-      null,
-      this.top?.url ?? '/',
+    return this.open({
+      path: null,
+      url: this.top?.url ?? '/',
       page,
-      options.transition ?? 'platform',
-      options.opaque ?? true,
-      emptyQuery,
-      undefined,
-      false,
-    );
+      transition: options.transition ?? 'platform',
+      opaque: options.opaque ?? true,
+      query: emptyQuery,
+      args: undefined,
+    });
   }
 
   /** Pops the top page, completing its push with `value`. The first page is never popped. */
@@ -169,46 +161,39 @@ export class StackNavigator<P> extends ChangeNotifier {
     return new Set(this.routes.keys());
   }
 
+  /** The entry a path opens: undefined when nothing matches, null when its handler builds no page. */
+  private resolvePath(text: string, args: unknown): EntryFields<P> | null | undefined {
+    const match = matchPath(text, this.definedPaths());
+    const definition = match ? this.routes.get(match.path) : undefined;
+    if (!match || !definition) return undefined;
+    const page = definition.handler(match.query, args);
+    if (page === null) return null;
+    const url = match.search === '' ? match.path : `${match.path}?${match.search}`;
+    return { path: definition.path, url, page, transition: definition.entry, opaque: true, query: match.query, args };
+  }
+
   private notFound(): Promise<unknown> {
     console.log('route is not find !');
     return Promise.resolve(undefined);
   }
 
-  private entry(
-    path: string | null,
-    url: string,
-    page: P,
-    transition: TransitionKind,
-    opaque: boolean,
-    query: RouteQuery,
-    args: unknown,
-    complete: (value: unknown) => void,
-  ): StackEntry<P> {
+  private entry(fields: EntryFields<P>, complete: (value: unknown) => void): StackEntry<P> {
     const key = this.nextKey;
     this.nextKey += 1;
-    return { key, path, url, page, transition, opaque, query, args, complete };
+    return { ...fields, key, complete };
   }
 
-  private open(
-    path: string | null,
-    url: string,
-    page: P,
-    transition: TransitionKind,
-    opaque: boolean,
-    query: RouteQuery,
-    args: unknown,
-    replace: boolean,
-  ): Promise<unknown> {
+  private open(fields: EntryFields<P>, replace = false): Promise<unknown> {
     return new Promise((resolve) => {
-      const entry = this.entry(path, url, page, transition, opaque, query, args, resolve);
+      const entry = this.entry(fields, resolve);
       if (replace && this.entries.length > 0) {
         const replaced = this.entries[this.entries.length - 1];
         this.entries = [...this.entries.slice(0, -1), entry];
-        this.history?.replace({ navIndex: this.entries.length - 1 }, url);
+        this.history?.replace({ navIndex: this.entries.length - 1 }, fields.url);
         replaced.complete(undefined);
       } else {
         this.entries = [...this.entries, entry];
-        this.history?.push({ navIndex: this.entries.length - 1 }, url);
+        this.history?.push({ navIndex: this.entries.length - 1 }, fields.url);
       }
       this.notifyListeners();
     });
