@@ -60,6 +60,8 @@ export function setPassword(account: MockAccount, password: string): void {
 
 /** A new artist known only by the mobile number, as an SMS sign-in of an unknown number creates. */
 export function createAccount(mobile: string): MockAccount {
+  // seeded before the account joins, so the new account does not count as returning
+  loginState();
   const id = Math.max(...accountState.accounts.keys()) + 1;
   const account: MockAccount = {
     login: mobile,

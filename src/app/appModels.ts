@@ -1,5 +1,6 @@
 import type { ModelRegistry } from '../core/viewmodel/registry';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from './state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -29,5 +30,5 @@ export function registerAppModels(registry: ModelRegistry): void {
   // EarningsDetailListModel
   // WorkPublishListModel
   // UserCardModel
-  // LoginPageModel
+  registry.register(LoginPageModel, new LoginPageModel());
 }

@@ -17,9 +17,7 @@ export function SmsCodeButton({ counter, validate, send }: SmsCodeButtonProps) {
   const theme = useThemeData();
   const label = useNotifierSelect(counter, (c) => c.label);
   const running = useNotifierSelect(counter, (c) => c.running);
-  const style: CSSProperties = running
-    ? { ...theme.textTheme.subtitle1 }
-    : { ...theme.textTheme.subtitle1, color: theme.colors.primaryColor };
+  const style: CSSProperties = running ? { ...theme.textTheme.subtitle1 } : { ...theme.primaryTextTheme.subtitle1 };
   return (
     <button
       type="button"
