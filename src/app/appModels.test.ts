@@ -3,6 +3,7 @@ import { HiveStorage } from '../core/storage/hiveStorage';
 import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -45,6 +46,7 @@ describe('registerAppModels', () => {
       BusinessCardModel,
       ContainerPageModel,
       UserInfoModel,
+      LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);
     const app = registry.get(AppModel);

@@ -66,6 +66,17 @@ describe('StackNavigator', () => {
     expect(nav.stack.map((e) => e.page)).toEqual(['home', 'card:7']);
   });
 
+  it('puts a page built by the caller in the top page\'s place', async () => {
+    const { nav, history } = setUp();
+    const login = nav.navigateTo('/login');
+    void nav.push('first-login', { replace: true });
+    await expect(login).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.page)).toEqual(['home', 'first-login']);
+    history.back();
+    await flush();
+    expect(nav.stack.map((e) => e.page)).toEqual(['home']);
+  });
+
   it('pops until a path, or to the root', async () => {
     const { nav } = setUp();
     void nav.navigateTo('/login');

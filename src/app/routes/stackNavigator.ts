@@ -31,6 +31,8 @@ type EntryFields<P> = Omit<StackEntry<P>, 'key' | 'complete'>;
 export interface PushOptions {
   transition?: TransitionKind;
   opaque?: boolean;
+  /** Takes the top page's place instead of covering it. */
+  replace?: boolean;
 }
 
 const emptyQuery: RouteQuery = new Map();
@@ -117,7 +119,7 @@ export class StackNavigator<P> extends ChangeNotifier {
       opaque: options.opaque ?? true,
       query: emptyQuery,
       args: undefined,
-    });
+    }, options.replace);
   }
 
   /** Pops the top page, completing its push with `value`. The first page is never popped. */

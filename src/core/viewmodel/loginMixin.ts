@@ -6,7 +6,7 @@
  */
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
-import { showToast } from '../../platform/toast';
+import { showDefaultToast } from '../../platform/toast';
 import type { ChangeNotifier } from './changeNotifier';
 import type { Ctor } from './ctor';
 
@@ -20,7 +20,7 @@ export function LoginMixin<TBase extends Ctor<ChangeNotifier>>(Base: TBase) {
 
     /** Tells a signed-out user so and answers whether someone is signed in; it opens no page. */
     checkLogin(): boolean {
-      if (!this.isLogin) showToast('用户未登录');
+      if (!this.isLogin) showDefaultToast('用户未登录');
       return this.isLogin;
     }
   }

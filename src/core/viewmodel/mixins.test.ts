@@ -5,21 +5,21 @@ import { ProfileEntity } from '../entities/profileEntity';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
-import { showToast } from '../../platform/toast';
+import { showDefaultToast } from '../../platform/toast';
 import { ChangeNotifier } from './changeNotifier';
 import { ContextMixin } from './contextMixin';
 import { LoginMixin } from './loginMixin';
 import { ProfileMixin } from './profileMixin';
 import { SingleObjectMixin } from './singleObjectMixin';
 
-vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../platform/toast', () => ({ showDefaultToast: vi.fn() }));
 
 class AccountModel extends ProfileMixin(LoginMixin(ContextMixin(ChangeNotifier))) {}
 
 let files = createMemoryFileSystem();
 
 beforeEach(async () => {
-  vi.mocked(showToast).mockClear();
+  vi.mocked(showDefaultToast).mockClear();
   files = createMemoryFileSystem();
   await HiveStorage.init(files);
 });
@@ -35,7 +35,7 @@ describe('LoginMixin', () => {
     const model = new AccountModel();
     expect(model.isLogin).toBe(signedIn);
     expect(model.checkLogin()).toBe(signedIn);
-    expect(vi.mocked(showToast).mock.calls).toEqual(signedIn ? [] : [['用户未登录']]);
+    expect(vi.mocked(showDefaultToast).mock.calls).toEqual(signedIn ? [] : [['用户未登录']]);
   });
 
   it('reads the store on every call', () => {

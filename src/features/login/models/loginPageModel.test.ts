@@ -13,16 +13,14 @@ import { registry } from '../../../core/viewmodel/registry';
 import { setConnectivity } from '../../../platform/connectivity';
 import { setSocialSdk } from '../../../platform/socialSdk';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
-import { showToast } from '../../../platform/toast';
+import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { showDefaultToast } from './defaultToast';
 import { LoginPageModel, type LoginPageContext } from './loginPageModel';
 import { loginRules } from './loginRules';
 import { signInRefreshSteps } from './refreshAfterSignIn';
 
-vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
-vi.mock('./defaultToast', () => ({ showDefaultToast: vi.fn() }));
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
 interface Seen {
   path: string;

@@ -91,8 +91,7 @@ export function LoginPage() {
     model.context = {
       pop: () => route.pop(),
       replaceWithFirstLogin: (mobile, verify) => {
-        void Routes.router.push(<ResetPage mobile={mobile} verify={verify} firstLogin />);
-        Routes.router.remove(route.key);
+        void Routes.router.push(<ResetPage mobile={mobile} verify={verify} firstLogin />, { replace: true });
       },
     };
     return null;
