@@ -37,3 +37,13 @@ test('the browser back button pops a pushed page', async ({ page }) => {
   await expect(tabItem(page, '首页')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+test('tapping 发歌 signed out opens the login page and leaves the tab as it was', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await tabItem(page, '发歌').tap();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator('.adm-tab-bar-item-active')).toContainText('首页');
+});
