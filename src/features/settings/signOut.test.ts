@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountState, DEMO_TOKEN, DEMO_USER_ID, resetAccountMock } from '../../../mocks/data/account';
+import { AppModel } from '../../app/state/appModel';
+import { UserInfoModel } from '../../app/state/userInfoModel';
+import { httpManager } from '../../core/http/httpManager';
+import { HiveStorage } from '../../core/storage/hiveStorage';
+import { StoreKeys } from '../../core/storage/storeKeys';
+import { registry } from '../../core/viewmodel/registry';
+import { setConnectivity } from '../../platform/connectivity';
+import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
+import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { signOut } from './signOut';
+
+vi.mock('../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+
+let restoreConnectivity: () => void;
+
+beforeEach(async () => {
+  await HiveStorage.init(createMemoryFileSystem());
+  resetAccountMock();
+  restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
+  HiveStorage.put(StoreKeys.profileMap, accountState.accounts.get(DEMO_USER_ID)!.profile);
+});
+
+afterEach(async () => {
+  registry.clear();
+  restoreConnectivity();
+  vi.restoreAllMocks();
+  await HiveStorage.close();
+});
+
+describe('signOut', () => {
+  it('forgets the token, profile, card and résumé of the signed-in user, in memory and in the store', async () => {
+    const app = registry.register(AppModel, new AppModel());
+    await app.refreshProfile();
+    const card = registry.register(BusinessCardModel, new BusinessCardModel());
+    await card.fetch();
+    const resume = registry.register(UserInfoModel, new UserInfoModel());
+    await resume.fetch();
+    expect(card.data.mobile).toBe('13800138000');
+    expect(resume.userInfo.introduction).toBeTruthy();
+    const heard = vi.fn();
+    card.addListener(heard);
+    resume.addListener(heard);
+    const netFetch = vi.spyOn(httpManager, 'netFetch');
+
+    signOut();
+
+    expect(netFetch).not.toHaveBeenCalled();
+    expect(app.token).toBe('');
+    expect(app.login).toBe(false);
+    expect(app.profile.id).toBeFalsy();
+    expect(app.contract).toBe(false);
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('');
+    expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
+    expect(card.data.mobile).toBeFalsy();
+    expect(card.data.userId).toBeFalsy();
+    expect(resume.userInfo.introduction).toBeUndefined();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips models that are not registered', () => {
+    const app = registry.register(AppModel, new AppModel());
+    expect(() => signOut()).not.toThrow();
+    expect(app.token).toBe('');
+  });
+});
