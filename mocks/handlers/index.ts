@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { areaHandlers } from './area';
+import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
@@ -11,6 +12,7 @@ import { webviewHandlers } from './webview';
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...areaHandlers,
+  ...coinsHandlers,
   ...followHandlers,
   ...loginHandlers,
   ...ossHandlers,

@@ -20,6 +20,10 @@ const GalleryPage = import.meta.env.DEV ? lazyPage(() => import('../../ui/galler
 const galleryPage = GalleryPage && <GalleryPage />;
 const LoginPage = lazyPage(() => import('../../features/login/pages/LoginPage'), 'LoginPage');
 const loginPage = <LoginPage />;
+const AccountPage = lazyPage(() => import('../../features/coins/pages/AccountPage'), 'AccountPage');
+const accountPage = <AccountPage />;
+const AccountInfoPage = lazyPage(() => import('../../features/coins/pages/AccountInfoPage'), 'AccountInfoPage');
+const accountInfoPage = <AccountInfoPage />;
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -35,6 +39,8 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     handler: (q) => <WebViewNoBarPage url={firstValue(q, 'url') ?? ''} title={firstValue(q, 'title')} />,
     entry: 'bottomSlide',
   },
+  { path: '/my/account', handler: () => accountPage, entry: 'platform' },
+  { path: '/my/account_info', handler: () => accountInfoPage, entry: 'fullScreenDialog' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

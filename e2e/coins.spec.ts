@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The API double's demo artist: the token it accepts and its 37 income and expense records.
+const DEMO_TOKEN = 'Bearer demo-access-token';
+const RECORDS = 37;
+
+type Storage = typeof import('../src/core/storage/hiveStorage');
+
+/** Starts the app signed in as the demo artist, with the coin account on top. */
+async function openSignedIn(page: Page, path: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  await page.evaluate(
+    async ([storagePath, token]) => {
+      const { HiveStorage } = (await import(storagePath)) as Storage;
+      HiveStorage.put('Authorization', token);
+      HiveStorage.put('profile_map', { id: 10086, nickname: '林小满', is_identified: 1 });
+    },
+    ['/src/core/storage/hiveStorage.ts', DEMO_TOKEN],
+  );
+  await page.goto(path);
+}
+
+test('pages through the coin records to their end', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/currency/check') pages.push(Number(url.searchParams.get('page')));
+  });
+
+  await openSignedIn(page, '/my/account');
+  await expect(page.getByText('账户中心')).toBeVisible();
+  await expect(page.getByLabel('账户余额')).toHaveText('128.5');
+  const rows = page.locator('.coins-record');
+  await expect(rows).toHaveCount(10);
+  await page.screenshot({ path: testInfo.outputPath('account.png') });
+
+  const list = page.locator('.tarvik-paged-list');
+  for (const count of [20, 30, RECORDS]) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(rows).toHaveCount(count);
+  }
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByText('我是有底线的~')).toBeVisible();
+  await expect(rows.last()).toContainText('支出');
+  await page.screenshot({ path: testInfo.outputPath('account-end.png') });
+
+  // at the end nothing more is asked for
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForTimeout(300);
+  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(errors).toEqual([]);
+});
+
+test('the help icon opens the coin explanation, whose invitation sheet offers no Weibo', async ({ page }, testInfo) => {
+  await openSignedIn(page, '/my/account');
+  await page.getByRole('button', { name: '账户说明' }).tap();
+  await expect(page.getByRole('heading', { name: '账户说明' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('account-info.png') });
+  await page.getByRole('button', { name: '立即邀请' }).tap();
+  await expect(page.getByText('分享到')).toBeVisible();
+  await expect(page.getByRole('button', { name: '微博' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '复制链接' })).toBeVisible();
+});

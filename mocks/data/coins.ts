@@ -1,0 +1,58 @@
+// Coin accounts of the API double, by user id: balance, invitation code and the two record lists
+// (newest first). Read-only, so nothing needs resetting between tests.
+import { DEMO_USER_ID } from './account';
+
+export interface MockCoinRecord {
+  action: string;
+  created_at: string;
+  gold: number;
+}
+
+export interface MockCoinAccount {
+  total: number;
+  /** The invitation code of the user's invitation link. */
+  code: string;
+  /** Income and expense records. */
+  orders: MockCoinRecord[];
+  /** Activity (invitation reward) records. */
+  invites: MockCoinRecord[];
+}
+
+const orderKinds: { action: string; gold: number }[] = [
+  { action: '充值', gold: 50 },
+  { action: '支出', gold: 9.9 },
+  { action: '邀请奖励', gold: 9.9 },
+  { action: '支出', gold: 19.8 },
+  { action: '活动赠送', gold: 5 },
+  { action: '充值', gold: 100 },
+  { action: '支出', gold: 29.9 },
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// A record every 19 hours back from a fixed moment, so the lists read the same on every run.
+function stamp(index: number): string {
+  const at = new Date(Date.UTC(2024, 5, 18, 12, 30, 0) - index * 19 * 3600_000 - index * 7 * 60_000);
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
+}
+
+function orderRecords(count: number): MockCoinRecord[] {
+  return Array.from({ length: count }, (_, i) => ({ ...orderKinds[i % orderKinds.length], created_at: stamp(i) }));
+}
+
+function inviteRecords(count: number): MockCoinRecord[] {
+  return Array.from({ length: count }, (_, i) => ({ action: '邀请好友注册认证', gold: 9.9, created_at: stamp(i * 3 + 1) }));
+}
+
+/** The demo artist has 37 income and expense records (4 pages of 10) and 12 activity records. */
+export const DEMO_COIN_RECORDS = 37;
+export const DEMO_INVITE_RECORDS = 12;
+export const DEMO_INVITE_CODE = 'TVK8Q2';
+
+export const coinAccounts: ReadonlyMap<number, MockCoinAccount> = new Map([
+  [
+    DEMO_USER_ID,
+    { total: 128.5, code: DEMO_INVITE_CODE, orders: orderRecords(DEMO_COIN_RECORDS), invites: inviteRecords(DEMO_INVITE_RECORDS) },
+  ],
+  [10087, { total: 0, code: 'ZYA3M7', orders: [], invites: [] }],
+]);
