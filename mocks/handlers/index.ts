@@ -5,6 +5,7 @@ import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
+import { registerHandlers } from './register';
 import { shellHandlers } from './shell';
 import { webviewHandlers } from './webview';
 
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...followHandlers,
   ...loginHandlers,
   ...ossHandlers,
+  ...registerHandlers,
   ...shellHandlers,
   ...webviewHandlers,
 ];

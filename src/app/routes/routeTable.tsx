@@ -20,6 +20,13 @@ const GalleryPage = import.meta.env.DEV ? lazyPage(() => import('../../ui/galler
 const galleryPage = GalleryPage && <GalleryPage />;
 const LoginPage = lazyPage(() => import('../../features/login/pages/LoginPage'), 'LoginPage');
 const loginPage = <LoginPage />;
+const ForgetPage = lazyPage(() => import('../../features/login/pages/ForgetPage'), 'ForgetPage');
+const forgetPage = <ForgetPage />;
+const ResetPage = lazyPage(() => import('../../features/login/pages/ResetPage'), 'ResetPage');
+const RegisterPage = lazyPage(() => import('../../features/login/pages/RegisterPage'), 'RegisterPage');
+const registerPage = <RegisterPage />;
+const RegisterCompletePage = lazyPage(() => import('../../features/login/pages/RegisterCompletePage'), 'RegisterCompletePage');
+const registerCompletePage = <RegisterCompletePage />;
 const AccountPage = lazyPage(() => import('../../features/coins/pages/AccountPage'), 'AccountPage');
 const accountPage = <AccountPage />;
 const AccountInfoPage = lazyPage(() => import('../../features/coins/pages/AccountInfoPage'), 'AccountInfoPage');
@@ -29,6 +36,14 @@ const accountInfoPage = <AccountInfoPage />;
 export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/', handler: () => homePage, entry: 'bottomSlide' },
   { path: '/login', handler: () => loginPage, entry: 'platform' },
+  { path: '/forget', handler: () => forgetPage, entry: 'platform' },
+  {
+    path: '/reset',
+    handler: (q) => <ResetPage mobile={firstValue(q, 'mobile') ?? ''} verify={firstValue(q, 'verify') ?? ''} firstLogin={false} />,
+    entry: 'platform',
+  },
+  { path: '/register', handler: () => registerPage, entry: 'platform' },
+  { path: '/register_complete', handler: () => registerCompletePage, entry: 'platform' },
   {
     path: '/webview',
     handler: (q) => <WebViewPage url={firstValue(q, 'url') ?? ''} title={firstValue(q, 'title')} />,

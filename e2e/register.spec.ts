@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A number the API double does not know yet, and the one code it texts (mocks/data/login.ts).
+const MOBILE = '13700137000';
+const CODE = '1234';
+const PASSWORD = 'newpass88';
+
+type Storage = typeof import('../src/core/storage/hiveStorage');
+
+function storedToken(page: Page): Promise<unknown> {
+  return page.evaluate(async (storagePath) => {
+    const { HiveStorage } = (await import(storagePath)) as Storage;
+    return HiveStorage.get('Authorization');
+  }, '/src/core/storage/hiveStorage.ts');
+}
+
+/** The value line of a card field row. */
+const rowValue = (page: Page, label: string) => page.getByRole('button', { name: label }).locator('.card-field-value');
+
+test('registers a new account, completes the card and lands on the tab container', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let registrations = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/register')) registrations += 1;
+  });
+
+  await page.goto('/register');
+  await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
+  await page.getByPlaceholder('手机号').fill(MOBILE);
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(page.getByRole('button', { name: /^\d+秒后可重发$/ })).toBeVisible();
+  await page.getByPlaceholder('验证码').fill(CODE);
+  await page.getByPlaceholder('输入密码').fill(` ${PASSWORD} `);
+  await page.screenshot({ path: testInfo.outputPath('register.png') });
+  await page.getByRole('button', { name: '下一步' }).dblclick();
+
+  await expect(page.getByRole('heading', { name: '完善个人信息' })).toBeVisible();
+  expect(registrations).toBe(1);
+  expect(await storedToken(page)).toMatch(/^Bearer mock-access-/);
+
+  // tags: two of the sheet's options
+  await page.getByRole('button', { name: '标签' }).tap();
+  await page.getByRole('button', { name: '民谣', exact: true }).tap();
+  await page.getByRole('button', { name: '独立', exact: true }).tap();
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(rowValue(page, '标签').getByText('民谣')).toBeVisible();
+  await expect(rowValue(page, '标签').getByText('独立')).toBeVisible();
+
+  // gender: the two-row picker
+  await page.getByRole('button', { name: '性别' }).tap();
+  await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
+  // the wheels take taps once the sheet has slid up
+  await page.waitForTimeout(600);
+  await page.locator('.tarvik-picker').getByText('男').tap();
+  await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText('男');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(rowValue(page, '性别')).toHaveText('男');
+  await page.screenshot({ path: testInfo.outputPath('register-complete.png') });
+
+  await page.getByRole('button', { name: '开启音乐科技之旅' }).tap();
+  await expect(page.getByRole('heading', { name: '完善个人信息' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '注册' })).toHaveCount(0);
+  await expect(page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
+  expect(errors).toEqual([]);
+});

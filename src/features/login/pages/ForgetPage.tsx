@@ -1,0 +1,48 @@
+import { Button } from 'antd-mobile';
+import { useLocalModel } from '../../../ui/model/ModelProvider';
+import { FormTextField } from '../form/FormTextField';
+import { ForgetPageModel } from '../register/forgetPageModel';
+import { FormPageFrame } from '../register/FormPageFrame';
+import { SmsCodeButton } from '../sms/SmsCodeButton';
+import { SmsCounter } from '../sms/smsCounter';
+
+const rules = ForgetPageModel.rules;
+
+/** Password recovery, step one: prove the number with a code. */
+export function ForgetPage() {
+  const model = useLocalModel(() => new ForgetPageModel());
+  const counter = useLocalModel(() => new SmsCounter());
+  return (
+    <FormPageFrame title="忘记密码">
+      <form
+        className="register-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void model.next();
+        }}
+      >
+        <FormTextField
+          field={model.mobileKey}
+          rule={rules.mobile}
+          placeholder="手机号"
+          digitsOnly
+          maxLength={11}
+          showCount
+          autoComplete="tel"
+        />
+        <FormTextField
+          field={model.verifyKey}
+          rule={rules.verify}
+          placeholder="验证码"
+          digitsOnly
+          autoComplete="one-time-code"
+          suffix={<SmsCodeButton counter={counter} validate={() => model.mobileKey.validate()} send={() => model.getVerify()} />}
+        />
+        <Button block color="primary" shape="rounded" type="submit" className="register-submit">
+          下一步
+        </Button>
+      </form>
+    </FormPageFrame>
+  );
+}

@@ -1,0 +1,36 @@
+import { Button } from 'antd-mobile';
+import { usePageRoute } from '../../../app/routes/pageRoute';
+import { useLocalModel } from '../../../ui/model/ModelProvider';
+import { FormTextField } from '../form/FormTextField';
+import { FormPageFrame } from '../register/FormPageFrame';
+import { ResetPageModel, type ResetPageArgs } from '../register/resetPageModel';
+
+/** A new password for a proved number: recovery, or the first password after an SMS sign-in. */
+export function ResetPage(args: ResetPageArgs) {
+  const route = usePageRoute();
+  const model = useLocalModel(() => new ResetPageModel(args, () => route.pop()));
+  return (
+    <FormPageFrame title={args.firstLogin ? '设置密码' : '忘记密码'}>
+      <form
+        className="register-form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void model.submit();
+        }}
+      >
+        <FormTextField
+          field={model.passwordKey}
+          rule={model.passwordRule}
+          placeholder="设置新密码（最少8位）"
+          secret
+          autoComplete="new-password"
+        />
+        <FormTextField field={model.repeatKey} rule={model.repeatRule} placeholder="再次输入新密码" secret autoComplete="new-password" />
+        <Button block color="primary" shape="rounded" type="submit" className="register-submit">
+          {args.firstLogin ? '下一步' : '重置密码'}
+        </Button>
+      </form>
+    </FormPageFrame>
+  );
+}

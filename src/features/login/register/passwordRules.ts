@@ -1,0 +1,21 @@
+import type { FieldKey } from '../form/fieldKey';
+import type { FieldRule } from '../sms/smsRules';
+
+/** The new password of the password page: 8 to 20 characters once trimmed. */
+export const newPasswordRule: FieldRule = (text) => {
+  const value = text.trim();
+  if (value === '') return '请输入密码';
+  if (value.length < 8) return '密码至少为8位';
+  if (value.length > 20) return '密码不能超过20位';
+  return null;
+};
+
+/** The repeat field's rule: the same text as the new-password field, both trimmed. */
+export function repeatPasswordRule(password: FieldKey): FieldRule {
+  return (text) => {
+    const value = text.trim();
+    if (value === '') return '请再次输入新密码';
+    if (value !== (password.value ?? '').trim()) return '两次密码输入不一致';
+    return null;
+  };
+}
