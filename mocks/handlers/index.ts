@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
+import { accountFieldsHandlers } from './accountFields';
 import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
@@ -12,6 +13,7 @@ import { webviewHandlers } from './webview';
 // One list per area; each area's file adds its handlers here.
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
+  ...accountFieldsHandlers,
   ...areaHandlers,
   ...coinsHandlers,
   ...followHandlers,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
+import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
@@ -27,6 +28,14 @@ const RegisterPage = lazyPage(() => import('../../features/login/pages/RegisterP
 const registerPage = <RegisterPage />;
 const RegisterCompletePage = lazyPage(() => import('../../features/login/pages/RegisterCompletePage'), 'RegisterCompletePage');
 const registerCompletePage = <RegisterCompletePage />;
+const NamePage = lazyPage(() => import('../../features/account/pages/NamePage'), 'NamePage');
+const SignPage = lazyPage(() => import('../../features/account/pages/SignPage'), 'SignPage');
+const BindMobilePage = lazyPage(() => import('../../features/account/pages/BindMobilePage'), 'BindMobilePage');
+const VerifyMobilePage = lazyPage(() => import('../../features/account/pages/VerifyMobilePage'), 'VerifyMobilePage');
+const ResetMobilePage = lazyPage(() => import('../../features/account/pages/ResetMobilePage'), 'ResetMobilePage');
+const PasswordPage = lazyPage(() => import('../../features/account/pages/PasswordPage'), 'PasswordPage');
+const EmailPage = lazyPage(() => import('../../features/account/pages/EmailPage'), 'EmailPage');
+const ModifyPage = lazyPage(() => import('../../features/account/pages/ModifyPage'), 'ModifyPage');
 const AccountPage = lazyPage(() => import('../../features/coins/pages/AccountPage'), 'AccountPage');
 const accountPage = <AccountPage />;
 const AccountInfoPage = lazyPage(() => import('../../features/coins/pages/AccountInfoPage'), 'AccountInfoPage');
@@ -53,6 +62,22 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     path: '/webview_nobar',
     handler: (q) => <WebViewNoBarPage url={firstValue(q, 'url') ?? ''} title={firstValue(q, 'title')} />,
     entry: 'bottomSlide',
+  },
+  { path: '/my/edit_name', handler: (q) => <NamePage name={firstValue(q, 'name')} />, entry: 'platform' },
+  { path: '/my/edit_sign', handler: (q) => <SignPage sign={firstValue(q, 'sign')} />, entry: 'platform' },
+  { path: '/my/bind_mobile', handler: () => <BindMobilePage />, entry: 'platform' },
+  { path: '/my/verify_mobile', handler: () => <VerifyMobilePage />, entry: 'platform' },
+  { path: '/my/reset_mobile', handler: (q) => <ResetMobilePage code={firstValue(q, 'code') ?? null} />, entry: 'platform' },
+  { path: '/my/reset_password', handler: () => <PasswordPage />, entry: 'platform' },
+  { path: '/my/email', handler: () => <EmailPage />, entry: 'platform' },
+  {
+    path: '/my/modify',
+    // Only the four résumé texts can be edited; a link naming anything else opens nothing.
+    handler: (q) => {
+      const name = firstValue(q, 'name');
+      return isResumeKey(name) ? <ModifyPage name={name} title={firstValue(q, 'title') ?? ''} /> : null;
+    },
+    entry: 'platform',
   },
   { path: '/my/account', handler: () => accountPage, entry: 'platform' },
   { path: '/my/account_info', handler: () => accountInfoPage, entry: 'fullScreenDialog' },

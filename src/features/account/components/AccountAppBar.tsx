@@ -1,0 +1,30 @@
+import { Capacitor } from '@capacitor/core';
+import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
+import { useThemeData } from '../../../ui/text/useThemeData';
+import './account.css';
+
+export interface AccountAppBarProps {
+  title: string;
+  /** The text action at the right end ("完成", "提交", "下一步"). */
+  action: string;
+  onAction: () => void;
+  /** Centres the title everywhere; otherwise it follows the platform (centred on iOS only). */
+  centerTitle?: boolean;
+}
+
+/** The title bar of the account editors: back control, title, and one text action. */
+export function AccountAppBar({ title, action, onAction, centerTitle = false }: AccountAppBarProps) {
+  const theme = useThemeData();
+  const centred = centerTitle || Capacitor.getPlatform() === 'ios';
+  return (
+    <header className={centred ? 'account-bar account-bar-centred' : 'account-bar'}>
+      <TarvikBackButton />
+      <h1 className="account-bar-title" style={theme.appBar.titleStyle}>
+        {title}
+      </h1>
+      <button type="button" className="account-bar-action" style={theme.accentTextTheme.bodyText1} onClick={onAction}>
+        {action}
+      </button>
+    </header>
+  );
+}

@@ -1,0 +1,101 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../mocks/node';
+import { routeTable } from '../../../app/routes/routeTable';
+import { decodeQuery } from '../../../app/routes/routeQuery';
+import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { registry } from '../../../core/viewmodel/registry';
+import { showDefaultToast, showToast } from '../../../platform/toast';
+import { AccountTestHarness } from './accountTestHarness';
+import { ModifyPage } from './ModifyPage';
+
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+
+let harness: AccountTestHarness;
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  harness = new AccountTestHarness();
+  await harness.start();
+});
+afterEach(async () => {
+  await harness.done();
+  vi.mocked(showToast).mockClear();
+  vi.mocked(showDefaultToast).mockClear();
+  vi.restoreAllMocks();
+});
+
+const done = () => screen.getByRole('button', { name: '完成' });
+
+describe('ModifyPage', () => {
+  it.each([
+    { name: 'introduction', title: '简介', max: 60 },
+    { name: 'basic', title: '基本资料', max: 200 },
+    { name: 'experience', title: '从艺经验', max: 200 },
+    { name: 'honor', title: '荣誉记录', max: 200 },
+  ] as const)('the $name editor takes at most $max characters', async ({ name, title, max }) => {
+    const user = userEvent.setup();
+    harness.open(<ModifyPage name={name} title={title} />);
+    expect(screen.getByRole('heading', { name: `修改${title}` })).toBeInTheDocument();
+    const field = screen.getByPlaceholderText(title);
+    await user.click(field);
+    await user.paste('字'.repeat(max + 5));
+    expect(field).toHaveValue('字'.repeat(max));
+  });
+
+  it('starts with the loaded text and saves it trimmed, then reloads the résumé and closes', async () => {
+    await registry.get(UserInfoModel).fetch();
+    const user = userEvent.setup();
+    harness.open(<ModifyPage name="honor" title="荣誉记录" />);
+    const field = screen.getByPlaceholderText('荣誉记录');
+    expect(field).toHaveValue('2021年度原创音乐新人奖；单曲《晚风信》入选年度推荐歌单。');
+    await user.clear(field);
+    await user.type(field, '  2023年度最佳新人  ');
+    await user.click(done());
+
+    await waitFor(() => expect(harness.paths).toEqual(['/']));
+    expect(await harness.bodiesTo('/api/s1/user/new/update')).toEqual([{ action: 'honor', honor: '2023年度最佳新人' }]);
+    await waitFor(() => expect(registry.get(UserInfoModel).userInfo.honor).toBe('2023年度最佳新人'));
+  });
+
+  it('starts empty before the résumé has loaded, and the late résumé leaves the typing alone', async () => {
+    const user = userEvent.setup();
+    harness.open(<ModifyPage name="experience" title="从艺经验" />);
+    const field = screen.getByPlaceholderText('从艺经验');
+    expect(field).toHaveValue('');
+    await user.type(field, '正在写');
+    await act(() => registry.get(UserInfoModel).fetch());
+    expect(field).toHaveValue('正在写');
+  });
+
+  it('refuses blanks, and a failed save says so and keeps the text', async () => {
+    server.use(http.post('*/api/s1/user/new/update', () => HttpResponse.json({ message: '服务繁忙' }, { status: 500 })));
+    const user = userEvent.setup();
+    harness.open(<ModifyPage name="basic" title="基本资料" />);
+    const field = screen.getByPlaceholderText('基本资料');
+    await user.type(field, '   ');
+    await user.click(done());
+    expect(await screen.findByRole('alert')).toHaveTextContent('不能为空');
+    expect(await harness.bodiesTo('/api/s1/user/new/update')).toEqual([]);
+
+    await user.type(field, '现居深圳');
+    await user.click(done());
+    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('修改失败'));
+    expect(showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(harness.paths).toEqual(['/', null]);
+    expect(field).toHaveValue('   现居深圳');
+  });
+});
+
+describe('the "/my/modify" route', () => {
+  const handler = routeTable.find((route) => route.path === '/my/modify')!.handler;
+
+  it.each(['introduction', 'basic', 'experience', 'honor'])('opens the editor of %s', (name) => {
+    expect(handler(decodeQuery(`name=${name}&title=x`), undefined)).not.toBeNull();
+  });
+
+  it.each(['password', 'mobile', ''])('opens nothing for "%s"', (name) => {
+    expect(handler(decodeQuery(`name=${name}&title=x`), undefined)).toBeNull();
+  });
+});
