@@ -64,3 +64,31 @@ test('registers a new account, completes the card and lands on the tab container
   await expect(page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('recovers a password from the sign-in page and returns to it', async ({ page }) => {
+  // covered pages stay mounted, so fields are found by their exact hints
+  await page.goto('/login');
+  await page.getByRole('button', { name: '密码登录' }).tap();
+  await page.getByRole('button', { name: '需要帮助？' }).tap();
+  await page.getByText('忘记密码').tap();
+  await expect(page.getByRole('heading', { name: '忘记密码' })).toBeVisible();
+  await page.getByPlaceholder('手机号', { exact: true }).fill('13800138000');
+  await page.getByRole('button', { name: '获取验证码' }).tap();
+  await page.getByPlaceholder('验证码', { exact: true }).fill(CODE);
+  await page.getByRole('button', { name: '下一步' }).tap();
+
+  await expect(page.getByRole('button', { name: '重置密码' })).toBeVisible();
+  await page.getByPlaceholder('设置新密码（最少8位）').fill(PASSWORD);
+  await page.getByPlaceholder('再次输入新密码').fill(`${PASSWORD} `);
+  await page.getByRole('button', { name: '重置密码' }).tap();
+
+  // back on the sign-in page, the recovery pages gone; the new password signs in
+  await expect(page.getByRole('heading', { name: '忘记密码' })).toHaveCount(0);
+  // still in the password mode it was left in
+  await expect(page.getByRole('heading', { name: '开启你的音乐科技之旅' })).toBeVisible();
+  await page.getByPlaceholder('输入手机号或邮箱').fill('13800138000');
+  await page.getByPlaceholder('输入密码', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
+  expect(await storedToken(page)).toMatch(/^Bearer mock-access-10086-/);
+});
