@@ -40,20 +40,6 @@ function setMobile(account: MockAccount, mobile: string): void {
 }
 
 export const accountFieldsHandlers = [
-  // The card update of the registration double takes every action but the address; this one takes
-  // only the address and leaves the rest to it.
-  http.post('*/api/s1/user/update', async ({ request }) => {
-    const body = await bodyOf(request.clone());
-    if (body.action !== 'email') return undefined;
-    const account = signedIn(request);
-    if (!account) return expired();
-    const email = text(body.email).trim();
-    if (!/^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/.test(email)) return refused('邮箱格式不正确', 422);
-    account.card.email = email;
-    account.profile.email = email;
-    return done('修改成功');
-  }),
-
   // One résumé text per request: {"action": key, key: text}.
   http.post('*/api/s1/user/new/update', async ({ request }) => {
     const account = signedIn(request);

@@ -92,6 +92,13 @@ function updateCard(account: MockAccount, body: Body): string | null {
       card.all_location_text = names.filter((name, i) => name !== '' && name !== names[i - 1]).join(' ');
       return null;
     }
+    case 'email': {
+      const email = text(value).trim();
+      if (!/^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/.test(email)) return '邮箱格式不正确';
+      card.email = email;
+      profile.email = email;
+      return null;
+    }
     case 'birthday_text': {
       const match = isoDate.exec(text(value));
       if (!match || body.birthday !== Number(match[1])) return '生日格式不正确';
