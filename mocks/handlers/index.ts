@@ -7,6 +7,7 @@ import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
+import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { webviewHandlers } from './webview';
 
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...areaHandlers,
   ...coinsHandlers,
   ...followHandlers,
+  ...settingsHandlers,
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,

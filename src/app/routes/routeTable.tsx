@@ -40,6 +40,12 @@ const AccountPage = lazyPage(() => import('../../features/coins/pages/AccountPag
 const accountPage = <AccountPage />;
 const AccountInfoPage = lazyPage(() => import('../../features/coins/pages/AccountInfoPage'), 'AccountInfoPage');
 const accountInfoPage = <AccountInfoPage />;
+const SettingPage = lazyPage(() => import('../../features/settings/pages/SettingPage'), 'SettingPage');
+const settingPage = <SettingPage />;
+const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
+const bindPlatformPage = <BindPlatformPage />;
+const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
+const feedbackPage = <FeedbackPage />;
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -81,6 +87,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   },
   { path: '/my/account', handler: () => accountPage, entry: 'platform' },
   { path: '/my/account_info', handler: () => accountInfoPage, entry: 'fullScreenDialog' },
+  { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
+  { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
+  { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

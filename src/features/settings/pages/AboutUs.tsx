@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { installedAppVersion } from '../../../platform/appStore';
+import { imageAsset } from '../../../ui/rows/imageAsset';
+import { AccentBody2, HeadLine } from '../../../ui/text/TextFamily';
+import { SettingsAppBar } from '../components/SettingsAppBar';
+
+/** The logo, the product title and the installed version. */
+export function AboutUs() {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let open = true;
+    installedAppVersion()
+      .then((text) => {
+        if (open) setVersion(text);
+      })
+      // Without an answer the line shows no number.
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+  return (
+    <div className="settings-page">
+      <SettingsAppBar title="关于我们" centred bold />
+      <div className="about-body">
+        <img src={imageAsset('logo.webp')} alt="" />
+        <HeadLine data="TARVIKWenrelo" />
+        <AccentBody2 data={`版本号 ${version}`} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { TextArea } from 'antd-mobile';
+import { useEffect } from 'react';
+import { usePageRoute } from '../../../app/routes/pageRoute';
+import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { SettingsAppBar } from '../components/SettingsAppBar';
+import { FEEDBACK_MAX_LENGTH, FeedbackPageModel } from '../models/feedbackPageModel';
+
+/** Sends one free-text message to the team. */
+export function FeedbackPage() {
+  const route = usePageRoute();
+  const model = useLocalModel(() => new FeedbackPageModel());
+  const { field } = model;
+  useEffect(() => {
+    field.mount(model.contentValidator);
+    return () => field.unmount();
+  }, [field, model]);
+  const value = useNotifierSelect(field, (f) => f.value ?? '');
+  const error = useNotifierSelect(field, (f) => f.error);
+
+  const submit = () => {
+    if (!model.formKey.validate()) return;
+    model.context = route;
+    void model.feedback();
+  };
+
+  return (
+    <div className="settings-page">
+      <SettingsAppBar title="意见反馈" action={{ text: '提交', onTap: submit }} />
+      <form
+        className="settings-body"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <div className="feedback-field">
+          <TextArea
+            value={value}
+            placeholder="写下您的建议"
+            autoSize={{ minRows: 1, maxRows: 10 }}
+            maxLength={FEEDBACK_MAX_LENGTH}
+            showCount
+            aria-invalid={error ? true : undefined}
+            onChange={(text) => field.setValue(text)}
+          />
+        </div>
+        {error && (
+          <div className="feedback-field-message" role="alert">
+            {error}
+          </div>
+        )}
+      </form>
+    </div>
+  );
+}
