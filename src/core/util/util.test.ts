@@ -1,4 +1,4 @@
-import { createHash, createHmac } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BLOB_CHUNK_SIZE } from './blobChunks';
 import { Util } from './util';
@@ -34,21 +34,18 @@ describe('Util.headerSign', () => {
   const secret = '密钥-secret';
   const args = ['bucket-a', 'XrY7u+Ae7tCTyyK7j1rNww==', 'PUT', 'application/json; charset=utf-8',
     'Mon, 01 Jun 2020 08:26:40 GMT', 'x-oss-security-token:tok\n/bucket-a/key.mp3?partNumber=1&uploadId=u1'] as const;
-  const expected = (toSign: string) => createHmac('sha1', secret).update(toSign, 'utf8').digest('base64');
 
+  // Vectors: Base64 HMAC-SHA1 with the UTF-8 secret over "verb\nmd5\ntype\ndate\nresource".
   it('signs verb, md5, type, date and resource joined by newlines', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const [, md5, verb, type, date, resource] = args;
-    await expect(Util.headerSign(secret, ...args)).resolves.toBe(
-      expected(`${verb}\n${md5}\n${type}\n${date}\n${resource}`),
-    );
+    await expect(Util.headerSign(secret, ...args)).resolves.toBe('Cu/ftONJTmSDkkmCGxknAsBDoXs=');
   });
 
   it('keeps an empty content MD5 as an empty line and ignores the bucket', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const sign = (bucket: string) =>
       Util.headerSign(secret, bucket, '', 'POST', 'application/json; charset=utf-8', 'D', '/b/k?uploadId=1');
-    const want = expected('POST\n\napplication/json; charset=utf-8\nD\n/b/k?uploadId=1');
+    const want = 'xW5Yrd6Sza7KMk+HJXqg23m2vz8=';
     await expect(sign('b')).resolves.toBe(want);
     await expect(sign('other')).resolves.toBe(want);
   });
