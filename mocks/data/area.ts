@@ -1,5 +1,5 @@
 // The area tree of the API double: a few provinces with real division codes. 东莞市 has no
-// county level and 台湾省 no cities here, as in the server's own data.
+// county level and 台湾省 no cities, so the dev app shows how the city picker takes missing levels.
 
 interface MockArea {
   id: number;

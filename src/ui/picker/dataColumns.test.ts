@@ -45,6 +45,14 @@ describe('plain data', () => {
   });
 });
 
+it.each([null, { text: '身份证' }, '身份证'])('raw data %j that is no list gives no columns', (pickerdata) => {
+  for (const isArray of [false, true]) {
+    const data = parsePickerData(pickerdata, isArray);
+    expect(data).toEqual([]);
+    expect(dataMaxLevel(data, isArray)).toBe(0);
+  }
+});
+
 describe('array data', () => {
   const batches = parsePickerData([['全部', '2024年第一批', '2024年第二批']], true);
 

@@ -5,14 +5,17 @@ const isMap = (x: unknown): x is Record<string, unknown> => typeof x === 'object
 /**
  * Entries from raw list data. Plain data: each element is one entry of the single column, its
  * "text" the label. Array data: each non-empty list is one independent column of its elements.
+ * Anything but a list (an odd server answer) gives no entries.
  */
-export function parsePickerData(pickerdata: readonly unknown[], isArray: boolean): PickerItem[] {
+export function parsePickerData(pickerdata: unknown, isArray: boolean): PickerItem[] {
+  if (!Array.isArray(pickerdata)) return [];
+  const list: readonly unknown[] = pickerdata;
   if (isArray) {
-    return pickerdata
+    return list
       .filter((column): column is unknown[] => Array.isArray(column) && column.length > 0)
       .map((column) => ({ children: column.map((value) => ({ value })) }));
   }
-  return pickerdata.map((element) => {
+  return list.map((element) => {
     const text = isMap(element) ? element.text : undefined;
     return text === undefined || text === null ? { value: element } : { value: element, text: printValue(text) };
   });

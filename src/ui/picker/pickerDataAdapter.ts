@@ -21,7 +21,7 @@ export class PickerDataAdapter implements PickerAdapter {
 
   constructor({ data, pickerdata, isArray = false }: PickerDataAdapterOptions) {
     this.isArray = isArray;
-    this.data = data && data.length > 0 ? data : parsePickerData(pickerdata ?? [], isArray);
+    this.data = data && data.length > 0 ? data : parsePickerData(pickerdata, isArray);
   }
 
   get maxLevel(): number {
