@@ -205,12 +205,16 @@ describe('ListMixin loadPage', () => {
     expect(model.data).toHaveLength(20);
   });
 
-  it('changes nothing on a failed request or a thrown error, and lets the next load run', async () => {
+  it('changes nothing on a failed request, a list of the wrong shape or a thrown error, and lets the next load run', async () => {
     const model = new ItemListModel();
     model.addData(page(1, 10));
     const before = model.data;
 
     await expect(model.loadPage(() => Promise.resolve(null))).resolves.toBe(false);
+    // an answer whose item list is of the wrong shape counts as failed, never a throw
+    for (const answer of [{ id: 1 }, '请求错误', 3]) {
+      await expect(model.loadPage(() => Promise.resolve(answer))).resolves.toBe(false);
+    }
     await expect(model.loadPage(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
     expect(model.data).toBe(before);
     expect(model.page).toBe(2);

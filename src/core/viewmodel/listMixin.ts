@@ -18,8 +18,11 @@ import type { ChangeNotifier } from './changeNotifier';
 import type { Ctor } from './ctor';
 import type { RefreshControl } from './refreshControl';
 
-/** Asks the server for one page; gives the answer's raw items, or null when the request failed. */
-export type PageFetch = (page: number) => Promise<readonly unknown[] | null | undefined>;
+/**
+ * Asks the server for one page; gives the answer's raw item list. Anything that is not a list
+ * (null for a failed request, or an answer of the wrong shape) counts as a failed load.
+ */
+export type PageFetch = (page: number) => Promise<unknown>;
 
 export interface AddDataOptions {
   /** False keeps the items already shown in front of page 1 (default true). */
@@ -115,7 +118,8 @@ export function ListMixin<T>() {
 
       /**
        * Loads page `page` through `fetch` and adds it. Gives false, changing nothing, when the
-       * request failed, when a newer refresh or clear came first, or when a load is already running.
+       * request failed or gave no list, when a newer refresh or clear came first, or when a load is
+       * already running.
        */
       async loadPage(fetch: PageFetch, options?: AddDataOptions): Promise<boolean> {
         const generation = this.generation;
@@ -123,7 +127,7 @@ export function ListMixin<T>() {
         this.loadingGeneration = generation;
         try {
           const list = await fetch(this.page);
-          if (generation !== this.generation || !list) return false;
+          if (generation !== this.generation || !Array.isArray(list)) return false;
           this.addData(list, options);
           return true;
         } finally {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
 import { registry as rootRegistry, type ModelClass, type ModelRegistry } from '../../core/viewmodel/registry';
 
@@ -17,13 +17,15 @@ export function useModel<T extends ChangeNotifier>(type: ModelClass<T>): T {
 export function useNotifierSelect<T extends ChangeNotifier, R>(model: T, select: (model: T) => R): R {
   const selectRef = useRef(select);
   selectRef.current = select;
-  return useSyncExternalStore(
-    (onChange) => {
+  // Stable per model, so a re-render does not unsubscribe and subscribe again.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       model.addListener(onChange);
       return () => model.removeListener(onChange);
     },
-    () => selectRef.current(model),
+    [model],
   );
+  return useSyncExternalStore(subscribe, () => selectRef.current(model));
 }
 
 /** Subscribes to an app-wide model through a selector. */
