@@ -9,11 +9,6 @@ export function resetFollowMock(): void {
   follows.clear();
 }
 
-/** Whether `viewer` follows `userId` in the double. */
-export function isFollowing(viewer: number, userId: number): boolean {
-  return follows.get(viewer)?.has(userId) ?? false;
-}
-
 export const followHandlers = [
   // A toggle: each call flips the follow; the new state comes back as the top-level "status".
   http.post('*/api/s1/user/follow', async ({ request }) => {

@@ -1,5 +1,6 @@
 import { customHeaderExtents, stickyAlpha, withAlpha } from './headerMath';
-import { BackBox, ellipsis, headerImage, rowBar } from './headerParts';
+import { imageAsset } from '../rows/imageAsset';
+import { BackBox, ellipsis, rowBar } from './headerParts';
 import { PinnedHeader } from './PinnedHeader';
 import { safeAreaTop } from './safeAreaTop';
 
@@ -21,7 +22,7 @@ export function SliverCustomHeaderDelegate({ title, paddingTop = safeAreaTop() }
           <div style={{ background: withAlpha(0xffffff, a), paddingTop }}>
             <div style={rowBar(44, { background: '#fff', boxShadow: `0 3px 5px -7px ${withAlpha(0x000000, a)}` })}>
               <BackBox>
-                <img src={headerImage('back')} alt="" width={15} height={15} />
+                <img src={imageAsset('back.webp')} alt="" width={15} height={15} />
               </BackBox>
               <span
                 style={{ ...ellipsis, flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, color: withAlpha(0x000000, a) }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { MessageIcon } from '../controls/MessageIcon';
 import { homeHeaderExtents, stickyAlpha, withAlpha } from './headerMath';
 import { ellipsis, rowBar } from './headerParts';
 import { PinnedHeader } from './PinnedHeader';
@@ -8,12 +8,10 @@ export interface SliverHeaderDelegateProps {
   title: string;
   /** The screen's top inset. */
   paddingTop?: number;
-  /** The right slot: the message icon with its dot allowed. */
-  right?: ReactNode;
 }
 
 /** The home page's header: a white bar whose title fades in as the page scrolls. */
-export function SliverHeaderDelegate({ title, paddingTop = safeAreaTop(), right }: SliverHeaderDelegateProps) {
+export function SliverHeaderDelegate({ title, paddingTop = safeAreaTop() }: SliverHeaderDelegateProps) {
   const extents = homeHeaderExtents(paddingTop);
   return (
     <PinnedHeader
@@ -37,7 +35,7 @@ export function SliverHeaderDelegate({ title, paddingTop = safeAreaTop(), right 
               >
                 {title}
               </span>
-              {right}
+              <MessageIcon showDot />
             </div>
           </div>
         );

@@ -1,6 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { Routes } from '../../app/routes/routes';
+import { MessageIcon } from '../controls/MessageIcon';
 import { arrowBlend, blendWhiteToBlack, stickyAlpha, transparentHeaderExtents, withAlpha } from './headerMath';
 import { buttonReset, ellipsis } from './headerParts';
 import { PinnedHeader } from './PinnedHeader';
@@ -17,10 +18,10 @@ export interface SliverTransparentHeaderDelegateProps {
   /** Show a leading control (the back button unless `leadingBuilder` gives another). */
   isBack?: boolean;
   leadingBuilder?: SlotBuilder<ReactNode>;
+  /** Show the message icon, tinted from white to black as the header collapses. */
   showRightIcon?: boolean;
+  /** Allow the message icon's unread dot. */
   showMsgDot?: boolean;
-  /** Draws the message icon in the given tint, its unread dot allowed or not. */
-  renderMessageIcon?: (color: string, showDot: boolean) => ReactNode;
   actionsBuilder?: SlotBuilder<ReactNode>;
   /** The title fades in from invisible instead of turning from white to black. */
   transparentTitle?: boolean;
@@ -37,7 +38,6 @@ export function SliverTransparentHeaderDelegate({
   leadingBuilder,
   showRightIcon = true,
   showMsgDot = true,
-  renderMessageIcon,
   actionsBuilder,
   transparentTitle = false,
   child,
@@ -92,7 +92,7 @@ export function SliverTransparentHeaderDelegate({
                 </span>
                 <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>{leading}</div>
                 <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
-                  {showRightIcon && renderMessageIcon?.(blendWhiteToBlack(a / 255), showMsgDot)}
+                  {showRightIcon && <MessageIcon color={blendWhiteToBlack(a / 255)} showDot={showMsgDot} />}
                   <div style={{ width: 20 }} />
                   {actionsBuilder?.(s, overlapsContent)}
                 </div>

@@ -1,5 +1,6 @@
 import { viewHeaderExtents, viewHeaderFade, withAlpha } from './headerMath';
-import { BackBox, ellipsis, headerImage, rowBar, TintedImage } from './headerParts';
+import { imageAsset } from '../rows/imageAsset';
+import { BackBox, ellipsis, rowBar, TintedImage } from './headerParts';
 import { PinnedHeader } from './PinnedHeader';
 import { safeAreaTop } from './safeAreaTop';
 
@@ -25,7 +26,7 @@ export function SliverViewHeaderDelegate({ title, paddingTop = safeAreaTop() }: 
               })}
             >
               <BackBox>
-                <TintedImage src={headerImage('back_dark')} size={15} color={atRest ? '#fff' : withAlpha(0x000000, alpha)} />
+                <TintedImage src={imageAsset('back_dark.webp')} size={15} color={atRest ? '#fff' : withAlpha(0x000000, alpha)} />
               </BackBox>
               <span
                 style={{ ...ellipsis, flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, color: withAlpha(0x000000, alpha) }}

@@ -1,5 +1,5 @@
 /** The collapsed bar of the plain and transparent headers. */
-export const BAR_HEIGHT = 44;
+const BAR_HEIGHT = 44;
 // The view header fades in over this much scrolling once the bar's own height has passed.
 const VIEW_FADE = 44;
 // The transparent header's back arrow is black after this much scrolling.

@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Routes } from '../../app/routes/routes';
 
-export const headerImage = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
-
 export const ellipsis: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 
 export const rowBar = (height: number, style: CSSProperties): CSSProperties => ({

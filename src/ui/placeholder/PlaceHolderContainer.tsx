@@ -6,22 +6,22 @@ export interface PlaceHolderContainerProps {
   baseColor?: string;
   highlightColor?: string;
   /** Sweep a highlight band over the blocks; off, they stay flat in the base colour. */
-  shimmer?: boolean;
+  enabled?: boolean;
 }
 
-/** Colours the skeleton blocks inside it and, with `shimmer`, runs the moving highlight. */
+/** Colours the skeleton blocks inside it and, when `enabled`, runs the moving highlight. */
 export function PlaceHolderContainer({
   children,
   baseColor = '#F4F4F4',
   highlightColor = '#FFFFFF',
-  shimmer = false,
+  enabled = false,
 }: PlaceHolderContainerProps) {
   const colours = {
     '--tarvik-placeholder-base': baseColor,
     '--tarvik-placeholder-highlight': highlightColor,
   } as CSSProperties;
   return (
-    <div className={shimmer ? 'tarvik-shimmer' : undefined} style={colours}>
+    <div className={enabled ? 'tarvik-shimmer' : undefined} style={colours}>
       {children}
     </div>
   );

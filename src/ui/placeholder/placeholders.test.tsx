@@ -26,9 +26,9 @@ describe('PlaceHolderContainer', () => {
   it.each([
     [false, null],
     [true, 'tarvik-shimmer'],
-  ])('with shimmer %s sweeps the highlight only when asked', (shimmer, className) => {
+  ])('enabled %s: sweeps the highlight only when asked', (enabled, className) => {
     const { container } = render(
-      <PlaceHolderContainer shimmer={shimmer} baseColor="#EEEEEE" highlightColor="#E0E0E0">
+      <PlaceHolderContainer enabled={enabled} baseColor="#EEEEEE" highlightColor="#E0E0E0">
         <PlaceHolder />
       </PlaceHolderContainer>,
     );

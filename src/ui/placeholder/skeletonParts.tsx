@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { imageAsset } from '../rows/imageAsset';
 import { PlaceHolder } from './PlaceHolder';
 
 export const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
@@ -8,7 +9,7 @@ export const Gap = ({ size }: { size: number }) => <div style={{ height: size, w
 /** The centred default picture over a media block. */
 export const DefaultPicture = () => (
   <img
-    src={`${import.meta.env.BASE_URL}assets/images/default_pic3.svg`}
+    src={imageAsset('default_pic3.webp')}
     alt=""
     style={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)' }}
   />

@@ -1,5 +1,5 @@
 /** The width of the indicator bar, whatever the label's width. */
-export const INDICATOR_BAR_WIDTH = 20;
+const INDICATOR_BAR_WIDTH = 20;
 const INDICATOR_HEIGHT = 3;
 
 export interface IndicatorInput {

@@ -1,7 +1,8 @@
 import { cssColor } from '../../app/theme/cssColor';
+import { imageAsset } from '../rows/imageAsset';
 import { TagTip } from './TagTip';
 
-const icon = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+const icon = (name: string) => imageAsset(`${name}.webp`);
 const muted = cssColor(0x0f000000);
 
 /** The musician badge for an `is_identified` state (0 never applied, 1 verified, 2 under review, 3 rejected). */

@@ -1,4 +1,3 @@
-import { MessageIcon } from '../../controls/MessageIcon';
 import { SliverCustomHeaderDelegate } from '../../header/SliverCustomHeaderDelegate';
 import { SliverHeaderDelegate } from '../../header/SliverHeaderDelegate';
 import { SliverTransparentHeaderDelegate } from '../../header/SliverTransparentHeaderDelegate';
@@ -40,7 +39,6 @@ function HeaderGallery() {
               paddingTop={20}
               transparentTitle
               child={picture(200)}
-              renderMessageIcon={(color, showDot) => <MessageIcon color={color} showDot={showDot} />}
             />
           }
         />
@@ -59,7 +57,7 @@ function HeaderGallery() {
         />
       </GalleryDemo>
       <GalleryDemo label="SliverHeaderDelegate（首页）">
-        <Page header={<SliverHeaderDelegate title="Hi,音乐人" paddingTop={20} right={<MessageIcon showDot />} />} />
+        <Page header={<SliverHeaderDelegate title="Hi,音乐人" paddingTop={20} />} />
       </GalleryDemo>
       <GalleryDemo label="SliverCustomHeaderDelegate（指南文章）">
         <Page header={<SliverCustomHeaderDelegate title="如何发布你的第一首歌" paddingTop={20} />} />

@@ -19,7 +19,7 @@ function PlaceholderGallery() {
         <PlaceHolder width={58} height={24} decoration={{ borderRadius: 12 }} />
       </GalleryDemo>
       <GalleryDemo label="PlaceHolderContainer（闪光，版权证书）">
-        <PlaceHolderContainer shimmer baseColor="#EEEEEE" highlightColor="#E0E0E0">
+        <PlaceHolderContainer enabled baseColor="#EEEEEE" highlightColor="#E0E0E0">
           <PlaceHolder height={180} decoration={{ borderRadius: 10 }} />
         </PlaceHolderContainer>
       </GalleryDemo>
