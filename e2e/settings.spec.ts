@@ -1,0 +1,160 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The API double's demo artist (mocks/data/account.ts), bound to Weibo at the start.
+const DEMO_TOKEN = 'Bearer demo-access-token';
+const DEMO_USER_ID = 10086;
+
+type Storage = typeof import('../src/core/storage/hiveStorage');
+type Registry = typeof import('../src/core/viewmodel/registry');
+type State = typeof import('../src/app/state/appModel');
+type Card = typeof import('../src/features/businessCard/models/businessCardModel');
+type Sdk = typeof import('../src/platform/socialSdk');
+type Simulated = import('../mocks/socialSdk').SimulatedSocialSdk;
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Leaves the store as a sign-in does (token, profile, card from the API double), then loads the settings page. */
+async function openSettings(page: Page): Promise<void> {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  await page.evaluate(
+    async ([path, token, id]) => {
+      const { HiveStorage } = (await import(path)) as Storage;
+      const headers = { Authorization: token };
+      const profile = (await (await fetch('/api/profile', { method: 'POST', headers })).json()) as { data: unknown };
+      const card: unknown = await (await fetch(`/api/s1/user/userInfo?id=${id}`, { headers })).json();
+      HiveStorage.put('Authorization', token);
+      HiveStorage.put('profile_map', profile.data);
+      HiveStorage.put('business_card', card);
+    },
+    ['/src/core/storage/hiveStorage.ts', DEMO_TOKEN, String(DEMO_USER_ID)],
+  );
+  await page.goto('/my/setting');
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+}
+
+/** The demo artist's binding code as the API double's profile answer carries it. */
+function boundCode(page: Page): Promise<unknown> {
+  return page.evaluate(async (token) => {
+    const res = await fetch('/api/profile', { method: 'POST', headers: { Authorization: token } });
+    const body = (await res.json()) as { data: { linked?: { platform_bind?: number } } };
+    return body.data.linked?.platform_bind;
+  }, DEMO_TOKEN);
+}
+
+/** The switch states of the rows QQ, 微信, 微博. */
+function switches(page: Page) {
+  return page.getByRole('switch').evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked')));
+}
+
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+test('the settings page lists the account entries of the signed-in artist', async ({ page }, testInfo) => {
+  await openSettings(page);
+  await expect(row(page, '修改手机号')).toContainText('138****8000');
+  await expect(row(page, '修改邮箱')).toContainText('x****n@example.com');
+  for (const title of ['绑定第三方账号', '修改密码', '帮助与反馈', '关于我们', '给我们评分', '退出登录']) {
+    await expect(row(page, title)).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('settings.png') });
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
+test('binds QQ in place of Weibo with the simulated app, then unbinds it', async ({ page }, testInfo) => {
+  await openSettings(page);
+  await row(page, '绑定第三方账号').tap();
+  await expect(page.getByRole('heading', { name: '绑定第三方账号' })).toBeVisible();
+  await expect.poll(() => switches(page)).toEqual(['false', 'false', 'true']);
+
+  await page.getByRole('switch').nth(0).tap();
+  await expect.poll(() => switches(page)).toEqual(['true', 'false', 'false']);
+  expect(await boundCode(page)).toBe(3);
+  await page.screenshot({ path: testInfo.outputPath('bind-qq.png') });
+
+  await page.getByRole('switch').nth(0).tap();
+  await expect.poll(() => switches(page)).toEqual(['false', 'false', 'false']);
+  expect(await boundCode(page)).toBe(0);
+  expect(pageErrors.get(page)).toEqual([]);
+});
+
+test('a cancelled WeChat authorisation keeps the Weibo binding', async ({ page }) => {
+  await openSettings(page);
+  await row(page, '绑定第三方账号').tap();
+  await expect.poll(() => switches(page)).toEqual(['false', 'false', 'true']);
+  await page.evaluate(async (path) => {
+    const { getSocialSdk } = (await import(path)) as Sdk;
+    (getSocialSdk() as Simulated).answer = 'cancel';
+  }, '/src/platform/socialSdk.ts');
+
+  await page.getByRole('switch').nth(1).tap();
+  await expect(page.locator('.tarvik-loading-layer')).toHaveCount(0);
+  await expect.poll(() => switches(page)).toEqual(['false', 'false', 'true']);
+  expect(await boundCode(page)).toBe(1);
+});
+
+test('feedback from the rate-us sheet returns to the settings page', async ({ page }, testInfo) => {
+  await openSettings(page);
+  await row(page, '给我们评分').tap();
+  await expect(page.getByText('音乐人，Rundo期待你的鼓励')).toBeVisible();
+  // the sheet fades in; the picture is taken once it is in
+  await page
+    .getByRole('dialog', { name: '给我们评分' })
+    .evaluate((sheet) => Promise.all(sheet.closest('.route-page')!.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: testInfo.outputPath('grade.png') });
+  await page.getByRole('button', { name: '我要吐槽' }).tap();
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await expect(page.getByText('马上去鼓励')).toHaveCount(0);
+
+  await page.getByPlaceholder('写下您的建议').fill('  希望能支持歌词同步滚动  ');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/api/feedback'));
+  await page.getByRole('button', { name: '提交' }).tap();
+  expect((await sent).postDataJSON()).toMatchObject({ type: 6, content: '希望能支持歌词同步滚动', contact: '13800138000' });
+
+  await expect(page.getByRole('heading', { name: '意见反馈' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  await expect(page.getByText('马上去鼓励')).toHaveCount(0);
+});
+
+test('signing out clears the artist on the device and shows the tabs', async ({ page }, testInfo) => {
+  await openSettings(page);
+  await row(page, '退出登录').tap();
+  const alert = page.locator('.adm-dialog');
+  await expect(alert.getByText('真的狠心退出登录吗？')).toBeVisible();
+  await alert.getByRole('button', { name: '再留一会儿' }).tap();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+
+  await row(page, '退出登录').tap();
+  await expect(alert.getByText('真的狠心退出登录吗？')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sign-out.png') });
+  await alert.getByRole('button', { name: '退出登录' }).tap();
+
+  await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
+  await expect(page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
+  const state = await page.evaluate(
+    async ([storagePath, registryPath, statePath, cardPath]) => {
+      const { HiveStorage } = (await import(storagePath)) as Storage;
+      const { registry } = (await import(registryPath)) as Registry;
+      const { AppModel } = (await import(statePath)) as State;
+      const { BusinessCardModel } = (await import(cardPath)) as Card;
+      return {
+        token: HiveStorage.get('Authorization'),
+        profile: HiveStorage.get('profile_map') ?? null,
+        card: HiveStorage.get('business_card') ?? null,
+        login: registry.get(AppModel).login,
+        mobile: registry.get(BusinessCardModel).data.mobile ?? null,
+      };
+    },
+    [
+      '/src/core/storage/hiveStorage.ts',
+      '/src/core/viewmodel/registry.ts',
+      '/src/app/state/appModel.ts',
+      '/src/features/businessCard/models/businessCardModel.ts',
+    ],
+  );
+  expect(state).toEqual({ token: '', profile: null, card: null, login: false, mobile: null });
+  expect(pageErrors.get(page)).toEqual([]);
+});
