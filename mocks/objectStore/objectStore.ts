@@ -95,7 +95,10 @@ export class ObjectStore {
       `${ossHeaders}/${this.config.bucket}/${key}${query ? `?${query}` : ''}`,
     ].join('\n');
     const expected = btoa(String.fromCharCode(...hmac(sha1, utf8ToBytes(AccessKeySecret), utf8ToBytes(toSign))));
-    return match[2] === expected ? null : error(403, 'SignatureDoesNotMatch', 'signature does not match');
+    if (match[2] === expected) return null;
+    // like the real service, the refusal echoes what it was given: the signature and the string to sign
+    return error(403, 'SignatureDoesNotMatch', 'signature does not match',
+      `<SignatureProvided>${escape(match[2])}</SignatureProvided><StringToSign>${escape(toSign)}</StringToSign>`);
   }
 
   private initiate(key: string): StoreAnswer {
@@ -163,11 +166,11 @@ function ok(body: string): StoreAnswer {
   };
 }
 
-function error(status: number, code: string, message: string): StoreAnswer {
+function error(status: number, code: string, message: string, details = ''): StoreAnswer {
   return {
     status,
     headers: { ...exposed, 'Content-Type': 'application/xml' },
-    body: `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+    body: `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message>${details}</Error>`,
   };
 }
 

@@ -199,6 +199,17 @@ describe('signature', () => {
     expect(url).toBeNull();
     expect(log.map((e) => e.response.status)).toEqual([403]);
   });
+
+  it('keeps a refused completion, which echoes the string to sign, off the console', async () => {
+    const alter = (r: OssRequest) =>
+      r.method === 'POST' && !r.path.includes('?uploads') ? edit(r, 'x-oss-date', (v) => v.replace(/\d{2} GMT$/, '61 GMT')) : r;
+    const { url, log } = await upload(new File([bytesOf(100)], 'a.mp3'), recording(fetchTransport(), alter));
+
+    expect(url).toBeNull();
+    expect(log.map((e) => e.response.status)).toEqual([200, 200, 403]);
+    expect(log[2].response.body).toContain(ossTestCredentials.SecurityToken);
+    expect(printed.some((line) => line.includes('status 403 SignatureDoesNotMatch'))).toBe(true);
+  });
 });
 
 function edit(request: OssRequest, name: string, change: (value: string) => string): OssRequest {

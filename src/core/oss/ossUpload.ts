@@ -124,7 +124,7 @@ export class OssUpload {
     }
     console.info(`上传请求时间：${date}`);
     if (answer.status !== 200) {
-      if (answer.status > 299) console.info(answer.body, 'POST', this.describe(query));
+      if (answer.status > 299) console.info(failureOf(answer), 'POST', this.describe(query));
       console.info('初始化OSS');
       return false;
     }
@@ -171,7 +171,7 @@ export class OssUpload {
       ],
       body,
     );
-    if (answer.status !== 200) throw new Error(`part ${partNumber}: status ${answer.status}`);
+    if (answer.status !== 200) throw new Error(`part ${partNumber}: ${failureOf(answer)}`);
     const etag = answer.header('etag');
     // a bucket whose CORS rule does not expose ETag hides it from the page
     if (!etag) throw new Error(`part ${partNumber}: no ETag in the answer`);
@@ -208,8 +208,11 @@ export class OssUpload {
       ],
       body,
     );
+    if (answer.status !== 200) {
+      console.info('分片上传结束', failureOf(answer));
+      throw new Error(failureOf(answer));
+    }
     console.info('分片上传结束', answer.body);
-    if (answer.status !== 200) throw new Error(answer.body);
     const location = singleText(answer.body, 'Location');
     console.info(location);
     this.url = location;
@@ -285,6 +288,20 @@ function singleText(document: string, tag: string): string {
 
 async function readRange(file: Blob, start: number, end: number): Promise<Uint8Array> {
   return new Uint8Array(await file.slice(start, end).arrayBuffer());
+}
+
+/**
+ * A refused request as a console line: its status and the store's error code. The body is left
+ * out: a refusal echoes the signature and the string to sign, security token included.
+ */
+function failureOf(answer: OssResponse): string {
+  let code: unknown;
+  try {
+    code = (xml.parse(answer.body) as { Error?: { Code?: unknown } }).Error?.Code;
+  } catch {
+    code = undefined;
+  }
+  return typeof code === 'string' ? `status ${answer.status} ${code}` : `status ${answer.status}`;
 }
 
 function messageOf(error: unknown): string {
