@@ -20,6 +20,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+function serveThumbnail(path: string, size: number) {
+  server.use(http.get(`http://localhost:3000${path}`, () => HttpResponse.arrayBuffer(new Uint8Array(size).fill(7).buffer)));
+}
+
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function settled(promise: Promise<unknown>) {
@@ -35,6 +39,26 @@ it('registers Weibo, then QQ, then WeChat with the given ids', () => {
     { kind: 'qqRegister', appId: 'qq-id' },
     { kind: 'wechatRegister', appId: 'wx-id', universalLink: 'https://u.example/app/' },
   ]);
+});
+
+describe('without a registered SDK object', () => {
+  it('fails every call as unavailable instead of waiting', async () => {
+    vi.resetModules();
+    const { ShareUtil: fresh } = await import('./shareUtil');
+    const { SocialSdkError: FreshError } = await import('../../platform/socialSdk');
+    const calls = [
+      fresh.wechatAuth({ scope: 'snsapi_userinfo' }),
+      fresh.qqAuth({ scope: ['get_simple_userinfo'] }),
+      fresh.sinaAuth({ appKey: 'k', scope: ['all'] }),
+      fresh.shareWechat({ scene: 'chat' }),
+      fresh.shareQQ({ title: 't' }),
+      fresh.shareWeiBo({ title: 't', thumbnail: '/a.png' }),
+    ];
+    for (const { error } of await Promise.all(calls.map(settled))) {
+      expect(error).toBeInstanceOf(FreshError);
+      expect((error as SocialSdkError).reason).toBe('unavailable');
+    }
+  });
 });
 
 describe.each([
@@ -155,6 +179,20 @@ describe('shareQQ', () => {
     expect(sdk.qqShareAnswers.listenerCount).toBe(1);
   });
 
+  it('fails an open share when the SDKs are registered again', async () => {
+    const qq = settled(ShareUtil.shareQQ({ title: 'one' }));
+    serveThumbnail('/a.png', 10);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const weibo = settled(ShareUtil.shareWeiBo({ title: 'one', thumbnail: '/a.png' }));
+    await vi.waitFor(() => expect(sdk.sent('weiboShare')).toHaveLength(1));
+    ShareUtil.init({ wechatId: 'wx-id', qqId: 'qq-id', weiboKey: '1234567890', universalLink: 'https://u.example/app/' });
+
+    expect(((await qq).error as SocialSdkError).reason).toBe('replaced');
+    expect(((await weibo).error as SocialSdkError).reason).toBe('replaced');
+    expect(sdk.qqShareAnswers.listenerCount).toBe(0);
+    expect(sdk.weiboShareAnswers.listenerCount).toBe(0);
+  });
+
   it('fails when the QQ call fails', async () => {
     sdk.answer = 'unavailable';
     await expect(ShareUtil.shareQQ({ title: 't' })).rejects.toBeInstanceOf(SocialSdkError);
@@ -163,10 +201,6 @@ describe('shareQQ', () => {
 });
 
 describe('shareWeiBo', () => {
-  function serveThumbnail(path: string, size: number) {
-    server.use(http.get(`http://localhost:3000${path}`, () => HttpResponse.arrayBuffer(new Uint8Array(size).fill(7).buffer)));
-  }
-
   it.each([
     { size: 32_768, fits: 'true' },
     { size: 32_769, fits: 'false' },

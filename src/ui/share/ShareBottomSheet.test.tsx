@@ -8,7 +8,10 @@ import { ShareUtil } from '../../core/social/shareUtil';
 import { setClipboard } from '../../platform/clipboard';
 import { setSocialSdk } from '../../platform/socialSdk';
 import { showToast } from '../../platform/toast';
+import { showModalSheet } from '../sheet/showModalSheet';
 import { ShareBottomSheet, type ShareBottomSheetOptions } from './ShareBottomSheet';
+import { ShareButton } from './ShareButton';
+import { ShareContainer } from './ShareContainer';
 import { ShareType } from './shareType';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -172,5 +175,27 @@ describe('ShareBottomSheet share action', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('ShareContainer', () => {
+  it('frames a caller\'s own buttons; 取消 closes the sheet it is in', async () => {
+    const onTap = vi.fn();
+    const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showModalSheet(
+        <ShareContainer>
+          <ShareButton icon="/assets/images/share_wechat.svg" caption="微信好友" onTap={onTap} />
+          <ShareButton icon="/assets/images/share_link.svg" caption={null} onTap={vi.fn()} />
+        </ShareContainer>,
+      );
+    });
+    await user.click(await screen.findByRole('button', { name: '微信好友' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getByText('分享到')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    await expect(sheet).resolves.toBeUndefined();
   });
 });

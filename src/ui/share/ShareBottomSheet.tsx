@@ -1,10 +1,9 @@
-import { Popup, SafeArea } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { getClipboard } from '../../platform/clipboard';
 import { QQRetCode, WeiboErrorCode } from '../../platform/socialSdk';
 import { showToast } from '../../platform/toast';
+import { showModalSheet } from '../sheet/showModalSheet';
+import { useCloseRoute } from '../sheet/useCloseRoute';
 import { ShareButton } from './ShareButton';
 import { ShareContainer } from './ShareContainer';
 import { buildShareTargets, pruneShareTargets, shareIconPath, type ShareTarget } from './shareTargets';
@@ -22,48 +21,22 @@ export interface ShareBottomSheetOptions {
   onShareSuccess?: (type: ShareType) => void;
 }
 
-interface SheetViewProps {
-  targets: ShareTarget[];
-  onPick: (type: ShareType) => void;
-  onClosed: () => void;
-}
-
-function ShareSheetView({ targets, onPick, onClosed }: SheetViewProps) {
-  const [visible, setVisible] = useState(false);
-  const shown = useRef(false);
-  // Opened after mounting so that the sheet slides up.
-  useEffect(() => {
-    shown.current = true;
-    setVisible(true);
-  }, []);
-  const close = () => setVisible(false);
-
+function ShareTargetRow({ targets, onPick }: { targets: ShareTarget[]; onPick: (type: ShareType) => void }) {
+  const close = useCloseRoute();
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      onClose={close}
-      closeOnSwipe
-      afterClose={() => {
-        if (shown.current) onClosed();
-      }}
-      bodyStyle={{ background: 'transparent' }}
-    >
-      <ShareContainer onCancel={close}>
-        {targets.map((target) => (
-          <ShareButton
-            key={target.type}
-            icon={shareIconPath(target.thumb)}
-            caption={target.title}
-            onTap={() => {
-              close();
-              onPick(target.type);
-            }}
-          />
-        ))}
-      </ShareContainer>
-      <SafeArea position="bottom" />
-    </Popup>
+    <ShareContainer>
+      {targets.map((target) => (
+        <ShareButton
+          key={target.type}
+          icon={shareIconPath(target.thumb)}
+          caption={target.title}
+          onTap={() => {
+            close();
+            onPick(target.type);
+          }}
+        />
+      ))}
+    </ShareContainer>
   );
 }
 
@@ -100,20 +73,13 @@ export class ShareBottomSheet {
   /** Opens the sheet over the current page; returns at once. */
   show(): void {
     this.targets = pruneShareTargets(this.targets, { showLink: this.showLink, showSina: this.showSina });
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
     const onPick = (type: ShareType) => {
       // The share goes on after the sheet has closed; a failed share tells the user nothing.
-      this._share({ type }).catch((error: unknown) => console.warn('share failed', type, error));
+      this._share({ type }).catch((error: unknown) =>
+        console.warn('share failed', type, error instanceof Error ? error.message : String(error)),
+      );
     };
-    // Unmounted outside the closing render, once the slide-down has finished.
-    const onClosed = () =>
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      });
-    root.render(<ShareSheetView targets={this.targets} onPick={onPick} onClosed={onClosed} />);
+    void showModalSheet(<ShareTargetRow targets={this.targets} onPick={onPick} />);
   }
 
   private async _share({ type }: { type: ShareType }): Promise<void> {

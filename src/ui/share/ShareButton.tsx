@@ -1,3 +1,5 @@
+import { Caption } from '../text/TextFamily';
+
 export interface ShareButtonProps {
   onTap: () => void;
   /** Address of the icon picture. */
@@ -23,7 +25,7 @@ export function ShareButton({ onTap, icon, caption }: ShareButtonProps) {
       }}
     >
       <img src={icon} alt="" width={48} height={48} />
-      <span style={{ fontSize: 12, lineHeight: '16px', color: '#666' }}>{caption ?? ''}</span>
+      <Caption data={caption ?? ''} />
     </button>
   );
 }

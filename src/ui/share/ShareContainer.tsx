@@ -1,16 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { TarvikDivider } from '../divider/TarvikDivider';
+import { useCloseRoute } from '../sheet/useCloseRoute';
+import { Body1 } from '../text/TextFamily';
 
 const panel: CSSProperties = { background: '#fff' };
 
 export interface ShareContainerProps {
   /** The share buttons, spread evenly in one row. */
   children: ReactNode;
-  /** Run by "取消": closes whatever holds the frame. */
-  onCancel: () => void;
 }
 
-/** The share sheet's frame around a caller's own row of buttons; it opens nothing itself. */
-export function ShareContainer({ children, onCancel }: ShareContainerProps) {
+/**
+ * The share sheet's frame around a caller's own row of buttons; it opens nothing itself. "取消"
+ * closes the route it is shown in: its sheet, or else its page.
+ */
+export function ShareContainer({ children }: ShareContainerProps) {
+  const close = useCloseRoute();
   return (
     <div style={{ margin: '0 10px' }}>
       <div
@@ -21,13 +26,11 @@ export function ShareContainer({ children, onCancel }: ShareContainerProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 15,
-          color: '#333',
         }}
       >
-        分享到
+        <Body1 data="分享到" />
       </div>
-      <div style={{ height: 0.5, background: '#eee' }} />
+      <TarvikDivider />
       <div
         style={{
           ...panel,
@@ -41,7 +44,7 @@ export function ShareContainer({ children, onCancel }: ShareContainerProps) {
       </div>
       <button
         type="button"
-        onClick={onCancel}
+        onClick={() => close()}
         style={{
           ...panel,
           display: 'block',
