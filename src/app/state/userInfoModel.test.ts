@@ -52,3 +52,12 @@ it.each([
   expect(listener).toHaveBeenCalledOnce();
   expect(seen).toHaveBeenCalledTimes(profile ? 1 : 0);
 });
+
+it('drops an answer that arrives after clear', async () => {
+  HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID });
+  const model = new UserInfoModel();
+  const pending = model.fetch();
+  model.clear();
+  await pending;
+  expect(model.userInfo.basic).toBeUndefined();
+});

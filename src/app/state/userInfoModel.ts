@@ -14,16 +14,27 @@ export class UserInfoModel extends ChangeNotifier {
   }
 
   userInfo = new UserInfo();
+  private generation = 0;
 
   /** Loads the résumé of the stored profile's user; notifies whatever the outcome. */
   async fetch(): Promise<void> {
     const profile = parseEntity(asJsonObject, HiveStorage.get<unknown>(StoreKeys.profileMap));
     // Without a stored profile there is nobody to ask for.
     if (profile) {
+      const asked = this.generation;
       const res = await httpManager.netFetch('/api/s1/user/getUserAllInfo', { id: profile.id });
+      // an answer that arrives after sign-out must not bring the résumé back
+      if (asked !== this.generation) return;
       const info = res.result ? parseEntity(UserInfo.fromJson, res.data) : null;
       if (info) this.userInfo = info;
     }
+    this.notifyListeners();
+  }
+
+  /** Forgets the signed-in user's résumé. */
+  clear(): void {
+    this.generation += 1;
+    this.userInfo = new UserInfo();
     this.notifyListeners();
   }
 }

@@ -1,6 +1,5 @@
 import { AppModel } from '../../app/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
-import { UserInfo } from '../../core/entities/userInfo';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 
@@ -15,12 +14,7 @@ export const signOutSteps: SignOutStep[] = [
   // token and stored profile first: nothing after this point may run as the old user
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
-  () => {
-    const resume = registry.tryGet(UserInfoModel);
-    if (!resume) return;
-    resume.userInfo = new UserInfo();
-    resume.notifyListeners();
-  },
+  () => registry.tryGet(UserInfoModel)?.clear(),
 ];
 
 /** Signs out on the device; nothing is sent to the server. */
