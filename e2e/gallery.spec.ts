@@ -36,6 +36,8 @@ test('the gallery renders at the phone viewport, its Chinese text as real glyphs
 });
 
 test('each section can be shown alone for its own screenshot', async ({ page }, testInfo) => {
+  // One page load and screenshot per section: longer than one ordinary test.
+  test.slow();
   await page.goto('/dev/ui');
   await expect(gallery(page).locator('section[data-section]').first()).toBeVisible();
   const ids = await gallery(page).locator('section[data-section]').evaluateAll((els) => els.map((el) => el.getAttribute('data-section')!));
