@@ -7,14 +7,14 @@ import { SimulatedSocialSdk, type SimulatedAnswer } from '../../../mocks/socialS
 import { ShareUtil } from '../../core/social/shareUtil';
 import { setClipboard } from '../../platform/clipboard';
 import { setSocialSdk } from '../../platform/socialSdk';
-import { showToast } from '../../platform/toast';
+import { showDefaultToast } from '../../platform/toast';
 import { showModalSheet } from '../sheet/showModalSheet';
 import { ShareBottomSheet, type ShareBottomSheetOptions } from './ShareBottomSheet';
 import { ShareButton } from './ShareButton';
 import { ShareContainer } from './ShareContainer';
 import { ShareType } from './shareType';
 
-vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../platform/toast', () => ({ showDefaultToast: vi.fn() }));
 
 const page = {
   webPageUrl: 'https://m.tarvik.example/share/inspire?id=42',
@@ -40,7 +40,7 @@ afterEach(async () => {
   // Every sheet must have closed itself by the end of a test.
   await closed();
   restoreSdk();
-  vi.mocked(showToast).mockClear();
+  vi.mocked(showDefaultToast).mockClear();
   vi.restoreAllMocks();
 });
 
@@ -116,7 +116,7 @@ describe('ShareBottomSheet share action', () => {
     await waitFor(() => expect(sdk.requests.filter((r) => r.kind.endsWith('Share'))).toHaveLength(1));
     await settle();
     expect(onShareSuccess.mock.calls).toEqual(called ? [[called]] : []);
-    expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(vi.mocked(showDefaultToast).mock.calls).toEqual(toast ? [[toast]] : []);
   });
 
   it('hands the page to each SDK as given', async () => {
@@ -151,7 +151,7 @@ describe('ShareBottomSheet share action', () => {
     await user.click(screen.getByRole('button', { name: 'QQ' }));
     await waitFor(() => expect(sdk.sent('qqShare')).toHaveLength(1));
     await settle();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showDefaultToast).not.toHaveBeenCalled();
   });
 
   it('copies exactly the link, toasts 复制成功 and calls nothing', async () => {
@@ -159,7 +159,7 @@ describe('ShareBottomSheet share action', () => {
     const user = await open({ ...page, showLink: true, onShareSuccess });
     await user.click(screen.getByRole('button', { name: '复制链接' }));
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('复制成功'));
+    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('复制成功'));
     expect(await navigator.clipboard.readText()).toBe(page.webPageUrl);
     expect(onShareSuccess).not.toHaveBeenCalled();
   });
@@ -171,7 +171,7 @@ describe('ShareBottomSheet share action', () => {
       const user = await open({ ...page, showLink: true });
       await user.click(screen.getByRole('button', { name: '复制链接' }));
       await waitFor(() => expect(warn).toHaveBeenCalled());
-      expect(showToast).not.toHaveBeenCalled();
+      expect(showDefaultToast).not.toHaveBeenCalled();
     } finally {
       restore();
     }

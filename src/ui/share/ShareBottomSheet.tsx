@@ -1,7 +1,7 @@
 import { ShareUtil } from '../../core/social/shareUtil';
 import { getClipboard } from '../../platform/clipboard';
 import { QQRetCode, WeiboErrorCode } from '../../platform/socialSdk';
-import { showToast } from '../../platform/toast';
+import { showDefaultToast } from '../../platform/toast';
 import { showModalSheet } from '../sheet/showModalSheet';
 import { useCloseRoute } from '../sheet/useCloseRoute';
 import { ShareButton } from './ShareButton';
@@ -88,7 +88,7 @@ export class ShareBottomSheet {
       case ShareType.QQ: {
         const answer = await ShareUtil.shareQQ({ title, webpageUrl: webPageUrl, desc, thumbnail });
         if (answer.ret === QQRetCode.success && onShareSuccess) {
-          showToast('分享成功');
+          showDefaultToast('分享成功');
           onShareSuccess(type);
         }
         return;
@@ -111,7 +111,7 @@ export class ShareBottomSheet {
       }
       case ShareType.COPY:
         await getClipboard().writeText(webPageUrl ?? '');
-        showToast('复制成功');
+        showDefaultToast('复制成功');
         return;
     }
   }

@@ -12,12 +12,12 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { setClipboard } from '../../../platform/clipboard';
 import { setConnectivity } from '../../../platform/connectivity';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
-import { showToast } from '../../../platform/toast';
+import { showDefaultToast, showToast } from '../../../platform/toast';
 import { invitationLink, linkFailedText, linkPendingText } from '../models/invitationModel';
 import { AccountInfoPage } from './AccountInfoPage';
 import { openRecharge } from './openRecharge';
 
-vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
 let restoreConnectivity: () => void;
 let restoreClipboard: () => void;
@@ -40,6 +40,7 @@ afterEach(async () => {
   restoreConnectivity();
   vi.restoreAllMocks();
   vi.mocked(showToast).mockClear();
+  vi.mocked(showDefaultToast).mockClear();
   await HiveStorage.close();
 });
 
@@ -60,7 +61,7 @@ describe('AccountInfoPage invitation', () => {
     expect(screen.queryByRole('button', { name: '微博' })).toBeNull();
     await u.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(copied).toEqual([`${settings.mobileSiteUrl}#/invitation/?code=${DEMO_INVITE_CODE}&location=`]));
-    expect(showToast).toHaveBeenCalledWith('复制成功');
+    expect(showDefaultToast).toHaveBeenCalledWith('复制成功');
   });
 
   it('opens no sheet while the link is still on its way', async () => {
@@ -92,7 +93,7 @@ describe('AccountInfoPage invitation', () => {
       expect(showToast).toHaveBeenCalledWith(linkFailedText);
     });
     expect(screen.queryByText('分享到')).toBeNull();
-    expect(showToast).not.toHaveBeenCalledWith('复制成功');
+    expect(showDefaultToast).not.toHaveBeenCalledWith('复制成功');
 
     // the second request goes to the regular double and succeeds
     await waitFor(async () => {
