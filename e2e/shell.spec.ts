@@ -47,3 +47,25 @@ test('tapping 发歌 signed out opens the login page and leaves the tab as it wa
   await expect(page).toHaveURL(/\/$/);
   await expect(page.locator('.adm-tab-bar-item-active')).toContainText('首页');
 });
+
+test('a page opened right after a pop stays open, and back returns to the container', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await expect(tabItem(page, '首页')).toBeVisible();
+  await page.evaluate(async (modulePath) => {
+    const { Routes } = (await import(modulePath)) as typeof import('../src/app/routes/routes');
+    void Routes.router.push('第一页');
+    void Routes.router.push('第二页');
+    Routes.router.pop();
+    Routes.router.pop();
+    void Routes.router.push('之后的页面');
+  }, '/src/app/routes/routes.tsx');
+  await expect(page.getByText('之后的页面')).toBeVisible();
+  // the browser's own traversals end later; the page must survive them
+  await page.waitForTimeout(500);
+  await expect(page.getByText('之后的页面')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('之后的页面')).toHaveCount(0);
+  await expect(tabItem(page, '首页')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../core/config/settings';
 
 /** Android market apps, most preferred first. */
-export const marketPackages: readonly string[] = [
+const marketPackages: readonly string[] = [
   'com.xiaomi.market',
   'com.huawei.appmarket',
   'com.oppo.market',

@@ -11,7 +11,7 @@ const gateDialogs = () => import('./publishGateDialogs');
 const upgradeDialog = () => import('../../ui/dialog/UpgradeDialog');
 
 /** Index of the publish-songs tab, open only to a verified musician with a contract. */
-export const publishTabIndex = 2;
+const publishTabIndex = 2;
 
 /** The five-tab container: the selected tab, the bottom bar's visibility and the splash flag. */
 export class ContainerPageModel extends ChangeNotifier {

@@ -1,15 +1,5 @@
 import { settings } from '../../core/config/settings';
-
-/** The https page of one of our own hosts; anything else could receive the sign-in token. */
-function isOwnWebPage(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && url.username === '' && settings.ownWebHosts.includes(url.host);
-}
+import { isOwnWebAddress } from '../webview/webAddress';
 
 /**
  * The web page a deep link asks for: the link's path must be "webview" and the address follows
@@ -25,5 +15,5 @@ export function webPageOfLink(link: string, ios: boolean): string | null {
   const tail = link.slice(start + 'url='.length);
   const end = tail.indexOf('url=');
   const address = end < 0 ? tail : tail.slice(0, end);
-  return isOwnWebPage(address) ? address : null;
+  return isOwnWebAddress(address) ? address : null;
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { usePageRoute } from './pageRoute';
 import { StackNavigator } from './stackNavigator';
@@ -10,7 +10,31 @@ function RouteProbe({ name }: { name: string }) {
   return <p>{`${name}:${route.covered ? 'covered' : 'shown'}`}</p>;
 }
 
+function Broken(): never {
+  throw new Error('bad answer');
+}
+
 describe('StackView', () => {
+  it('shows a page that fails to render as a message with a way back, the pages below untouched', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    // React rethrows a render fault to the window in development; keep it off the test output.
+    const quiet = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', quiet);
+    const nav = new StackNavigator<ReactNode>(null);
+    nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');
+    nav.define('/broken', () => <Broken />, 'platform');
+    nav.start('/');
+    render(<StackView navigator={nav} />);
+    act(() => void nav.navigateTo('/broken'));
+    expect(screen.getByText('页面出错了')).toBeInTheDocument();
+    expect(screen.getByText('home:covered')).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(nav.stack.map((e) => e.path)).toEqual(['/']);
+    window.removeEventListener('error', quiet);
+    vi.restoreAllMocks();
+  });
+
   it('keeps covered pages mounted and a popped page inside its route while it leaves', () => {
     const nav = new StackNavigator<ReactNode>(null);
     nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');

@@ -3,10 +3,14 @@ import type { HistoryEntryState, HistoryPort } from './historyPort';
 import { firstValue } from './routeQuery';
 import { StackNavigator } from './stackNavigator';
 
-/** An in-memory history that behaves like the browser's: go() fires the listener later. */
+/**
+ * An in-memory history that behaves like the browser's: go() moves later, in a task of its own,
+ * counted from the entry current at that time. Going back past the first entry leaves the app.
+ */
 function fakeHistory() {
   const entries: { state: HistoryEntryState; url: string }[] = [];
   let index = -1;
+  let left = false;
   let listener: ((navIndex: number | null) => void) | null = null;
   const port: HistoryPort = {
     push(state, url) {
@@ -19,16 +23,24 @@ function fakeHistory() {
       entries[index] = { state, url };
     },
     go(delta) {
-      index = Math.max(0, Math.min(entries.length - 1, index + delta));
-      const state = entries[index].state;
-      queueMicrotask(() => listener?.(state.navIndex));
+      setTimeout(() => {
+        if (index + delta < 0) left = true;
+        index = Math.max(0, Math.min(entries.length - 1, index + delta));
+        listener?.(entries[index].state.navIndex);
+      }, 0);
     },
     listen(onPop) {
       listener = onPop;
       return () => (listener = null);
     },
   };
-  return { port, url: () => entries[index]?.url, back: () => port.go(-1) };
+  return {
+    port,
+    url: () => entries[index]?.url,
+    urls: () => entries.slice(0, index + 1).map((e) => e.url),
+    left: () => left,
+    back: () => port.go(-1),
+  };
 }
 
 function setUp() {
@@ -43,7 +55,10 @@ function setUp() {
   return { nav, history };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets every pending traversal (and the ones it starts) run. */
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe('StackNavigator', () => {
   it('pushes pages over the kept ones and resolves with the popped value', async () => {
@@ -127,6 +142,50 @@ describe('StackNavigator', () => {
     expect(log).toHaveBeenCalledWith('route is not find !');
     expect(nav.stack).toHaveLength(3);
     log.mockRestore();
+  });
+
+  it('opens a page right after a pop; the late traversal does not take it away', async () => {
+    const { nav, history } = setUp();
+    void nav.navigateTo('/login');
+    nav.pop();
+    void nav.navigateTo('/webview?url=x');
+    await flush();
+    expect(nav.stack.map((e) => e.path)).toEqual(['/', '/webview']);
+    expect(history.urls()).toEqual(['/', '/webview?url=x']);
+  });
+
+  it('opens a page from the continuation of a popped push', async () => {
+    const { nav, history } = setUp();
+    void nav.navigateTo('/login').then((value) => nav.navigateTo(`/my/user_card?id=${String(value)}`));
+    nav.pop(9);
+    await flush();
+    expect(nav.stack.map((e) => e.page)).toEqual(['home', 'card:9']);
+    expect(history.urls()).toEqual(['/', '/my/user_card?id=9']);
+  });
+
+  it('two pops at once go back two entries and no further', async () => {
+    const { nav, history } = setUp();
+    void nav.navigateTo('/login');
+    void nav.navigateTo('/webview?url=x');
+    nav.pop();
+    nav.pop();
+    await flush();
+    expect(nav.stack.map((e) => e.path)).toEqual(['/']);
+    expect(history.urls()).toEqual(['/']);
+    expect(history.left()).toBe(false);
+  });
+
+  it('after a covered page closed itself, one back press pops the top page', async () => {
+    const { nav, history } = setUp();
+    void nav.navigateTo('/login');
+    void nav.navigateTo('/webview?url=x');
+    nav.remove(nav.stack[1].key);
+    await flush();
+    expect(history.urls()).toEqual(['/', '/webview?url=x']);
+    history.back();
+    await flush();
+    expect(nav.stack.map((e) => e.path)).toEqual(['/']);
+    expect(history.left()).toBe(false);
   });
 
   it('gives every change a new stack array', () => {

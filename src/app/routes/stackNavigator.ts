@@ -40,6 +40,11 @@ const emptyQuery: RouteQuery = new Map();
 /**
  * The app's one stack navigator: a list of pages over the browser history. Covered pages stay in the
  * stack (and mounted); each push resolves with the value its page is popped with.
+ *
+ * The stack is the truth; the history follows it. A browser traversal (`go`) ends later, in its own
+ * event, and a push made before then would be undone by it, so the history is brought in line one
+ * traversal at a time: `written` holds the keys of the pages behind the history entries up to the
+ * current one.
  */
 export class StackNavigator<P> extends ChangeNotifier {
   private readonly routes = new Map<string, RouteDefinition<P>>();
@@ -48,6 +53,8 @@ export class StackNavigator<P> extends ChangeNotifier {
   private nextKey = 1;
   private unlisten: (() => void) | null = null;
   private backGuard: () => boolean = () => false;
+  private written: number[] = [];
+  private traversing = false;
 
   constructor(private readonly history: HistoryPort | null = null) {
     super();
@@ -84,9 +91,8 @@ export class StackNavigator<P> extends ChangeNotifier {
     const fields = this.resolvePath(path, undefined);
     if (!fields) throw new Error(`no start page for ${path}`);
     this.entries = [this.entry(fields, () => {})];
-    this.history?.replace({ navIndex: 0 }, fields.url);
     this.unlisten ??= this.history?.listen((index) => this.onHistoryPop(index)) ?? null;
-    this.notifyListeners();
+    this.changed();
   }
 
   /** Opens the page of a path with an optional query; with `replace` it takes the top page's place. */
@@ -126,7 +132,6 @@ export class StackNavigator<P> extends ChangeNotifier {
   pop(value?: unknown): boolean {
     if (!this.canPop) return false;
     this.removeAbove(this.entries.length - 2, value);
-    this.history?.go(-1);
     return true;
   }
 
@@ -134,10 +139,8 @@ export class StackNavigator<P> extends ChangeNotifier {
   popUntil(path: string): void {
     let index = this.entries.length - 1;
     while (index > 0 && this.entries[index].path !== path) index -= 1;
-    const steps = this.entries.length - 1 - index;
-    if (steps === 0) return;
+    if (index === this.entries.length - 1) return;
     this.removeAbove(index, undefined);
-    this.history?.go(-steps);
   }
 
   /** Pops a given entry wherever it is (for pages closed from inside); resolves its push. */
@@ -148,10 +151,10 @@ export class StackNavigator<P> extends ChangeNotifier {
       this.pop(value);
       return;
     }
-    const [entry] = this.entries.splice(index, 1);
-    this.entries = [...this.entries];
+    const entry = this.entries[index];
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.changed();
     entry.complete(value);
-    this.notifyListeners();
   }
 
   override dispose(): void {
@@ -191,33 +194,72 @@ export class StackNavigator<P> extends ChangeNotifier {
       if (replace && this.entries.length > 0) {
         const replaced = this.entries[this.entries.length - 1];
         this.entries = [...this.entries.slice(0, -1), entry];
-        this.history?.replace({ navIndex: this.entries.length - 1 }, fields.url);
+        this.changed();
         replaced.complete(undefined);
       } else {
         this.entries = [...this.entries, entry];
-        this.history?.push({ navIndex: this.entries.length - 1 }, fields.url);
+        this.changed();
       }
-      this.notifyListeners();
     });
   }
 
   private removeAbove(index: number, value: unknown): void {
     const removed = this.entries.slice(index + 1);
     this.entries = this.entries.slice(0, index + 1);
+    this.changed();
     for (const entry of removed.reverse()) entry.complete(value);
+  }
+
+  private changed(): void {
     this.notifyListeners();
+    this.syncHistory();
+  }
+
+  /** Makes the history entries match the stack: back to where they part, then one entry per page. */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.traversing || this.entries.length === 0) return;
+    const keys = this.entries.map((e) => e.key);
+    let same = 0;
+    while (same < this.written.length && same < keys.length && this.written[same] === keys[same]) same += 1;
+    const current = this.written.length - 1;
+    const target = Math.min(same, keys.length - 1);
+    if (current > target) {
+      this.traversing = true;
+      history.go(target - current);
+      return;
+    }
+    let index = Math.max(current, 0);
+    if (this.written[index] !== keys[index]) {
+      history.replace({ navIndex: index }, this.entries[index].url);
+      this.written[index] = keys[index];
+    }
+    for (index += 1; index < keys.length; index += 1) {
+      history.push({ navIndex: index }, this.entries[index].url);
+      this.written.push(keys[index]);
+    }
   }
 
   private onHistoryPop(index: number | null): void {
-    const top = this.entries.length - 1;
     if (index === null || index < 0) return;
-    if (index < top && this.backGuard()) {
-      this.history?.go(top - index);
-    } else if (index < top) {
+    if (this.traversing) {
+      // The end of our own traversal: carry on from where it landed.
+      this.traversing = false;
+      this.written = this.written.slice(0, index + 1);
+      this.syncHistory();
+      return;
+    }
+    const current = this.written.length - 1;
+    if (index < current && this.backGuard()) {
+      this.traversing = true;
+      this.history?.go(current - index);
+    } else if (index < current) {
+      this.written = this.written.slice(0, index + 1);
       this.removeAbove(index, undefined);
-    } else if (index > top) {
+    } else if (index > current) {
       // Forward to a page already popped: nothing to show there, so step back again.
-      this.history?.go(top - index);
+      this.traversing = true;
+      this.history?.go(current - index);
     }
   }
 }

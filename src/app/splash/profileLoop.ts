@@ -2,7 +2,7 @@ import type { BusinessCardModel } from '../../features/businessCard/models/busin
 import type { AppModel } from '../state/appModel';
 
 /** Time between the end of one profile refresh and the start of the next. */
-export const profileLoopPause = 3000;
+const profileLoopPause = 3000;
 
 /**
  * Keeps the signed-in profile, the contract flag and the card's name and verification state fresh:

@@ -2,7 +2,7 @@ import { settings } from '../../core/config/settings';
 import { isOwnWebAddress } from './webAddress';
 
 /** The one channel a web page talks through: `parent.postMessage({ channel: 'MobileApp', message }, '*')`. */
-export const MOBILE_APP_CHANNEL = 'MobileApp';
+const MOBILE_APP_CHANNEL = 'MobileApp';
 
 export interface SharedWebPage {
   webPageUrl: string;

@@ -46,10 +46,14 @@ describe('decorateWebAddress', () => {
 });
 
 describe('isOwnWebAddress', () => {
-  it('matches host names case-insensitively and only over https', () => {
-    expect(isOwnWebAddress('https://M.Tarvik.Example/x', hosts)).toBe(true);
-    expect(isOwnWebAddress('https://m.tarvik.example:8443', hosts)).toBe(true);
-    expect(isOwnWebAddress('http://m.tarvik.example', hosts)).toBe(false);
-    expect(isOwnWebAddress('null', hosts)).toBe(false);
+  it.each([
+    { url: 'https://M.Tarvik.Example/x', own: true },
+    { url: 'https://m.tarvik.example:443/x', own: true },
+    { url: 'https://m.tarvik.example:8443', own: false },
+    { url: 'https://x:y@m.tarvik.example/', own: false },
+    { url: 'http://m.tarvik.example', own: false },
+    { url: 'null', own: false },
+  ])('$url is own: $own', ({ url, own }) => {
+    expect(isOwnWebAddress(url, hosts)).toBe(own);
   });
 });

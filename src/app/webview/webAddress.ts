@@ -17,14 +17,19 @@ export function webPlatform(): WebPlatform {
   return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
 }
 
-/** An https address on one of the app's own web hosts: the only pages trusted with the sign-in token. */
+/**
+ * An https address on one of the app's own web hosts (the host exactly, port included) without a
+ * user name or password: the only pages trusted with the sign-in token.
+ */
 export function isOwnWebAddress(url: string, hosts: readonly string[] = settings.ownWebHosts): boolean {
+  let address: URL;
   try {
-    const address = new URL(url);
-    return address.protocol === 'https:' && hosts.includes(address.hostname.toLowerCase());
+    address = new URL(url);
   } catch {
     return false;
   }
+  if (address.protocol !== 'https:' || address.username !== '' || address.password !== '') return false;
+  return hosts.some((host) => host.toLowerCase() === address.host);
 }
 
 /**
