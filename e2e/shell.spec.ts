@@ -69,3 +69,20 @@ test('a page opened right after a pop stays open, and back returns to the contai
   await expect(tabItem(page, '首页')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+test('the back button closes an open sheet and leaves the page under it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await tabItem(page, '发歌').tap();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.evaluate(async (modulePath) => {
+    const { showModalSheet } = (await import(modulePath)) as typeof import('../src/ui/sheet/showModalSheet');
+    void showModalSheet('打开的底部弹层');
+  }, '/src/ui/sheet/showModalSheet.tsx');
+  await expect(page.getByText('打开的底部弹层')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('打开的底部弹层')).toBeHidden();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -8,6 +8,7 @@ import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
 import { registry } from '../core/viewmodel/registry';
 import { domLoadingOverlay } from '../ui/loading/domLoadingOverlay';
 import { Loading } from '../ui/loading/loading';
+import { closeTopOverlay } from '../ui/overlay/backClosers';
 import { MyApp } from './App';
 import { registerAppModels } from './appModels';
 import { setupLocale } from './locale/chineseLocale';
@@ -18,7 +19,8 @@ import { shellHttpContext } from './splash/shellHttpContext';
 function startRouter(): void {
   const loadedAt = window.location.pathname + window.location.search;
   Routes.configureRoutes(Routes.createBrowserRouter());
-  Routes.router.setBackGuard(() => Loading.isShowing);
+  // The back action closes an open dialog or sheet first, and does nothing under the blocking overlay.
+  Routes.router.setBackGuard(() => Loading.isShowing || closeTopOverlay());
   Routes.router.start('/');
   if (loadedAt !== '/') void Routes.router.navigateTo(loadedAt);
 }

@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import { settings } from '../../core/config/settings';
+import { showDialog } from '../../ui/overlay/showDialog';
 import { Routes } from '../routes/routes';
 
 const contentStyle = { marginTop: 20, lineHeight: 4 / 3 } as const;
@@ -7,7 +7,7 @@ const contentStyle = { marginTop: 20, lineHeight: 4 / 3 } as const;
 /** The offer to apply for musician verification: the form when never applied or rejected, else its status page. */
 export function showNotMusicianDialog(isIdentified: number | undefined): void {
   const target = isIdentified === 0 || isIdentified === 3 ? '/my/identify' : '/my/identifySuccess';
-  Dialog.show({
+  showDialog({
     title: '温馨提示',
     content: <div style={contentStyle}>您还不是音乐人，不能进行歌曲发行，请先进行音乐人认证</div>,
     closeOnAction: true,
@@ -22,7 +22,7 @@ export function showNotMusicianDialog(isIdentified: number | undefined): void {
 
 /** Signing a contract is done on the desktop web site. */
 export function showNoContractDialog(): void {
-  Dialog.show({
+  showDialog({
     title: '提示',
     content: <div style={contentStyle}>您暂未签约，请登录电脑端（{`${settings.desktopSiteUrl}/dashboard/issue`}）进行签约</div>,
     closeOnAction: true,

@@ -48,4 +48,26 @@ describe('StackView', () => {
     expect(screen.getByText('home:shown')).toBeInTheDocument();
     expect(screen.getByText('next:shown')).toBeInTheDocument();
   });
+
+  it('removes a leaving page after its exit even when the stack changes again meanwhile', () => {
+    vi.useFakeTimers();
+    const nav = new StackNavigator<ReactNode>(null);
+    nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');
+    nav.define('/next', () => <RouteProbe name="next" />, 'fadeIn');
+    nav.define('/other', () => <RouteProbe name="other" />, 'fadeIn');
+    nav.start('/');
+    render(<StackView navigator={nav} />);
+    act(() => void nav.navigateTo('/next'));
+    act(() => void nav.pop());
+    act(() => {
+      vi.advanceTimersByTime(100);
+      void nav.navigateTo('/other');
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByText(/^next:/)).not.toBeInTheDocument();
+    expect(screen.getByText('other:shown')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
 });

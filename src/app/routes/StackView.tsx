@@ -11,6 +11,7 @@ type Entry = StackEntry<ReactNode>;
 /** Entries popped a moment ago, kept on screen while their exit runs. */
 function useLeavingEntries(stack: readonly Entry[]): Entry[] {
   const previous = useRef<readonly Entry[]>(stack);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [leaving, setLeaving] = useState<Entry[]>([]);
   useEffect(() => {
     const kept = new Set(stack.map((e) => e.key));
@@ -18,13 +19,19 @@ function useLeavingEntries(stack: readonly Entry[]): Entry[] {
     previous.current = stack;
     if (gone.length === 0) return;
     setLeaving((list) => [...list, ...gone]);
+    // Each batch has its own timer, so a later change of the stack cannot keep a page on screen.
     const longest = Math.max(...gone.map((e) => transitionDuration[e.transition]));
     const timer = setTimeout(() => {
+      timers.current.delete(timer);
       const keys = new Set(gone.map((e) => e.key));
       setLeaving((list) => list.filter((e) => !keys.has(e.key)));
     }, longest);
-    return () => clearTimeout(timer);
+    timers.current.add(timer);
   }, [stack]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   return leaving;
 }
 

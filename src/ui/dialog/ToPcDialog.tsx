@@ -1,5 +1,6 @@
-import { Button, Dialog } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { showDialog } from '../overlay/showDialog';
 
 export interface ToPcDialogOptions {
   /** The notice's title line. */
@@ -48,7 +49,7 @@ export class ToPcDialog {
         finish();
         void handler.close();
       };
-      const handler = Dialog.show({
+      const handler = showDialog({
         closeOnMaskClick: false,
         bodyStyle: Number.isFinite(this.width) ? { width: this.width, maxWidth: '100vw' } : undefined,
         content: this.body(() => this.hide()),

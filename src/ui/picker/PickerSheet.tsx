@@ -1,5 +1,6 @@
 import { PickerView, Popup, SafeArea, type PickerViewProps } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { whileOpen } from '../overlay/backClosers';
 import { useThemeData } from '../text/useThemeData';
 import type { Picker } from './Picker';
 import { PickerLocalizations } from './pickerLocalizations';
@@ -32,6 +33,7 @@ export function PickerSheet({ picker, register, onClosed }: PickerSheetProps) {
     shown.current = true;
     setVisible(true);
   }, [register]);
+  useEffect(() => (visible ? whileOpen(() => setVisible(false)) : undefined), [visible]);
 
   const { adapter, selecteds } = picker;
   const labels = adapter.columnLabels(selecteds);

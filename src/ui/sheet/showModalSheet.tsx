@@ -1,7 +1,8 @@
 import { ConfigProvider, Popup, SafeArea } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { antdLocale } from '../../app/locale/chineseLocale';
+import { whileOpen } from '../overlay/backClosers';
 import { SheetContext, type SheetHandle } from './sheetContext';
 
 export interface ModalSheetOptions {
@@ -34,6 +35,7 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
     }),
     [],
   );
+  useEffect(() => (visible ? whileOpen(() => handle.close()) : undefined), [visible, handle]);
   return (
     <Popup
       visible={visible}
@@ -67,7 +69,7 @@ export function showModalSheet(content: ReactNode, options: ModalSheetOptions = 
       });
     };
     root.render(
-      <ConfigProvider locale={zhCN}>
+      <ConfigProvider locale={antdLocale}>
         <SheetView content={content} {...options} onClosed={onClosed} />
       </ConfigProvider>,
     );

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { showDialog } from '../../../ui/overlay/showDialog';
 import { AppModel } from '../../../app/state/appModel';
 import { Routes } from '../../../app/routes/routes';
 import { TransparentPageRoute } from '../../../app/routes/transparentPageRoute';
@@ -16,7 +16,7 @@ import { GradeModal } from './GradeModal';
 const open = (path: string) => () => void Routes.router.navigateTo(path);
 
 function confirmSignOut(): void {
-  const dialog = Dialog.show({
+  const dialog = showDialog({
     title: '温馨提示',
     content: '真的狠心退出登录吗？',
     closeOnMaskClick: true,
