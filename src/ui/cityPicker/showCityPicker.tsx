@@ -1,5 +1,9 @@
-import { CascadePicker } from 'antd-mobile';
+import { CascadePicker, ConfigProvider, type CascadePickerProps } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { antdLocale } from '../../app/locale/chineseLocale';
 import { showToast } from '../../platform/toast';
+import { whileOpen } from '../overlay/backClosers';
 import { PickerLocalizations } from '../picker/pickerLocalizations';
 import { cityResultAt, findIndexs, readAreaTree } from './areaTree';
 import { cascadeOptions, wheelIndexes, wheelKeys } from './cascadeKeys';
@@ -13,6 +17,49 @@ export interface ShowCityPickerOptions {
   initCity?: Partial<CityResult>;
 }
 
+type Keys = Parameters<NonNullable<CascadePickerProps['onConfirm']>>[0];
+
+function CityPickerSheet({ props, onClosed }: { props: CascadePickerProps; onClosed: (keys: Keys | null) => void }) {
+  const [visible, setVisible] = useState(false);
+  const chosen = useRef<Keys | null>(null);
+  // Made visible after mounting so that the sheet slides up.
+  useEffect(() => setVisible(true), []);
+  useEffect(() => (visible ? whileOpen(() => setVisible(false)) : undefined), [visible]);
+  return (
+    <CascadePicker
+      {...props}
+      visible={visible}
+      onConfirm={(keys) => {
+        chosen.current = keys;
+      }}
+      onClose={() => setVisible(false)}
+      afterClose={() => onClosed(chosen.current)}
+    />
+  );
+}
+
+/** Shows the wheels in a sheet of their own; settles with the confirmed keys, or null. */
+function promptKeys(props: CascadePickerProps): Promise<Keys | null> {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  return new Promise((resolve) => {
+    const onClosed = (keys: Keys | null) => {
+      resolve(keys);
+      // Unmounted outside the closing render.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      });
+    };
+    root.render(
+      <ConfigProvider locale={antdLocale}>
+        <CityPickerSheet props={props} onClosed={onClosed} />
+      </ConfigProvider>,
+    );
+  });
+}
+
 /**
  * Province, city and county wheels in a bottom sheet. Settles with the choice after 确定, with
  * nothing after 取消 or a dismissal, and at once, with nothing, when the tree has no province.
@@ -24,7 +71,7 @@ export async function showCityPicker({ data, initCity }: ShowCityPickerOptions):
     return undefined;
   }
   const start = findIndexs(provinces, initCity?.provinceName, initCity?.cityName, initCity?.countyName);
-  const keys = await CascadePicker.prompt({
+  const keys = await promptKeys({
     options: cascadeOptions(provinces),
     defaultValue: wheelKeys(provinces, start),
     title: '选择地区',
