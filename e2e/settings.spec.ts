@@ -52,6 +52,33 @@ function switches(page: Page) {
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
+const signedOut = { token: '', profile: null, card: null, login: false, mobile: null };
+
+/** What the app holds of the signed-in artist: the stored token, profile and card, and the models. */
+function signedInState(page: Page) {
+  return page.evaluate(
+    async ([storagePath, registryPath, statePath, cardPath]) => {
+      const { HiveStorage } = (await import(storagePath)) as Storage;
+      const { registry } = (await import(registryPath)) as Registry;
+      const { AppModel } = (await import(statePath)) as State;
+      const { BusinessCardModel } = (await import(cardPath)) as Card;
+      return {
+        token: HiveStorage.get('Authorization'),
+        profile: HiveStorage.get('profile_map') ?? null,
+        card: HiveStorage.get('business_card') ?? null,
+        login: registry.get(AppModel).login,
+        mobile: registry.get(BusinessCardModel).data.mobile ?? null,
+      };
+    },
+    [
+      '/src/core/storage/hiveStorage.ts',
+      '/src/core/viewmodel/registry.ts',
+      '/src/app/state/appModel.ts',
+      '/src/features/businessCard/models/businessCardModel.ts',
+    ],
+  );
+}
+
 test('the settings page lists the account entries of the signed-in artist', async ({ page }, testInfo) => {
   await openSettings(page);
   await expect(row(page, '修改手机号')).toContainText('138****8000');
@@ -133,28 +160,18 @@ test('signing out clears the artist on the device and shows the tabs', async ({ 
   await alert.getByRole('button', { name: '退出登录' }).tap();
 
   await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
-  await expect(page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
-  const state = await page.evaluate(
-    async ([storagePath, registryPath, statePath, cardPath]) => {
-      const { HiveStorage } = (await import(storagePath)) as Storage;
-      const { registry } = (await import(registryPath)) as Registry;
-      const { AppModel } = (await import(statePath)) as State;
-      const { BusinessCardModel } = (await import(cardPath)) as Card;
-      return {
-        token: HiveStorage.get('Authorization'),
-        profile: HiveStorage.get('profile_map') ?? null,
-        card: HiveStorage.get('business_card') ?? null,
-        login: registry.get(AppModel).login,
-        mobile: registry.get(BusinessCardModel).data.mobile ?? null,
-      };
-    },
-    [
-      '/src/core/storage/hiveStorage.ts',
-      '/src/core/viewmodel/registry.ts',
-      '/src/app/state/appModel.ts',
-      '/src/features/businessCard/models/businessCardModel.ts',
-    ],
-  );
-  expect(state).toEqual({ token: '', profile: null, card: null, login: false, mobile: null });
+  const myTab = page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ });
+  await expect(myTab).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  await myTab.tap();
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
+  expect(await signedInState(page)).toEqual(signedOut);
+
+  // the next start finds nobody signed in and none of the artist's data
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(myTab).toBeVisible();
+  expect(await signedInState(page)).toEqual(signedOut);
   expect(pageErrors.get(page)).toEqual([]);
 });

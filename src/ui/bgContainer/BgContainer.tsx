@@ -4,7 +4,7 @@ import { nextBgOffset } from './bgOffset';
 import type { ScrollController } from './scrollController';
 
 /** Height of the header picture. */
-export const bgContainerHeight = 222;
+const bgContainerHeight = 222;
 
 export interface BgContainerProps {
   /** The controller of the list laid in front; its creator owns and disposes it. */

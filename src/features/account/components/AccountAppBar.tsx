@@ -5,26 +5,32 @@ import './account.css';
 
 export interface AccountAppBarProps {
   title: string;
-  /** The text action at the right end ("完成", "提交", "下一步"). */
-  action: string;
-  onAction: () => void;
+  /** The text action at the right end ("完成", "提交", "下一步"); none when absent. */
+  action?: string;
+  onAction?: () => void;
   /** Centres the title everywhere; otherwise it follows the platform (centred on iOS only). */
   centerTitle?: boolean;
+  bold?: boolean;
 }
 
-/** The title bar of the account editors: back control, title, and one text action. */
-export function AccountAppBar({ title, action, onAction, centerTitle = false }: AccountAppBarProps) {
+/** The title bar of the account, settings and coin pages: back control, title, and a text action. */
+export function AccountAppBar({ title, action, onAction, centerTitle = false, bold = false }: AccountAppBarProps) {
   const theme = useThemeData();
   const centred = centerTitle || Capacitor.getPlatform() === 'ios';
+  const titleStyle = bold ? { ...theme.appBar.titleStyle, fontWeight: 700 } : theme.appBar.titleStyle;
   return (
     <header className={centred ? 'account-bar account-bar-centred' : 'account-bar'}>
       <TarvikBackButton />
-      <h1 className="account-bar-title" style={theme.appBar.titleStyle}>
+      <h1 className="account-bar-title" style={titleStyle}>
         {title}
       </h1>
-      <button type="button" className="account-bar-action" style={theme.accentTextTheme.bodyText1} onClick={onAction}>
-        {action}
-      </button>
+      <span className="account-bar-end">
+        {action !== undefined && (
+          <button type="button" className="account-bar-action" style={theme.accentTextTheme.bodyText1} onClick={onAction}>
+            {action}
+          </button>
+        )}
+      </span>
     </header>
   );
 }

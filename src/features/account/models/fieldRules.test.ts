@@ -9,7 +9,6 @@ import {
   resumeTextRule,
   signSpec,
 } from './fieldRules';
-import { maskMobile } from './maskMobile';
 import { isResumeKey, resumeMaxLength } from './resumeKey';
 
 describe.each([
@@ -49,15 +48,6 @@ describe('repeatPasswordRule', () => {
     { text: '  new pass1', message: null },
     { text: 'newpass1', message: '两次密码输入不一致' },
   ])('"$text" gives $message', ({ text, message }) => expect(rule(text)).toBe(message));
-});
-
-describe('maskMobile', () => {
-  it.each([
-    { mobile: '13800138000', shown: '138****8000' },
-    { mobile: '13800138', shown: '138****8' },
-    { mobile: '1380013', shown: '****' },
-    { mobile: '', shown: '' },
-  ])('shows $mobile as "$shown"', ({ mobile, shown }) => expect(maskMobile(mobile)).toBe(shown));
 });
 
 describe('resume keys', () => {

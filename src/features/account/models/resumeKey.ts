@@ -1,5 +1,5 @@
 /** The four résumé texts an artist can edit, by their keys in the résumé answer. */
-export const resumeKeys = ['introduction', 'basic', 'experience', 'honor'] as const;
+const resumeKeys = ['introduction', 'basic', 'experience', 'honor'] as const;
 
 export type ResumeKey = (typeof resumeKeys)[number];
 

@@ -4,8 +4,8 @@ import { FieldKey } from '../../login/form/fieldKey';
 import { SmsApi, SmsType } from '../../login/sms/smsApi';
 import { SmsCounter } from '../../login/sms/smsCounter';
 import { codeRule } from '../../login/sms/smsRules';
+import { maskMobile } from '../../settings/models/maskContact';
 import { FormPageModel, trimmedValue } from './formPageModel';
-import { maskMobile } from './maskMobile';
 
 /** The first step of a number change: a code sent to the number on the card. */
 export class VerifyMobileModel extends FormPageModel {

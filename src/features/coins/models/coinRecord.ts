@@ -7,7 +7,7 @@ export interface CoinRecord {
   gold: string;
 }
 
-export const EXPENSE_ACTION = '支出';
+const EXPENSE_ACTION = '支出';
 
 const expenseColor = '#D34747';
 const incomeColor = '#1CB4AC';

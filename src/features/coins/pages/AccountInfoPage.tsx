@@ -5,7 +5,7 @@ import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import { CardInfo } from '../../../ui/rows/CardInfo';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { CoinAppBar } from '../components/CoinAppBar';
+import { AccountAppBar } from '../../account/components/AccountAppBar';
 import { InvitationModel } from '../models/invitationModel';
 import { openRecharge } from './openRecharge';
 import './coins.css';
@@ -40,7 +40,7 @@ export function AccountInfoPage() {
 
   return (
     <div className="coins-info-page">
-      <CoinAppBar title="账户说明" />
+      <AccountAppBar title="账户说明" />
       <div className="coins-info-body">
         <BoxTitle title="什么是Rundo币？" showMore={false} />
         <p style={{ ...caption, margin: '15px 0 30px' }}>

@@ -7,7 +7,7 @@ const WebViewPlugin = lazyPage(() => import('../../../app/webview/WebViewPlugin'
 
 const rechargeTitle = '充值';
 
-export const rechargeUrl = (): string => `${settings.webAppBaseUrl}payment/`;
+const rechargeUrl = (): string => `${settings.webAppBaseUrl}payment/`;
 
 /** Opens the web payment page: pushed as a page on Android, through the web-page route elsewhere. */
 export function openRecharge(platform: string = Capacitor.getPlatform()): void {

@@ -1,8 +1,9 @@
 const STARS = '****';
 
 /**
- * The mobile number as the settings page shows it: the first three characters, "****", then the
- * rest from the eighth on. A number too short to keep anything hidden shows the stars alone.
+ * The mobile number as the settings and number-check pages show it: the first three characters,
+ * "****", then the rest from the eighth on. A number too short to keep anything hidden shows the
+ * stars alone.
  */
 export function maskMobile(mobile: string | null | undefined): string {
   if (!mobile) return '';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { installedAppVersion } from '../../../platform/appStore';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { AccentBody2, HeadLine } from '../../../ui/text/TextFamily';
-import { SettingsAppBar } from '../components/SettingsAppBar';
+import { AccountAppBar } from '../../account/components/AccountAppBar';
+import '../components/settings.css';
 
 /** The logo, the product title and the installed version. */
 export function AboutUs() {
@@ -21,7 +22,7 @@ export function AboutUs() {
   }, []);
   return (
     <div className="settings-page">
-      <SettingsAppBar title="关于我们" centred bold />
+      <AccountAppBar title="关于我们" centerTitle bold />
       <div className="about-body">
         <img src={imageAsset('logo.webp')} alt="" />
         <HeadLine data="TARVIKWenrelo" />

@@ -3,7 +3,8 @@ import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ListItem } from '../../../ui/rows/ListItem';
-import { SettingsAppBar } from '../components/SettingsAppBar';
+import { AccountAppBar } from '../../account/components/AccountAppBar';
+import '../components/settings.css';
 import { BindPlatformPageModel, PlatformBindCode, ThirdPlatform } from '../models/bindPlatformPageModel';
 
 const rows = [
@@ -18,7 +19,7 @@ export function BindPlatformPage() {
   const platformBind = useNotifierSelect(model, (m) => m.platformBind);
   return (
     <div className="settings-page">
-      <SettingsAppBar title="绑定第三方账号" centred />
+      <AccountAppBar title="绑定第三方账号" centerTitle />
       <div className="settings-body">
         {rows.map((row, index) => (
           <Fragment key={row.platform}>

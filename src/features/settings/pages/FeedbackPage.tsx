@@ -2,7 +2,8 @@ import { TextArea } from 'antd-mobile';
 import { useEffect } from 'react';
 import { usePageRoute } from '../../../app/routes/pageRoute';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { SettingsAppBar } from '../components/SettingsAppBar';
+import { AccountAppBar } from '../../account/components/AccountAppBar';
+import '../components/settings.css';
 import { FEEDBACK_MAX_LENGTH, FeedbackPageModel } from '../models/feedbackPageModel';
 
 /** Sends one free-text message to the team. */
@@ -25,7 +26,7 @@ export function FeedbackPage() {
 
   return (
     <div className="settings-page">
-      <SettingsAppBar title="意见反馈" action={{ text: '提交', onTap: submit }} />
+      <AccountAppBar title="意见反馈" action="提交" onAction={submit} />
       <form
         className="settings-body"
         noValidate

@@ -6,7 +6,8 @@ import { useSelect } from '../../../ui/model/ModelProvider';
 import { MyListItem } from '../../../ui/rows/MyListItem';
 import { Body2 } from '../../../ui/text/TextFamily';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { SettingsAppBar } from '../components/SettingsAppBar';
+import { AccountAppBar } from '../../account/components/AccountAppBar';
+import '../components/settings.css';
 import { maskEmail, maskMobile } from '../models/maskContact';
 import { PlatformBindCode } from '../models/bindPlatformPageModel';
 import { signOut } from '../signOut';
@@ -46,7 +47,7 @@ export function SettingPage() {
   const email = useSelect(BusinessCardModel, (m) => m.data.email);
   return (
     <div className="settings-page">
-      <SettingsAppBar title="设置" />
+      <AccountAppBar title="设置" />
       <div className="settings-body">
         {platformBind !== PlatformBindCode.hidden && (
           <MyListItem title="绑定第三方账号" onTap={open('/my/bind_platform')} />
