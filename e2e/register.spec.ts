@@ -6,6 +6,7 @@ const CODE = '1234';
 const PASSWORD = 'newpass88';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
+type Router = typeof import('../src/app/routes/routes');
 
 function storedToken(page: Page): Promise<unknown> {
   return page.evaluate(async (storagePath) => {
@@ -14,10 +15,21 @@ function storedToken(page: Page): Promise<unknown> {
   }, '/src/core/storage/hiveStorage.ts');
 }
 
+/** Opens a page through the app's own router, keeping the API double's state of this visit. */
+function openPath(page: Page, path: string): Promise<void> {
+  return page.evaluate(
+    async ([routesPath, target]) => {
+      const { Routes } = (await import(routesPath)) as Router;
+      void Routes.router.navigateTo(target);
+    },
+    ['/src/app/routes/routes.tsx', path],
+  );
+}
+
 /** The value line of a card field row. */
 const rowValue = (page: Page, label: string) => page.getByRole('button', { name: label }).locator('.card-field-value');
 
-test('registers a new account, completes the card and lands on the tab container', async ({ page }, testInfo) => {
+test('registers a new account, completes the card, lands on the tab container, then signs out and in by password', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   let registrations = 0;
@@ -61,7 +73,30 @@ test('registers a new account, completes the card and lands on the tab container
   await page.getByRole('button', { name: '开启音乐科技之旅' }).tap();
   await expect(page.getByRole('heading', { name: '完善个人信息' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '注册' })).toHaveCount(0);
-  await expect(page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
+  const myTab = page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ });
+  await expect(myTab).toBeVisible();
+  const registeredToken = await storedToken(page);
+
+  // sign out on the settings page, then sign in with the new account's password, as registered trimmed
+  await openPath(page, '/my/setting');
+  await page.getByRole('button', { name: /^退出登录/ }).tap();
+  await page.locator('.adm-dialog').getByRole('button', { name: '退出登录' }).tap();
+  await expect(page.getByRole('heading', { name: '设置' })).toHaveCount(0);
+  await expect(myTab).toBeVisible();
+  expect(await storedToken(page)).toBe('');
+
+  await openPath(page, '/login');
+  await page.getByRole('button', { name: '密码登录' }).tap();
+  await page.getByPlaceholder('输入手机号或邮箱').fill(MOBILE);
+  await page.getByPlaceholder('输入密码', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: '开启你的音乐科技之旅' })).toHaveCount(0);
+  await expect(myTab).toBeVisible();
+  const token = await storedToken(page);
+  expect(token).toMatch(/^Bearer mock-access-/);
+  // the same account as the registration signed in, in a new session
+  expect(String(token).split('-')[2]).toBe(String(registeredToken).split('-')[2]);
+  expect(token).not.toBe(registeredToken);
   expect(errors).toEqual([]);
 });
 

@@ -18,7 +18,7 @@ import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { LoginPageModel, type LoginPageContext } from './loginPageModel';
 import { loginRules } from './loginRules';
-import { signInRefreshSteps } from './refreshAfterSignIn';
+import { contractRefreshSteps, signInRefreshSteps } from './refreshAfterSignIn';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
@@ -251,6 +251,30 @@ describe('_updateInfo', () => {
       signInRefreshSteps.pop();
     }
     expect(saw).toEqual([1, true]);
+  });
+
+  it.each([
+    { identified: 1, contracted: true, runs: true },
+    { identified: 1, contracted: false, runs: false },
+    { identified: 2, contracted: true, runs: false },
+    { identified: 0, contracted: true, runs: false },
+  ])('the musician reloads run for is_identified $identified with contract $contracted: $runs', async ({ identified, contracted, runs }) => {
+    const demo = accountState.accounts.get(DEMO_USER_ID)!;
+    demo.profile.is_identified = identified;
+    if (!contracted) demo.contracts = [];
+    const order: string[] = [];
+    signInRefreshSteps.push(() => void order.push('lists'));
+    contractRefreshSteps.push(
+      () => void order.push('wallet'),
+      () => void order.push('royalty'),
+    );
+    try {
+      await new LoginPageModel()._updateInfo('Bearer demo-access-token');
+    } finally {
+      signInRefreshSteps.pop();
+      contractRefreshSteps.length = 0;
+    }
+    expect(order).toEqual(runs ? ['lists', 'wallet', 'royalty'] : ['lists']);
   });
 
   it('skips a model that is not registered', async () => {

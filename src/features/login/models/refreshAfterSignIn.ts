@@ -15,10 +15,18 @@ export const signInRefreshSteps: SignInRefreshStep[] = [
   () => registry.tryGet(BusinessCardModel)?.fetch(),
 ];
 
+/**
+ * The reloads only a verified musician with a contract has data for (wallet, royalties, sales),
+ * run in order after the steps above; each subsystem adds its step here.
+ */
+export const contractRefreshSteps: SignInRefreshStep[] = [];
+
 /** Stores the token, then brings the signed-in state and every listed model up to the new user. */
 export async function refreshAfterSignIn(token: string): Promise<void> {
   const app = AppModel.getInstance();
   app.setToken(token);
   await app.refreshProfile();
   for (const step of signInRefreshSteps) await step(app);
+  if (app.profile.isIdentified !== 1 || !app.contract) return;
+  for (const step of contractRefreshSteps) await step(app);
 }

@@ -5,7 +5,7 @@ export const SmsCodeState = { idle: 0, counting: 1, ended: 2 } as const;
 
 export type SmsCodeStateValue = (typeof SmsCodeState)[keyof typeof SmsCodeState];
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /**
  * The resend counter of an SMS code button; one per page visit. A request starts the countdown at

@@ -8,7 +8,7 @@ import { cardFieldChange, saveCardField } from './saveCardField';
 const isoDate = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
 /** The picker's start date: the card's birthday when it is a real date, else none (today). */
-export function birthdayStart(text: string | null | undefined): Date | undefined {
+function birthdayStart(text: string | null | undefined): Date | undefined {
   const match = isoDate.exec(text ?? '');
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);

@@ -9,7 +9,7 @@ const genders = [
 ] as const;
 
 /** "女" for 0, "男" for any other value, nothing when unset. */
-export function genderText(gender: number | null | undefined): string {
+function genderText(gender: number | null | undefined): string {
   if (gender === null || gender === undefined) return '';
   return gender === 0 ? '女' : '男';
 }

@@ -7,7 +7,7 @@ import { TagBottomModel, type TagOption } from './TagBottomModel';
 import { useCardOptions } from './useCardOptions';
 
 /** The "TAG" list of the config answer; entries without a numeric id or a name are left out. */
-export function readTagOptions(body: unknown): TagOption[] {
+function readTagOptions(body: unknown): TagOption[] {
   const list = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).TAG : undefined;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
