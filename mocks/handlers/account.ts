@@ -1,14 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { accountForToken, accountState, type MockAccount } from '../data/account';
-
-const expired = () =>
-  HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+import { accountState, type MockAccount } from '../data/account';
+import { expired, signedIn } from './respond';
 
 const notFound = () => HttpResponse.json({ code: 404, message: '用户不存在' }, { status: 404 });
-
-function signedIn(request: Request): MockAccount | undefined {
-  return accountForToken(request.headers.get('Authorization'));
-}
 
 function accountOfQuery(request: Request): MockAccount | undefined {
   const id = Number(new URL(request.url).searchParams.get('id'));

@@ -1,32 +1,10 @@
-import { http, HttpResponse } from 'msw';
-import { accountForToken, accountState, type MockAccount } from '../data/account';
+import { http } from 'msw';
+import { accountState, type MockAccount } from '../data/account';
 import { accountByMobile, DEMO_SMS_CODE, loginState, passwordOf, setPassword } from '../data/login';
-
-type Body = Record<string, unknown>;
+import { bodyOf, done, expired, refused, signedIn, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
 const resumeLimits: Record<string, number> = { introduction: 60, basic: 200, experience: 200, honor: 200 };
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-const refused = (message: string, status = 400) => HttpResponse.json({ code: status, message }, { status });
-const expired = () => refused('登录已过期，请重新登录', 401);
-const done = (message: string) => HttpResponse.json({ code: 200, message });
-
-function signedIn(request: Request): MockAccount | undefined {
-  return accountForToken(request.headers.get('Authorization'));
-}
 
 /** A code is good for the number it was texted to, asked for with that type. */
 function codeSentTo(type: number, mobile: string, code: string): boolean {

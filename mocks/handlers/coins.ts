@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { accountForToken } from '../data/account';
 import { coinAccounts, type MockCoinAccount, type MockCoinRecord } from '../data/coins';
-
-const expired = () => HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+import { expired, signedIn } from './respond';
 
 function coinAccountOf(request: Request): MockCoinAccount | undefined {
-  const account = accountForToken(request.headers.get('Authorization'));
+  const account = signedIn(request);
   return account && coinAccounts.get(account.profile.id as number);
 }
 

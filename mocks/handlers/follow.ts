@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { accountForToken } from '../data/account';
+import { expired, signedIn } from './respond';
 
 // Who follows whom, by user id: viewer → followed users. In memory; tests reset it.
 const follows = new Map<number, Set<number>>();
@@ -12,8 +12,8 @@ export function resetFollowMock(): void {
 export const followHandlers = [
   // A toggle: each call flips the follow; the new state comes back as the top-level "status".
   http.post('*/api/s1/user/follow', async ({ request }) => {
-    const account = accountForToken(request.headers.get('Authorization'));
-    if (!account) return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+    const account = signedIn(request);
+    if (!account) return expired();
     const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
     const id = body?.id;
     if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {

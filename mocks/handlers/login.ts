@@ -10,26 +10,10 @@ import {
   passwordOf,
 } from '../data/login';
 import { SIMULATED_CREDENTIALS } from '../socialSdk';
-
-type Body = Record<string, unknown>;
+import { bodyOf, refused, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
 const codeTypes = new Set([1, 2, 4, 5, 6, 9, 11]);
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-const refused = (message: string, status = 400) => HttpResponse.json({ code: status, message }, { status });
 
 /** A social answer signs in the demo artist, whose account the simulated apps' users are linked to. */
 function socialSignIn(granted: boolean) {

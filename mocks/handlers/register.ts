@@ -1,29 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { accountForToken, type MockAccount } from '../data/account';
+import { type MockAccount } from '../data/account';
 import { accountByMobile, createAccount, DEMO_SMS_CODE, setPassword } from '../data/login';
 import { cardConfig, tagTextOf } from '../data/register';
-
-type Body = Record<string, unknown>;
+import { type Body, bodyOf, done, expired, refused, signedIn, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
 const isoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-const refused = (message: string, status = 400) => HttpResponse.json({ code: status, message }, { status });
-const expired = () => refused('登录已过期，请重新登录', 401);
-const done = (message: string) => HttpResponse.json({ code: 200, message });
 
 /** The server's password rule for a new password: 8 to 20 characters. */
 function passwordFault(password: string, confirmation?: string): string | null {
@@ -136,7 +118,7 @@ export const registerHandlers = [
 
   // First password of an account that signed in by SMS: signed in, with the number and code it used.
   http.post('*/api/auth/initializePsd', async ({ request }) => {
-    const account = accountForToken(request.headers.get('Authorization'));
+    const account = signedIn(request);
     if (!account) return expired();
     const body = await bodyOf(request);
     const fault = codeFault(body, 2) ?? passwordFault(text(body.password), text(body.password_confirmation));
@@ -148,7 +130,7 @@ export const registerHandlers = [
 
   // One card field of the signed-in artist per request: {"action": key, key: value}.
   http.post('*/api/s1/user/update', async ({ request }) => {
-    const account = accountForToken(request.headers.get('Authorization'));
+    const account = signedIn(request);
     if (!account) return expired();
     const fault = updateCard(account, await bodyOf(request));
     return fault ? refused(fault) : done('修改成功');

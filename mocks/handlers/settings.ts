@@ -1,26 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { accountForToken, accountState, type MockAccount } from '../data/account';
+import { accountState, type MockAccount } from '../data/account';
 import { SIMULATED_CREDENTIALS } from '../socialSdk';
-
-type Body = Record<string, unknown>;
+import { bodyOf, expired, refused, signedIn } from './respond';
 
 /** The binding codes of the profile: 1 Weibo, 2 WeChat, 3 QQ; 0 nothing bound. */
 const BindCode = { none: 0, weibo: 1, wechat: 2, qq: 3 } as const;
 
 const FEEDBACK_MAX_LENGTH = 255;
-
-const expired = () => HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
-const refused = (message: string, status = 400) => HttpResponse.json({ code: status, message }, { status });
-
-async function bodyOf(request: Request): Promise<Body> {
-  try {
-    // cloned: a request this file passes on is read again by the sign-in handlers
-    const body: unknown = await request.clone().json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 function bindCodeOf(account: MockAccount): number {
   const linked = account.profile.linked as Record<string, unknown> | null | undefined;
@@ -40,7 +26,7 @@ const platformNames: Record<number, string> = { [BindCode.weibo]: '微博', [Bin
  * user, so an account whose code is that platform's holds that user: nobody else may bind it.
  */
 function bind(request: Request, code: number, granted: boolean) {
-  const account = accountForToken(request.headers.get('Authorization'));
+  const account = signedIn(request);
   if (!account) return expired();
   if (!granted) return refused('授权已失效，请重新授权');
   const holder = [...accountState.accounts.values()].find((a) => a !== account && bindCodeOf(a) === code);
@@ -82,7 +68,7 @@ export const settingsHandlers = [
   }),
 
   http.post('*/api/auth/unbind', ({ request }) => {
-    const account = accountForToken(request.headers.get('Authorization'));
+    const account = signedIn(request);
     if (!account) return expired();
     if (bindCodeOf(account) === BindCode.none) return refused('未绑定第三方账号');
     setBindCode(account, BindCode.none);
@@ -90,7 +76,7 @@ export const settingsHandlers = [
   }),
 
   http.post('*/api/feedback', async ({ request }) => {
-    if (!accountForToken(request.headers.get('Authorization'))) return expired();
+    if (!signedIn(request)) return expired();
     const body = await bodyOf(request);
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     if (body.type !== 6) return refused('反馈类型错误', 422);
