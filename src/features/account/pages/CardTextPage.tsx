@@ -1,6 +1,6 @@
 import { usePageRoute } from '../../../app/routes/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
-import { AccountAppBar } from '../components/AccountAppBar';
+import { AccountFormPage } from '../components/AccountFormPage';
 import { AccountField } from '../components/AccountField';
 import { CardTextModel } from '../models/cardTextModel';
 import type { CardTextSpec } from '../models/fieldRules';
@@ -19,25 +19,15 @@ export function CardTextPage({ spec, title, givenText, multiline, centerTitle }:
   const model = useLocalModel(() => new CardTextModel(spec, givenText));
   const submit = () => void model.submit(() => route.pop());
   return (
-    <div className="account-page">
-      <AccountAppBar title={title} action="完成" onAction={submit} centerTitle={centerTitle} />
-      <form
-        className="account-body"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <AccountField
-          field={model.field}
-          rule={model.rule}
-          placeholder={title}
-          initialValue={givenText}
-          maxLength={spec.limit}
-          multiline={multiline}
-        />
-      </form>
-    </div>
+    <AccountFormPage title={title} action="完成" onSubmit={submit} centerTitle={centerTitle}>
+      <AccountField
+        field={model.field}
+        rule={model.rule}
+        placeholder={title}
+        initialValue={givenText}
+        maxLength={spec.limit}
+        multiline={multiline}
+      />
+    </AccountFormPage>
   );
 }

@@ -1,6 +1,6 @@
 import { usePageRoute } from '../../../app/routes/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
-import { AccountAppBar } from '../components/AccountAppBar';
+import { AccountFormPage } from '../components/AccountFormPage';
 import { AccountField } from '../components/AccountField';
 import { EmailPageModel } from '../models/emailPageModel';
 
@@ -10,24 +10,14 @@ export function EmailPage() {
   const model = useLocalModel(() => new EmailPageModel());
   const submit = () => void model.submit(() => route.pop());
   return (
-    <div className="account-page">
-      <AccountAppBar title="修改邮箱" action="提交" onAction={submit} />
-      <form
-        className="account-body"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <AccountField
-          field={model.field}
-          rule={model.rule}
-          placeholder="电子邮箱"
-          initialValue={model.initialEmail}
-          autoComplete="email"
-        />
-      </form>
-    </div>
+    <AccountFormPage title="修改邮箱" action="提交" onSubmit={submit}>
+      <AccountField
+        field={model.field}
+        rule={model.rule}
+        placeholder="电子邮箱"
+        initialValue={model.initialEmail}
+        autoComplete="email"
+      />
+    </AccountFormPage>
   );
 }

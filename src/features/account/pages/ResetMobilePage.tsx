@@ -1,6 +1,6 @@
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { SmsCodeButton } from '../../login/sms/SmsCodeButton';
-import { AccountAppBar } from '../components/AccountAppBar';
+import { AccountFormPage } from '../components/AccountFormPage';
 import { AccountField } from '../components/AccountField';
 import { ResetMobileModel } from '../models/resetMobileModel';
 
@@ -9,35 +9,25 @@ export function ResetMobilePage({ code }: { code: string | null }) {
   const model = useLocalModel(() => new ResetMobileModel(code));
   const submit = () => void model.submit();
   return (
-    <div className="account-page">
-      <AccountAppBar title="设置新号码" action="提交" onAction={submit} />
-      <form
-        className="account-body"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <p className="account-note">请输入您想要更换的新手机号</p>
-        <AccountField
-          field={model.mobileKey}
-          rule={model.mobileRule}
-          placeholder="请输入手机号"
-          prefix="+86"
-          digitsOnly
-          maxLength={11}
-          autoComplete="tel"
-        />
-        <AccountField
-          field={model.verifyKey}
-          rule={model.codeRule}
-          placeholder="验证码"
-          digitsOnly
-          autoComplete="one-time-code"
-          suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
-        />
-      </form>
-    </div>
+    <AccountFormPage title="设置新号码" action="提交" onSubmit={submit}>
+      <p className="account-note">请输入您想要更换的新手机号</p>
+      <AccountField
+        field={model.mobileKey}
+        rule={model.mobileRule}
+        placeholder="请输入手机号"
+        prefix="+86"
+        digitsOnly
+        maxLength={11}
+        autoComplete="tel"
+      />
+      <AccountField
+        field={model.verifyKey}
+        rule={model.codeRule}
+        placeholder="验证码"
+        digitsOnly
+        autoComplete="one-time-code"
+        suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
+      />
+    </AccountFormPage>
   );
 }

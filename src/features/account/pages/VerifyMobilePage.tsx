@@ -2,7 +2,7 @@ import { useLocalModel, useSelect } from '../../../ui/model/ModelProvider';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { SmsCodeButton } from '../../login/sms/SmsCodeButton';
-import { AccountAppBar } from '../components/AccountAppBar';
+import { AccountFormPage } from '../components/AccountFormPage';
 import { AccountField } from '../components/AccountField';
 import { VerifyMobileModel } from '../models/verifyMobileModel';
 
@@ -14,29 +14,19 @@ export function VerifyMobilePage() {
   const masked = useSelect(BusinessCardModel, () => model.maskedMobile);
   const submit = () => void model.submit();
   return (
-    <div className="account-page">
-      <AccountAppBar title="验证手机号" action="下一步" onAction={submit} />
-      <form
-        className="account-body"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <p className="account-note">为保障您的账号安全，请验证旧手机号码</p>
-        <p className="account-masked" style={theme.textTheme.headline6}>
-          {masked}
-        </p>
-        <AccountField
-          field={model.verifyKey}
-          rule={model.codeRule}
-          placeholder="验证码"
-          digitsOnly
-          autoComplete="one-time-code"
-          suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
-        />
-      </form>
-    </div>
+    <AccountFormPage title="验证手机号" action="下一步" onSubmit={submit}>
+      <p className="account-note">为保障您的账号安全，请验证旧手机号码</p>
+      <p className="account-masked" style={theme.textTheme.headline6}>
+        {masked}
+      </p>
+      <AccountField
+        field={model.verifyKey}
+        rule={model.codeRule}
+        placeholder="验证码"
+        digitsOnly
+        autoComplete="one-time-code"
+        suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
+      />
+    </AccountFormPage>
   );
 }
