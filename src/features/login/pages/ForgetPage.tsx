@@ -1,8 +1,8 @@
-import { Button } from 'antd-mobile';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { FormTextField } from '../form/FormTextField';
 import { ForgetPageModel } from '../register/forgetPageModel';
 import { FormPageFrame } from '../register/FormPageFrame';
+import { RegisterForm } from '../register/RegisterForm';
 import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { SmsCounter } from '../sms/smsCounter';
 
@@ -14,14 +14,7 @@ export function ForgetPage() {
   const counter = useLocalModel(() => new SmsCounter());
   return (
     <FormPageFrame title="忘记密码">
-      <form
-        className="register-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void model.next();
-        }}
-      >
+      <RegisterForm submitText="下一步" onSubmit={() => void model.next()}>
         <FormTextField
           field={model.mobileKey}
           rule={rules.mobile}
@@ -39,10 +32,7 @@ export function ForgetPage() {
           autoComplete="one-time-code"
           suffix={<SmsCodeButton counter={counter} validate={() => model.mobileKey.validate()} send={() => model.getVerify()} />}
         />
-        <Button block color="primary" shape="rounded" type="submit" className="register-submit">
-          下一步
-        </Button>
-      </form>
+      </RegisterForm>
     </FormPageFrame>
   );
 }

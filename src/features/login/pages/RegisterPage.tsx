@@ -1,9 +1,9 @@
-import { Button } from 'antd-mobile';
 import { Routes } from '../../../app/routes/routes';
 import { settings } from '../../../core/config/settings';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { FormTextField } from '../form/FormTextField';
 import { FormPageFrame } from '../register/FormPageFrame';
+import { RegisterForm } from '../register/RegisterForm';
 import { RegisterPageModel } from '../register/registerPageModel';
 import { SmsCodeButton } from '../sms/SmsCodeButton';
 import { SmsCounter } from '../sms/smsCounter';
@@ -20,14 +20,7 @@ export function RegisterPage() {
   const counter = useLocalModel(() => new SmsCounter());
   return (
     <FormPageFrame title="注册">
-      <form
-        className="register-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void model.submit();
-        }}
-      >
+      <RegisterForm submitText="下一步" onSubmit={() => void model.submit()}>
         <FormTextField field={model.mobileKey} rule={rules.mobile} placeholder="手机号" digitsOnly autoComplete="tel" />
         <FormTextField
           field={model.verifyKey}
@@ -38,10 +31,7 @@ export function RegisterPage() {
           suffix={<SmsCodeButton counter={counter} validate={() => model.mobileKey.validate()} send={() => model.getVerify()} />}
         />
         <FormTextField field={model.passwordKey} rule={rules.password} placeholder="输入密码" secret autoComplete="new-password" />
-        <Button block color="primary" shape="rounded" type="submit" className="register-submit">
-          下一步
-        </Button>
-      </form>
+      </RegisterForm>
       <div className="register-agreement">
         <button type="button" className="register-text-button" onClick={openAgreement}>
           注册即表示同意<span className="register-agreement-link">《使用协议和隐私政策》</span>

@@ -1,8 +1,8 @@
-import { Button } from 'antd-mobile';
 import { usePageRoute } from '../../../app/routes/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { FormTextField } from '../form/FormTextField';
 import { FormPageFrame } from '../register/FormPageFrame';
+import { RegisterForm } from '../register/RegisterForm';
 import { ResetPageModel, type ResetPageArgs } from '../register/resetPageModel';
 
 /** A new password for a proved number: recovery, or the first password after an SMS sign-in. */
@@ -11,14 +11,7 @@ export function ResetPage(args: ResetPageArgs) {
   const model = useLocalModel(() => new ResetPageModel(args, () => route.pop()));
   return (
     <FormPageFrame title={args.firstLogin ? '设置密码' : '忘记密码'}>
-      <form
-        className="register-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void model.submit();
-        }}
-      >
+      <RegisterForm submitText={args.firstLogin ? '下一步' : '重置密码'} onSubmit={() => void model.submit()}>
         <FormTextField
           field={model.passwordKey}
           rule={model.passwordRule}
@@ -27,10 +20,7 @@ export function ResetPage(args: ResetPageArgs) {
           autoComplete="new-password"
         />
         <FormTextField field={model.repeatKey} rule={model.repeatRule} placeholder="再次输入新密码" secret autoComplete="new-password" />
-        <Button block color="primary" shape="rounded" type="submit" className="register-submit">
-          {args.firstLogin ? '下一步' : '重置密码'}
-        </Button>
-      </form>
+      </RegisterForm>
     </FormPageFrame>
   );
 }
