@@ -1,6 +1,6 @@
 import { customHeaderExtents, stickyAlpha, withAlpha } from './headerMath';
 import { imageAsset } from '../rows/imageAsset';
-import { BackBox, ellipsis, rowBar } from './headerParts';
+import { BackBox, ellipsis, FadingBar } from './headerParts';
 import { PinnedHeader } from './PinnedHeader';
 import { safeAreaTop } from './safeAreaTop';
 
@@ -19,19 +19,17 @@ export function SliverCustomHeaderDelegate({ title, paddingTop = safeAreaTop() }
       build={({ shrinkOffset }) => {
         const a = stickyAlpha(shrinkOffset, paddingTop, extents);
         return (
-          <div style={{ background: withAlpha(0xffffff, a), paddingTop }}>
-            <div style={rowBar(44, { background: '#fff', boxShadow: `0 3px 5px -7px ${withAlpha(0x000000, a)}` })}>
-              <BackBox>
-                <img src={imageAsset('back.webp')} alt="" width={15} height={15} />
-              </BackBox>
-              <span
-                style={{ ...ellipsis, flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, color: withAlpha(0x000000, a) }}
-              >
-                {title}
-              </span>
-              <div style={{ width: 20, flexShrink: 0 }} />
-            </div>
-          </div>
+          <FadingBar alpha={a} paddingTop={paddingTop} height={44}>
+            <BackBox>
+              <img src={imageAsset('back.webp')} alt="" width={15} height={15} />
+            </BackBox>
+            <span
+              style={{ ...ellipsis, flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 500, color: withAlpha(0x000000, a) }}
+            >
+              {title}
+            </span>
+            <div style={{ width: 20, flexShrink: 0 }} />
+          </FadingBar>
         );
       }}
     />
