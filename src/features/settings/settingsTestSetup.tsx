@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
+import { sentRequestOf, type SentRequest } from '../../../mocks/requestLog';
 import { SimulatedSocialSdk } from '../../../mocks/socialSdk';
 import { Routes } from '../../app/routes/routes';
 import { StackNavigator } from '../../app/routes/stackNavigator';
@@ -16,12 +17,6 @@ import { setSocialSdk } from '../../platform/socialSdk';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { Loading } from '../../ui/loading/loading';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
-
-export interface SentRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-}
 
 /** The pages the settings pages open, as plain stand-ins. */
 const standInPaths = [
@@ -43,16 +38,7 @@ export class SignedInDemo {
   private readonly sent: Promise<SentRequest>[] = [];
   private undo: (() => void)[] = [];
   private readonly onRequest = ({ request }: { request: Request }) => {
-    const path = new URL(request.url).pathname;
-    const body =
-      request.method === 'GET'
-        ? Promise.resolve(null)
-        : request
-            .clone()
-            .json()
-            .then((json: Record<string, unknown>) => json)
-            .catch(() => null);
-    this.sent.push(body.then((b) => ({ method: request.method, path, body: b })));
+    this.sent.push(sentRequestOf(request));
   };
 
   get account() {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../../mocks/data/login';
 import { server } from '../../../../mocks/node';
+import { fillPostBody } from '../../../../mocks/requestLog';
 import { SimulatedSocialSdk } from '../../../../mocks/socialSdk';
 import { AppModel } from '../../../app/state/appModel';
 import { HttpManager } from '../../../core/http/httpManager';
@@ -37,14 +38,7 @@ let context: { pop: ReturnType<typeof vi.fn>; replaceWithFirstLogin: ReturnType<
 const record = ({ request }: { request: Request }) => {
   const entry: Seen = { path: new URL(request.url).pathname, body: null, authorization: request.headers.get('Authorization') };
   seen.push(entry);
-  if (request.method === 'POST') {
-    void request
-      .clone()
-      .json()
-      .then((body: Record<string, unknown>) => {
-        entry.body = body;
-      });
-  }
+  fillPostBody(entry, request);
 };
 
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
+import { fillPostBody } from '../../../../mocks/requestLog';
 import { Routes } from '../../../app/routes/routes';
 import { StackNavigator } from '../../../app/routes/stackNavigator';
 import { AppModel } from '../../../app/state/appModel';
@@ -41,14 +42,7 @@ export function installTestRig(): TestRig {
   const record = ({ request }: { request: Request }) => {
     const entry: SeenRequest = { path: new URL(request.url).pathname, body: null };
     rig.seen.push(entry);
-    if (request.method === 'POST') {
-      void request
-        .clone()
-        .json()
-        .then((body: Record<string, unknown>) => {
-          entry.body = body;
-        });
-    }
+    fillPostBody(entry, request);
   };
 
   beforeEach(async () => {
