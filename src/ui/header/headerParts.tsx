@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Routes } from '../../app/routes/routes';
-import { withAlpha } from './headerMath';
 
 export const ellipsis: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 
@@ -15,15 +14,6 @@ export const rowBar = (height: number, style: CSSProperties): CSSProperties => (
 });
 
 export const buttonReset: CSSProperties = { padding: 0, border: 'none', background: 'none', cursor: 'pointer' };
-
-/** A white bar under the top inset whose background and shadow show with `alpha` (0–255). */
-export function FadingBar({ alpha, paddingTop, height, children }: { alpha: number; paddingTop: number; height: number; children: ReactNode }) {
-  return (
-    <div style={{ background: withAlpha(0xffffff, alpha), paddingTop }}>
-      <div style={rowBar(height, { background: '#fff', boxShadow: `0 3px 5px -7px ${withAlpha(0x000000, alpha)}` })}>{children}</div>
-    </div>
-  );
-}
 
 /** A 24 × 24 back control at the left of a bar, popping the page. */
 export function BackBox({ children }: { children: ReactNode }) {
