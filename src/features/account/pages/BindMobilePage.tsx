@@ -3,8 +3,8 @@ import { usePageRoute } from '../../../app/routes/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { SmsCodeButton } from '../../login/sms/SmsCodeButton';
 import { AccountField } from '../components/AccountField';
+import { SmsCodeField } from '../components/SmsCodeField';
 import { BindMobileModel } from '../models/bindMobileModel';
 
 /** Binds a mobile number to an account signed in without one. */
@@ -31,14 +31,7 @@ export function BindMobilePage() {
         }}
       >
         <AccountField field={model.mobileKey} rule={model.mobileRule} placeholder="输入手机号" digitsOnly maxLength={11} autoComplete="tel" />
-        <AccountField
-          field={model.verifyKey}
-          rule={model.codeRule}
-          placeholder="输入验证码"
-          digitsOnly
-          autoComplete="one-time-code"
-          suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
-        />
+        <SmsCodeField source={model} placeholder="输入验证码" />
         <Button block color="primary" shape="rounded" type="submit" className="bind-mobile-submit">
           下一步
         </Button>

@@ -1,7 +1,7 @@
 import { useLocalModel } from '../../../ui/model/ModelProvider';
-import { SmsCodeButton } from '../../login/sms/SmsCodeButton';
 import { AccountFormPage } from '../components/AccountFormPage';
 import { AccountField } from '../components/AccountField';
+import { SmsCodeField } from '../components/SmsCodeField';
 import { ResetMobileModel } from '../models/resetMobileModel';
 
 /** The second step of a number change; `code` is the one the current number was verified with. */
@@ -20,14 +20,7 @@ export function ResetMobilePage({ code }: { code: string | null }) {
         maxLength={11}
         autoComplete="tel"
       />
-      <AccountField
-        field={model.verifyKey}
-        rule={model.codeRule}
-        placeholder="验证码"
-        digitsOnly
-        autoComplete="one-time-code"
-        suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
-      />
+      <SmsCodeField source={model} placeholder="验证码" />
     </AccountFormPage>
   );
 }

@@ -1,9 +1,8 @@
 import { useLocalModel, useSelect } from '../../../ui/model/ModelProvider';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { SmsCodeButton } from '../../login/sms/SmsCodeButton';
 import { AccountFormPage } from '../components/AccountFormPage';
-import { AccountField } from '../components/AccountField';
+import { SmsCodeField } from '../components/SmsCodeField';
 import { VerifyMobileModel } from '../models/verifyMobileModel';
 
 /** The first step of a number change: the code sent to the current number. */
@@ -19,14 +18,7 @@ export function VerifyMobilePage() {
       <p className="account-masked" style={theme.textTheme.headline6}>
         {masked}
       </p>
-      <AccountField
-        field={model.verifyKey}
-        rule={model.codeRule}
-        placeholder="验证码"
-        digitsOnly
-        autoComplete="one-time-code"
-        suffix={<SmsCodeButton counter={model.counter} validate={model.validateForCode} send={model.sendCode} />}
-      />
+      <SmsCodeField source={model} placeholder="验证码" />
     </AccountFormPage>
   );
 }
