@@ -4,11 +4,11 @@ import {
   currentPasswordRule,
   emailRule,
   nameSpec,
-  newPasswordRule,
   repeatPasswordRule,
   resumeTextRule,
   signSpec,
 } from './fieldRules';
+import { newPasswordRule } from '../../login/register/passwordRules';
 import { isResumeKey, resumeMaxLength } from './resumeKey';
 
 describe.each([

@@ -50,14 +50,6 @@ export const emailRule: FieldRule = (text) => {
 /** The current password is only required; the server judges it. */
 export const currentPasswordRule: FieldRule = (text) => (text.trim() === '' ? '请输入密码' : null);
 
-export const newPasswordRule: FieldRule = (text) => {
-  const value = text.trim();
-  if (value === '') return '请输入密码';
-  if (value.length < 8) return '密码至少为8位';
-  if (value.length > 20) return '密码不能超过20位';
-  return null;
-};
-
 /** The repetition, compared with the new password as it was read in the same validation. */
 export function repeatPasswordRule(password: () => string): FieldRule {
   return (text) => {

@@ -1,8 +1,9 @@
 import { Routes } from '../../../app/routes/routes';
 import { FieldKey, FormKey } from '../../login/form/fieldKey';
+import { newPasswordRule } from '../../login/register/passwordRules';
 import { signOut } from '../../settings/signOut';
 import { AccountFieldsApi } from '../api/accountFieldsApi';
-import { currentPasswordRule, newPasswordRule, repeatPasswordRule } from './fieldRules';
+import { currentPasswordRule, repeatPasswordRule } from './fieldRules';
 import { FormPageModel, trimmedValue, withLoading } from './formPageModel';
 
 /**

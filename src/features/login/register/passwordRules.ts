@@ -1,7 +1,7 @@
 import type { FieldKey } from '../form/fieldKey';
 import type { FieldRule } from '../sms/smsRules';
 
-/** The new password of the password page: 8 to 20 characters once trimmed. */
+/** A new password, on the recovery and the password pages: 8 to 20 characters once trimmed. */
 export const newPasswordRule: FieldRule = (text) => {
   const value = text.trim();
   if (value === '') return '请输入密码';
