@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 
 const executablePath =
   process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-const port = 5174;
+const port = Number(process.env.E2E_PORT) || 5174;
 
 export default defineConfig({
   testDir: 'e2e',
