@@ -2,6 +2,7 @@ import { crc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CorruptedStoreError, encodeDeleteFrame, encodePutFrame, readFrames } from './frameCodec';
+import { MAX_DEPTH } from './valueCodec';
 
 /** A frame around raw key and value bytes, checksummed independently of the codec. */
 function frame(body: number[]): Uint8Array {
@@ -109,6 +110,44 @@ describe('value round trip', () => {
   });
 });
 
+describe('nesting depth', () => {
+  function nested(depth: number, wrap: (inner: unknown, level: number) => unknown): unknown {
+    let value: unknown = 'leaf';
+    for (let level = 0; level < depth; level++) value = wrap(value, level);
+    return value;
+  }
+
+  it.each([
+    { name: 'lists', wrap: (inner: unknown) => [inner] },
+    { name: 'maps', wrap: (inner: unknown) => ({ a: inner }) },
+    { name: 'lists and maps', wrap: (inner: unknown, level: number) => (level % 2 ? [1, inner] : { x: null, y: inner }) },
+  ])('$name: reads back a value nested to the bound and refuses one level more', ({ wrap }) => {
+    const deepest = nested(MAX_DEPTH, wrap);
+    expect(roundTrip(deepest)).toEqual(deepest);
+    expect(() => encodePutFrame('k', nested(MAX_DEPTH + 1, wrap))).toThrow(/nested more than 1000 levels/);
+    expect(() => encodePutFrame('k', nested(11_000, wrap))).toThrow(RangeError);
+  });
+
+  it('refuses a list that holds itself', () => {
+    const loop: unknown[] = [];
+    loop.push(loop);
+    expect(() => encodePutFrame('k', loop)).toThrow(/nested more than/);
+  });
+
+  it('writes the next frame whole after refusing one', () => {
+    expect(() => encodePutFrame('k', nested(MAX_DEPTH + 1, (v) => [v]))).toThrow(RangeError);
+    expect(roundTrip(nested(MAX_DEPTH, (v) => [v]))).toEqual(nested(MAX_DEPTH, (v) => [v]));
+  });
+
+  it.each([MAX_DEPTH + 1, 11_000])('a frame from another writer nested %i deep is unreadable, not a stack overflow', (depth) => {
+    const body = [...key('k')];
+    for (let i = 0; i < depth; i++) body.push(10, ...u32(1));
+    body.push(0);
+    expect(() => readFrames(frame(body))).toThrow(CorruptedStoreError);
+    expect(() => readFrames(frame(body))).toThrow(/nested more than/);
+  });
+});
+
 describe('reading frames written by other writers', () => {
   it.each([
     { name: 'integer list', body: [6, ...u32(2), ...f64(3), ...f64(-4)], value: [3, -4] },
@@ -137,6 +176,8 @@ describe('damage', () => {
     { name: 'flipped byte in the value', bytes: file.map((v, i) => (i === a.length + 9 ? v ^ 0x10 : v)) },
     { name: 'flipped byte in the key', bytes: file.map((v, i) => (i === a.length + 6 ? v ^ 0x01 : v)) },
     { name: 'flipped checksum', bytes: file.map((v, i) => (i === file.length - 1 ? v ^ 0x80 : v)) },
+    { name: 'zero-filled tail', bytes: new Uint8Array([...a, ...new Uint8Array(b.length)]) },
+    { name: 'length below 8', bytes: new Uint8Array([...a, 7, 0, 0, 0, 0, 0, 0, 0]) },
   ])('$name: stops before the damaged frame', ({ bytes }) => {
     const scan = readFrames(bytes);
     expect(scan).toMatchObject({ end: a.length, damaged: true });
@@ -144,7 +185,6 @@ describe('damage', () => {
   });
 
   it.each([
-    { name: 'length below 8', bytes: new Uint8Array([...a, 7, 0, 0, 0, 0, 0, 0, 0]) },
     { name: 'unknown key type', bytes: frame([2, 0]) },
     { name: 'unknown value type', bytes: frame([...key('k'), 13]) },
     { name: 'reference list', bytes: frame([...key('k'), 12, ...u32(0)]) },
