@@ -38,3 +38,72 @@ test('a value put in the local store is there after a reload', async ({ page }) 
   expect(fileSize).toBeGreaterThan(0);
   expect(openErrors).toEqual([]);
 });
+
+test('a second tab, which waits for the store and then keeps it in memory, stays signed in', async ({ context, page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+
+  const second = await context.newPage();
+  const lines: string[] = [];
+  second.on('console', (msg) => lines.push(msg.text()));
+  await second.goto('/login');
+  await expect(second.getByRole('heading', { name: '开启你的音乐科技之旅' })).toBeVisible({ timeout: 10_000 });
+  expect(lines.filter((line) => line.startsWith('openBox Error'))).toEqual([
+    expect.stringMatching(/^openBox Error---------: .+; this tab keeps its data in memory only$/),
+  ]);
+
+  await second.getByRole('button', { name: '密码登录' }).tap();
+  await second.getByPlaceholder('输入手机号或邮箱').fill('13800138000');
+  await second.getByPlaceholder('输入密码').fill('tarvik123');
+  await second.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(second.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
+
+  // The next request goes with the token: a 401 would sign the tab out again.
+  const state = await second.evaluate(
+    async ([storagePath, registryPath, statePath]) => {
+      const { HiveStorage } = (await import(storagePath)) as Storage;
+      const { registry } = (await import(registryPath)) as typeof import('../src/core/viewmodel/registry');
+      const { AppModel } = (await import(statePath)) as typeof import('../src/app/state/appModel');
+      const app = registry.get(AppModel);
+      await app.refreshProfile();
+      return { token: HiveStorage.get('Authorization'), login: app.login, nickname: app.profile.nickname };
+    },
+    [MODULE, '/src/core/viewmodel/registry.ts', '/src/app/state/appModel.ts'],
+  );
+  expect(state).toEqual({ token: expect.stringMatching(/^Bearer /), login: true, nickname: '林小满' });
+});
+
+test('shown again after being hidden, the page answers from the store while it reopens', async ({ page }) => {
+  const openErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.text().startsWith('openBox Error')) openErrors.push(msg.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+
+  // the API double's demo token, so that the reload below stays signed in
+  const seen = await page.evaluate(async (path) => {
+    const { HiveStorage } = (await import(path)) as Storage;
+    HiveStorage.put('Authorization', 'Bearer demo-access-token');
+    HiveStorage.put('tarvik_bear', 'visitor-9');
+    // what the browser sends when it puts the page into its back-forward cache and restores it
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    // the store's worker takes several round trips to reopen the file
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const whileReopening = [HiveStorage.get('Authorization'), HiveStorage.get('tarvik_bear')];
+    HiveStorage.put('probe', { id: 9 });
+    await HiveStorage.init();
+    return { whileReopening, probe: HiveStorage.get('probe') };
+  }, MODULE);
+  expect(seen).toEqual({ whileReopening: ['Bearer demo-access-token', 'visitor-9'], probe: { id: 9 } });
+
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  const afterReload = await page.evaluate(async (path) => {
+    const { HiveStorage } = (await import(path)) as Storage;
+    return [HiveStorage.get('Authorization'), HiveStorage.get('probe')];
+  }, MODULE);
+  expect(afterReload).toEqual(['Bearer demo-access-token', { id: 9 }]);
+  expect(openErrors).toEqual([]);
+});
