@@ -1,3 +1,4 @@
+import { crc32 } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
@@ -106,4 +107,41 @@ test('shown again after being hidden, the page answers from the store while it r
   }, MODULE);
   expect(afterReload).toEqual(['Bearer demo-access-token', { id: 9 }]);
   expect(openErrors).toEqual([]);
+});
+
+test('a data file it cannot read is moved aside and the store starts afresh', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+
+  // One intact frame for key "k" whose value has a type byte no writer uses.
+  const frame = new Uint8Array([12, 0, 0, 0, 1, 1, 0x6b, 13, 0, 0, 0, 0]);
+  new DataView(frame.buffer).setUint32(8, crc32(frame.subarray(0, 8)), true);
+  await page.evaluate(
+    async ({ path, bytes }) => {
+      const { HiveStorage } = (await import(path)) as Storage;
+      await HiveStorage.close();
+      const file = await (await navigator.storage.getDirectory()).getFileHandle('tarvikbox.data');
+      const writable = await file.createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    },
+    { path: MODULE, bytes: [...frame] },
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  const sizes = await page.evaluate(async (path) => {
+    const { HiveStorage } = (await import(path)) as Storage;
+    HiveStorage.put('probe', 'fresh');
+    await HiveStorage.close();
+    const dir = await navigator.storage.getDirectory();
+    const size = async (name: string) => (await (await dir.getFileHandle(name)).getFile()).size;
+    return { damaged: await size('tarvikbox.damaged'), data: await size('tarvikbox.data') };
+  }, MODULE);
+  expect(sizes.damaged).toBe(frame.length);
+  expect(sizes.data).toBeGreaterThan(0);
+  expect(lines).toContainEqual(expect.stringMatching(/^Store tarvikbox\.data unreadable \(.+\): moved aside as tarvikbox\.damaged/));
+  expect(lines.filter((line) => line.startsWith('openBox Error'))).toEqual([]);
 });
