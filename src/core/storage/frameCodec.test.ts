@@ -190,7 +190,9 @@ describe('damage', () => {
     { name: 'reference list', bytes: frame([...key('k'), 12, ...u32(0)]) },
     { name: 'value shorter than its frame', bytes: frame([...key('k'), 0, 0]) },
     { name: 'value longer than its frame', bytes: frame([...key('k'), 4, ...u32(9), 0x61]) },
-  ])('$name: the store cannot be read', ({ bytes }) => {
+    { name: 'big integer that is not a number', bytes: frame([...key('k'), 17, 6, ...[...'secret'].map((c) => c.charCodeAt(0))]) },
+  ])('$name: the store cannot be read, and the error quotes no stored text', ({ bytes }) => {
     expect(() => readFrames(bytes)).toThrow(CorruptedStoreError);
+    expect(() => readFrames(bytes)).not.toThrow(/secret/);
   });
 });

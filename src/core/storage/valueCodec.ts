@@ -274,11 +274,18 @@ export class ByteReader {
       case ValueType.dateTime:
         return new Date(Math.trunc(this.float64()));
       case ValueType.bigInt:
-        return BigInt(this.ascii(this.byte()));
+        return this.bigInt();
       default:
         // Lists of references to stored objects are never written here, so they are as unreadable as an unknown type.
         throw new TypeError(`unknown value type ${type}`);
     }
+  }
+
+  private bigInt(): bigint {
+    const text = this.ascii(this.byte());
+    // BigInt's own error would quote the stored text into the console.
+    if (!/^-?\d+$/.test(text)) throw new TypeError('unreadable big integer');
+    return BigInt(text);
   }
 
   private list(item: () => unknown): unknown[] {
