@@ -1,18 +1,24 @@
 import { crc32 } from 'node:zlib';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 // The dev server hands out the same module instance the app opened at start-up; the app renders
 // only once the store is open, so an attached root means the store is ready.
 const MODULE = '/src/core/storage/hiveStorage.ts';
 
-test('a value put in the local store is there after a reload', async ({ page }) => {
-  const openErrors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.text().startsWith('openBox Error')) openErrors.push(msg.text());
-  });
+/** Opens the app and waits for its store; the returned list fills with the page's console lines. */
+async function openApp(page: Page): Promise<string[]> {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
+  return lines;
+}
+
+const openErrors = (lines: string[]) => lines.filter((line) => line.startsWith('openBox Error'));
+
+test('a value put in the local store is there after a reload', async ({ page }) => {
+  const lines = await openApp(page);
 
   const profile = { id: 9, nickname: '小满', artist: { genre: ['民谣'] }, score: 4.5 };
   await page.evaluate(
@@ -37,19 +43,18 @@ test('a value put in the local store is there after a reload', async ({ page }) 
     return (await (await dir.getFileHandle('tarvikbox.data')).getFile()).size;
   });
   expect(fileSize).toBeGreaterThan(0);
-  expect(openErrors).toEqual([]);
+  expect(openErrors(lines)).toEqual([]);
 });
 
-test('a second tab, which waits for the store and then keeps it in memory, stays signed in', async ({ context, page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+test('a second tab, which waits for the store and then keeps it in memory, stays signed in', async ({ context, page }, testInfo) => {
+  await openApp(page);
 
   const second = await context.newPage();
   const lines: string[] = [];
   second.on('console', (msg) => lines.push(msg.text()));
   await second.goto('/login');
   await expect(second.getByRole('heading', { name: '开启你的音乐科技之旅' })).toBeVisible({ timeout: 10_000 });
-  expect(lines.filter((line) => line.startsWith('openBox Error'))).toEqual([
+  expect(openErrors(lines)).toEqual([
     expect.stringMatching(/^openBox Error---------: .+; this tab keeps its data in memory only$/),
   ]);
 
@@ -57,7 +62,10 @@ test('a second tab, which waits for the store and then keeps it in memory, stays
   await second.getByPlaceholder('输入手机号或邮箱').fill('13800138000');
   await second.getByPlaceholder('输入密码').fill('tarvik123');
   await second.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(second.getByRole('heading', { name: '开启你的音乐科技之旅' })).toHaveCount(0);
   await expect(second.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
+  await expect(second.getByRole('heading', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  await second.screenshot({ path: testInfo.outputPath('second-tab-signed-in.png') });
 
   // The next request goes with the token: a 401 would sign the tab out again.
   const state = await second.evaluate(
@@ -75,12 +83,7 @@ test('a second tab, which waits for the store and then keeps it in memory, stays
 });
 
 test('shown again after being hidden, the page answers from the store while it reopens', async ({ page }) => {
-  const openErrors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.text().startsWith('openBox Error')) openErrors.push(msg.text());
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  const lines = await openApp(page);
 
   // the API double's demo token, so that the reload below stays signed in
   const seen = await page.evaluate(async (path) => {
@@ -106,14 +109,11 @@ test('shown again after being hidden, the page answers from the store while it r
     return [HiveStorage.get('Authorization'), HiveStorage.get('probe')];
   }, MODULE);
   expect(afterReload).toEqual(['Bearer demo-access-token', { id: 9 }]);
-  expect(openErrors).toEqual([]);
+  expect(openErrors(lines)).toEqual([]);
 });
 
 test('a data file it cannot read is moved aside and the store starts afresh', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (msg) => lines.push(msg.text()));
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  const lines = await openApp(page);
 
   // One intact frame for key "k" whose value has a type byte no writer uses.
   const frame = new Uint8Array([12, 0, 0, 0, 1, 1, 0x6b, 13, 0, 0, 0, 0]);
@@ -143,5 +143,5 @@ test('a data file it cannot read is moved aside and the store starts afresh', as
   expect(sizes.damaged).toBe(frame.length);
   expect(sizes.data).toBeGreaterThan(0);
   expect(lines).toContainEqual(expect.stringMatching(/^Store tarvikbox\.data unreadable \(.+\): moved aside as tarvikbox\.damaged/));
-  expect(lines.filter((line) => line.startsWith('openBox Error'))).toEqual([]);
+  expect(openErrors(lines)).toEqual([]);
 });

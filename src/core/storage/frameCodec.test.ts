@@ -1,18 +1,8 @@
-import { crc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CorruptedStoreError, encodeDeleteFrame, encodePutFrame, readFrames } from './frameCodec';
+import { rawFrame } from './rawFrame';
 import { MAX_DEPTH } from './valueCodec';
-
-/** A frame around raw key and value bytes, checksummed independently of the codec. */
-function frame(body: number[]): Uint8Array {
-  const bytes = new Uint8Array(body.length + 8);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(0, bytes.length, true);
-  bytes.set(body, 4);
-  view.setUint32(bytes.length - 4, crc32(bytes.subarray(0, bytes.length - 4)), true);
-  return bytes;
-}
 
 const f64 = (v: number) => [...new Uint8Array(new Float64Array([v]).buffer)];
 const u32 = (v: number) => [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, v >>> 24];
@@ -27,12 +17,12 @@ function roundTrip(value: unknown): unknown {
 
 describe('frame layout', () => {
   it('writes length, string key, typed value and a CRC-32 of everything before it', () => {
-    expect([...encodePutFrame('ab', 1)]).toEqual([...frame([...key('ab'), 1, ...f64(1)])]);
-    expect([...encodePutFrame('ab', 'é')]).toEqual([...frame([...key('ab'), 4, ...u32(2), 0xc3, 0xa9])]);
+    expect([...encodePutFrame('ab', 1)]).toEqual([...rawFrame([...key('ab'), 1, ...f64(1)])]);
+    expect([...encodePutFrame('ab', 'é')]).toEqual([...rawFrame([...key('ab'), 4, ...u32(2), 0xc3, 0xa9])]);
   });
 
   it('writes a deletion as the key alone', () => {
-    expect([...encodeDeleteFrame('ab')]).toEqual([...frame(key('ab'))]);
+    expect([...encodeDeleteFrame('ab')]).toEqual([...rawFrame(key('ab'))]);
     expect(readFrames(encodeDeleteFrame('ab')).frames[0]).toMatchObject({ key: 'ab', hasValue: false });
   });
 
@@ -143,8 +133,8 @@ describe('nesting depth', () => {
     const body = [...key('k')];
     for (let i = 0; i < depth; i++) body.push(10, ...u32(1));
     body.push(0);
-    expect(() => readFrames(frame(body))).toThrow(CorruptedStoreError);
-    expect(() => readFrames(frame(body))).toThrow(/nested more than/);
+    expect(() => readFrames(rawFrame(body))).toThrow(CorruptedStoreError);
+    expect(() => readFrames(rawFrame(body))).toThrow(/nested more than/);
   });
 });
 
@@ -157,11 +147,11 @@ describe('reading frames written by other writers', () => {
     { name: 'bool written as 2', body: [3, 2], value: true },
     { name: 'map with an integer key', body: [11, ...u32(1), 1, ...f64(1), 0], value: { 1: null } },
   ])('$name', ({ body, value }) => {
-    expect(readFrames(frame([...key('k'), ...body])).frames[0].value).toEqual(value);
+    expect(readFrames(rawFrame([...key('k'), ...body])).frames[0].value).toEqual(value);
   });
 
   it('reads an integer key as a number', () => {
-    expect(readFrames(frame([0, ...u32(42), 0])).frames[0].key).toBe(42);
+    expect(readFrames(rawFrame([0, ...u32(42), 0])).frames[0].key).toBe(42);
   });
 });
 
@@ -185,12 +175,12 @@ describe('damage', () => {
   });
 
   it.each([
-    { name: 'unknown key type', bytes: frame([2, 0]) },
-    { name: 'unknown value type', bytes: frame([...key('k'), 13]) },
-    { name: 'reference list', bytes: frame([...key('k'), 12, ...u32(0)]) },
-    { name: 'value shorter than its frame', bytes: frame([...key('k'), 0, 0]) },
-    { name: 'value longer than its frame', bytes: frame([...key('k'), 4, ...u32(9), 0x61]) },
-    { name: 'big integer that is not a number', bytes: frame([...key('k'), 17, 6, ...[...'secret'].map((c) => c.charCodeAt(0))]) },
+    { name: 'unknown key type', bytes: rawFrame([2, 0]) },
+    { name: 'unknown value type', bytes: rawFrame([...key('k'), 13]) },
+    { name: 'reference list', bytes: rawFrame([...key('k'), 12, ...u32(0)]) },
+    { name: 'value shorter than its frame', bytes: rawFrame([...key('k'), 0, 0]) },
+    { name: 'value longer than its frame', bytes: rawFrame([...key('k'), 4, ...u32(9), 0x61]) },
+    { name: 'big integer that is not a number', bytes: rawFrame([...key('k'), 17, 6, ...[...'secret'].map((c) => c.charCodeAt(0))]) },
   ])('$name: the store cannot be read, and the error quotes no stored text', ({ bytes }) => {
     expect(() => readFrames(bytes)).toThrow(CorruptedStoreError);
     expect(() => readFrames(bytes)).not.toThrow(/secret/);

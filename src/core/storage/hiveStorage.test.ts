@@ -1,9 +1,9 @@
-import { crc32 } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import type { StoreFileSystem } from '../../platform/storeFile/storeFileSystem';
 import { encodePutFrame, readFrames } from './frameCodec';
 import { HiveStorage } from './hiveStorage';
+import { rawFrame } from './rawFrame';
 import { StoreBox } from './storeBox';
 import { StoreKeys } from './storeKeys';
 
@@ -176,19 +176,10 @@ describe('opening a damaged file', () => {
 describe('a data file that cannot be read', () => {
   const good = encodePutFrame(StoreKeys.authorization, 'Bearer kept-aside');
   // Intact frames whose content this store cannot read.
-  const unreadable = (body: number[]) => {
-    const bytes = new Uint8Array(body.length + 8);
-    const view = new DataView(bytes.buffer);
-    view.setUint32(0, bytes.length, true);
-    bytes.set(body, 4);
-    view.setUint32(bytes.length - 4, crc32(bytes.subarray(0, bytes.length - 4)), true);
-    return bytes;
-  };
-
   it.each([
-    { name: 'an unknown value type', frame: unreadable([1, 1, 0x6b, 13]) },
-    { name: 'an unknown key type', frame: unreadable([2, 0]) },
-    { name: 'a value nested deeper than the store writes', frame: unreadable([1, 1, 0x6b, ...Array.from({ length: 1001 }, () => [10, 1, 0, 0, 0]).flat(), 0]) },
+    { name: 'an unknown value type', frame: rawFrame([1, 1, 0x6b, 13]) },
+    { name: 'an unknown key type', frame: rawFrame([2, 0]) },
+    { name: 'a value nested deeper than the store writes', frame: rawFrame([1, 1, 0x6b, ...Array.from({ length: 1001 }, () => [10, 1, 0, 0, 0]).flat(), 0]) },
   ])('$name: is moved aside and a fresh file begun, which lasts', async ({ frame }) => {
     const bytes = new Uint8Array([...good, ...frame]);
     await writeFile(files, DATA, bytes);
