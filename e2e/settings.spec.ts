@@ -13,7 +13,7 @@ type Simulated = import('../mocks/socialSdk').SimulatedSocialSdk;
 
 const pageErrors = new WeakMap<Page, string[]>();
 
-/** Leaves the store as a sign-in does (token, profile, card from the API double), then loads the settings page. */
+/** Leaves the store as a sign-in does (token, profile, card from the API double, account), then loads the settings page. */
 async function openSettings(page: Page): Promise<void> {
   const errors: string[] = [];
   pageErrors.set(page, errors);
@@ -29,6 +29,7 @@ async function openSettings(page: Page): Promise<void> {
       HiveStorage.put('Authorization', token);
       HiveStorage.put('profile_map', profile.data);
       HiveStorage.put('business_card', card);
+      HiveStorage.put('mobile', '13800138000');
     },
     ['/src/core/storage/hiveStorage.ts', DEMO_TOKEN, String(DEMO_USER_ID)],
   );
@@ -52,9 +53,9 @@ function switches(page: Page) {
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
-const signedOut = { token: '', profile: null, card: null, login: false, mobile: null };
+const signedOut = { token: '', profile: null, card: null, account: null, login: false, mobile: null };
 
-/** What the app holds of the signed-in artist: the stored token, profile and card, and the models. */
+/** What the app holds of the signed-in artist: the stored token, profile, card and account, and the models. */
 function signedInState(page: Page) {
   return page.evaluate(
     async ([storagePath, registryPath, statePath, cardPath]) => {
@@ -66,6 +67,7 @@ function signedInState(page: Page) {
         token: HiveStorage.get('Authorization'),
         profile: HiveStorage.get('profile_map') ?? null,
         card: HiveStorage.get('business_card') ?? null,
+        account: HiveStorage.get('mobile') ?? null,
         login: registry.get(AppModel).login,
         mobile: registry.get(BusinessCardModel).data.mobile ?? null,
       };
