@@ -21,7 +21,7 @@ export interface FrameScan {
   damaged: boolean;
 }
 
-/** The store cannot be read at all; unlike a damaged tail this is not repaired. */
+/** An intact frame that cannot be read: unlike a damaged tail it cannot be cut off, so the file is set aside. */
 export class CorruptedStoreError extends Error {
   constructor(message: string, offset: number) {
     super(`${message} at offset ${offset}`);

@@ -66,8 +66,9 @@ export class StoreBox {
     try {
       await settleFiles(files, names.data, names.compact);
       file = await files.open(names.data);
+      let box = new StoreBox(files, names.data, names.compact, file, lock);
       try {
-        return await StoreBox.load(files, names, file, lock);
+        await box.load();
       } catch (e) {
         if (!(e instanceof CorruptedStoreError)) throw e;
         await file.close();
@@ -75,8 +76,10 @@ export class StoreBox {
         console.log(`Store ${names.data} unreadable (${e.message}): moved aside as ${names.damaged}, starting afresh`);
         await files.rename(names.data, names.damaged);
         file = await files.open(names.data);
-        return await StoreBox.load(files, names, file, lock);
+        box = new StoreBox(files, names.data, names.compact, file, lock);
+        await box.load();
       }
+      return box;
     } catch (e) {
       await file?.close().catch(() => undefined);
       await lock.release().catch(() => undefined);
@@ -84,16 +87,9 @@ export class StoreBox {
     }
   }
 
-  private static async load(
-    files: StoreFileSystem,
-    names: { data: string; compact: string },
-    file: StoreFile,
-    lock: StoreLock,
-  ): Promise<StoreBox> {
-    const box = new StoreBox(files, names.data, names.compact, file, lock);
-    await box.scan();
-    for (const [key, entry] of box.entries) box.values.set(key, entry.value);
-    return box;
+  private async load(): Promise<void> {
+    await this.scan();
+    for (const [key, entry] of this.entries) this.values.set(key, entry.value);
   }
 
   /** Rebuilds what the data file holds from its frames, dropping a damaged tail. */
