@@ -8,13 +8,13 @@ const NEW_NAME = '小满同学';
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
 type Card = typeof import('../src/features/businessCard/models/businessCardModel');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 
 const paths = [
   '/src/core/storage/hiveStorage.ts',
   '/src/core/viewmodel/registry.ts',
   '/src/features/businessCard/models/businessCardModel.ts',
-  '/src/app/state/appModel.ts',
+  '/src/core/state/appModel.ts',
 ];
 
 /** Signs the demo artist in the way a sign-in leaves the store, then starts the app again. */

@@ -6,7 +6,7 @@ const DEMO_USER_ID = 10086;
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 type Card = typeof import('../src/features/businessCard/models/businessCardModel');
 type Sdk = typeof import('../src/platform/socialSdk');
 type Simulated = import('../mocks/socialSdk').SimulatedSocialSdk;
@@ -73,7 +73,7 @@ function signedInState(page: Page) {
     [
       '/src/core/storage/hiveStorage.ts',
       '/src/core/viewmodel/registry.ts',
-      '/src/app/state/appModel.ts',
+      '/src/core/state/appModel.ts',
       '/src/features/businessCard/models/businessCardModel.ts',
     ],
   );

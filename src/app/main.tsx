@@ -11,8 +11,8 @@ import { Loading } from '../ui/loading/loading';
 import { closeTopOverlay } from '../ui/overlay/backClosers';
 import { MyApp } from './App';
 import { registerAppModels } from './appModels';
-import { setupLocale } from './locale/chineseLocale';
-import { Routes } from './routes/routes';
+import { setupLocale } from '../base/locale/chineseLocale';
+import { Routes } from '../base/navigation/routes';
 import { shellHttpContext } from './splash/shellHttpContext';
 
 /** Opens the page stack at the root; a page loaded at another path is put back above it. */

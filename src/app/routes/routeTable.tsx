@@ -4,8 +4,8 @@ import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
-import { firstValue } from './routeQuery';
-import type { RouteDefinition } from './stackNavigator';
+import { firstValue } from '../../base/navigation/routeQuery';
+import type { RouteDefinition } from '../../base/navigation/stackNavigator';
 
 // The root page: the splash over the tab container.
 const homePage = <SplashWidget />;

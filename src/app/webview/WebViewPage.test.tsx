@@ -11,7 +11,7 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { setSocialSdk } from '../../platform/socialSdk';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
-import { PageRouteContext, type PageRoute } from '../routes/pageRoute';
+import { PageRouteContext, type PageRoute } from '../../base/navigation/pageRoute';
 import { WebViewNoBarPage } from './WebViewNoBarPage';
 import { WebViewPage } from './WebViewPage';
 

@@ -4,10 +4,10 @@ import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/acco
 import { server } from '../../../mocks/node';
 import { sentRequestOf, type SentRequest } from '../../../mocks/requestLog';
 import { SimulatedSocialSdk } from '../../../mocks/socialSdk';
-import { Routes } from '../../app/routes/routes';
-import { StackNavigator } from '../../app/routes/stackNavigator';
+import { Routes } from '../../base/navigation/routes';
+import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { StackView } from '../../app/routes/StackView';
-import { AppModel } from '../../app/state/appModel';
+import { AppModel } from '../../core/state/appModel';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';

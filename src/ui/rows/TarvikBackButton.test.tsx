@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { StackNavigator } from '../../app/routes/stackNavigator';
+import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { StackView } from '../../app/routes/StackView';
 import { TarvikBackButton } from './TarvikBackButton';
 

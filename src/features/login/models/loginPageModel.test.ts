@@ -5,7 +5,7 @@ import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../../mocks/dat
 import { server } from '../../../../mocks/node';
 import { fillPostBody } from '../../../../mocks/requestLog';
 import { SimulatedSocialSdk } from '../../../../mocks/socialSdk';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { HttpManager } from '../../../core/http/httpManager';
 import { ShareUtil } from '../../../core/social/shareUtil';
 import { HiveStorage } from '../../../core/storage/hiveStorage';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { browserHistory } from './historyPort';
-import { routeTable, namedRouteTable } from './routeTable';
+import { routeTable, namedRouteTable } from '../../app/routes/routeTable';
 import { StackNavigator } from './stackNavigator';
 
 /** The app's one path router, filled once at start-up. */
