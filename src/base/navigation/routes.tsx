@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
 import { browserHistory } from './historyPort';
-import { routeTable, namedRouteTable } from '../../app/routes/routeTable';
-import { StackNavigator } from './stackNavigator';
+import { StackNavigator, type RouteDefinition } from './stackNavigator';
 
-/** The app's one path router, filled once at start-up. */
+/** A route pushed by name: the page it builds from the argument object. */
+export type NamedRoute = [name: string, page: (args: unknown) => ReactNode | null];
+
+/**
+ * The app's one path router. Start-up hands it the route table, so importing it never loads the
+ * table and, through it, every page.
+ */
 export class Routes {
   static router: StackNavigator<ReactNode> = new StackNavigator<ReactNode>(null);
 
-  static configureRoutes(router: StackNavigator<ReactNode>): void {
-    for (const route of routeTable) router.define(route.path, route.handler, route.entry);
-    for (const [name, page] of namedRouteTable) router.defineNamed(name, page);
+  static configureRoutes(
+    router: StackNavigator<ReactNode>,
+    routes: readonly RouteDefinition<ReactNode>[],
+    named: readonly NamedRoute[],
+  ): void {
+    for (const route of routes) router.define(route.path, route.handler, route.entry);
+    for (const [name, page] of named) router.defineNamed(name, page);
     Routes.router = router;
   }
 
