@@ -8,7 +8,7 @@ type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
 type State = typeof import('../src/core/state/appModel');
 type Card = typeof import('../src/features/businessCard/models/businessCardModel');
-type Sdk = typeof import('../src/platform/socialSdk');
+type Sdk = typeof import('../src/platform/activeSocialSdk');
 type Simulated = import('../mocks/socialSdk').SimulatedSocialSdk;
 
 const pageErrors = new WeakMap<Page, string[]>();
@@ -114,7 +114,7 @@ test('a cancelled WeChat authorisation keeps the Weibo binding', async ({ page }
   await page.evaluate(async (path) => {
     const { getSocialSdk } = (await import(path)) as Sdk;
     (getSocialSdk() as Simulated).answer = 'cancel';
-  }, '/src/platform/socialSdk.ts');
+  }, '/src/platform/activeSocialSdk.ts');
 
   await page.getByRole('switch').nth(1).tap();
   await expect(page.locator('.tarvik-loading-layer')).toHaveCount(0);

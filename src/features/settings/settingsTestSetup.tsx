@@ -13,7 +13,7 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
-import { setSocialSdk } from '../../platform/socialSdk';
+import { setSocialSdk } from '../../platform/activeSocialSdk';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { Loading } from '../../ui/loading/loading';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';

@@ -12,7 +12,7 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
 import { setConnectivity } from '../../../platform/connectivity';
-import { setSocialSdk } from '../../../platform/socialSdk';
+import { setSocialSdk } from '../../../platform/activeSocialSdk';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
