@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from '../../base/navigation/stackNavigator';
-import { StackView } from '../../app/routes/StackView';
-import { TarvikBackButton } from './TarvikBackButton';
+import { StackView } from './StackView';
+import { TarvikBackButton } from '../../ui/rows/TarvikBackButton';
 
 function page(name: string) {
   return (
