@@ -72,12 +72,12 @@ test('a second tab, which waits for the store and then keeps it in memory, stays
     async ([storagePath, registryPath, statePath]) => {
       const { HiveStorage } = (await import(storagePath)) as Storage;
       const { registry } = (await import(registryPath)) as typeof import('../src/core/viewmodel/registry');
-      const { AppModel } = (await import(statePath)) as typeof import('../src/app/state/appModel');
+      const { AppModel } = (await import(statePath)) as typeof import('../src/core/state/appModel');
       const app = registry.get(AppModel);
       await app.refreshProfile();
       return { token: HiveStorage.get('Authorization'), login: app.login, nickname: app.profile.nickname };
     },
-    [MODULE, '/src/core/viewmodel/registry.ts', '/src/app/state/appModel.ts'],
+    [MODULE, '/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts'],
   );
   expect(state).toEqual({ token: expect.stringMatching(/^Bearer /), login: true, nickname: '林小满' });
 });

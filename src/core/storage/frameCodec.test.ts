@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CorruptedStoreError, encodeDeleteFrame, encodePutFrame, readFrames } from './frameCodec';
-import { rawFrame } from './rawFrame';
+import { rawFrame } from './testFrames';
 import { MAX_DEPTH } from './valueCodec';
 
 const f64 = (v: number) => [...new Uint8Array(new Float64Array([v]).buffer)];

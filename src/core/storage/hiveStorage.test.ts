@@ -3,7 +3,7 @@ import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile
 import type { StoreFileSystem } from '../../platform/storeFile/storeFileSystem';
 import { encodePutFrame, readFrames } from './frameCodec';
 import { HiveStorage } from './hiveStorage';
-import { rawFrame } from './rawFrame';
+import { rawFrame } from './testFrames';
 import { StoreBox } from './storeBox';
 import { StoreKeys } from './storeKeys';
 

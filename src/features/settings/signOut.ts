@@ -1,4 +1,4 @@
-import { AppModel } from '../../app/state/appModel';
+import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
