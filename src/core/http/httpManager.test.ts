@@ -152,6 +152,8 @@ describe('a request that cannot be built', () => {
 describe('a failing response hook', () => {
   it('prints the error and the path and gives a failed result with the status', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // axios reads request headers with toJSON(); only the hook asks for strings
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own headers below
     const toJSON = AxiosHeaders.prototype.toJSON;
     vi.spyOn(AxiosHeaders.prototype, 'toJSON').mockImplementation(function (this: AxiosHeaders, asStrings?: boolean) {
       if (asStrings === true) throw new Error('unreadable headers');
