@@ -7,8 +7,8 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const images = resolve(import.meta.dirname, '..', 'public', 'assets', 'images');
-// The Weibo SDK takes at most 32 KB; 120 px is what the share cards show.
-const size = 120;
+// The Weibo SDK takes at most 32 KB; 240 px stays sharp where the app shows the logo too.
+const size = 240;
 const thumbnails = ['logo', 'share/cert'];
 
 const executablePath =
