@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
 import { packagedAssetUrl } from '../util/packagedAsset';
 import type { ResponseStream, Unsubscribe } from '../../platform/responseStream';
+import { getSocialSdk } from '../../platform/activeSocialSdk';
 import {
-  getSocialSdk,
   SocialSdkError,
   type QQLoginResponse,
   type QQSdk,
