@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-type Router = typeof import('../src/app/routes/routes');
+type Router = typeof import('../src/base/navigation/routes');
 
 const foreignPage = 'https://foreign.example/page';
 
@@ -15,7 +15,7 @@ function openWebPage(page: Page, url: string): Promise<void> {
       const { Routes } = (await import(routesPath)) as Router;
       void Routes.router.navigateTo(`/webview?url=${encodeURIComponent(target)}&title=${encodeURIComponent('外部网页')}`);
     },
-    ['/src/app/routes/routes.tsx', url],
+    ['/src/base/navigation/routes.tsx', url],
   );
 }
 

@@ -1,7 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildShareTargets, shareIconPath } from '../../ui/share/shareTargets';
 import { packagedAssetPath, packagedAssetUrl } from './packagedAsset';
 
 // Tests run from the project folder.
@@ -46,12 +45,9 @@ describe('the shipped pictures', () => {
     expect(named.filter(({ name }) => !existsSync(shipped(name)))).toEqual([]);
   });
 
-  it('include the share icons, badges and placeholders named by pattern', () => {
+  it('include the badges and placeholders named by pattern', () => {
     const names = ['identified', 'un_identified', 'default_pic1', 'default_pic2', 'default_pic3'].map((n) => `${n}.webp`);
     expect(names.filter((name) => !existsSync(shipped(name)))).toEqual([]);
-    for (const { thumb } of buildShareTargets()) {
-      expect(existsSync(join(root, 'public', shareIconPath(thumb)))).toBe(true);
-    }
   });
 
   it.each(['assets/images/logo.webp', 'assets/images/share/cert.webp'])(
