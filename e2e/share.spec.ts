@@ -77,6 +77,6 @@ test('a Weibo share sends the shipped logo as its thumbnail and reports Weibo', 
     const { getSocialSdk } = (await import(path)) as PlatformModule;
     const [request] = (getSocialSdk() as SimulatedSocialSdk).sent('weiboShare');
     return String.fromCharCode(...request.page.thumbnail.subarray(0, 4), ...request.page.thumbnail.subarray(8, 12));
-  }, '/src/platform/socialSdk.ts');
+  }, '/src/platform/activeSocialSdk.ts');
   expect(header).toBe('RIFFWEBP');
 });
