@@ -4,6 +4,7 @@ import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -46,6 +47,7 @@ describe('registerAppModels', () => {
       BusinessCardModel,
       ContainerPageModel,
       UserInfoModel,
+      UserCardModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

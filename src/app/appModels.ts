@@ -1,6 +1,7 @@
 import type { ModelRegistry } from '../core/viewmodel/registry';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -29,6 +30,6 @@ export function registerAppModels(registry: ModelRegistry): void {
   // CopyrightRoyaltyModel
   // EarningsDetailListModel
   // WorkPublishListModel
-  // UserCardModel
+  registry.register(UserCardModel, new UserCardModel());
   registry.register(LoginPageModel, new LoginPageModel());
 }

@@ -9,6 +9,7 @@ import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 import { signOut } from './signOut';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -39,6 +40,10 @@ describe('signOut', () => {
     await card.fetch();
     const resume = registry.register(UserInfoModel, new UserInfoModel());
     await resume.fetch();
+    const media = registry.register(UserCardModel, new UserCardModel());
+    media.id = DEMO_USER_ID;
+    await media.refresh();
+    expect(media.audio.data.length).toBeGreaterThan(0);
     expect(card.data.mobile).toBe('13800138000');
     expect(resume.userInfo.introduction).toBeTruthy();
     const heard = vi.fn();
@@ -58,6 +63,8 @@ describe('signOut', () => {
     expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.mobile)).toBeUndefined();
+    expect(media.audio.data).toEqual([]);
+    expect(media.id).toBeUndefined();
     expect(card.data.mobile).toBeFalsy();
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();
