@@ -45,6 +45,7 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
+const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 
@@ -91,6 +92,15 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
   { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
+  {
+    path: '/my/user_card',
+    // only a whole number names a user; anything else opens nothing
+    handler: (q) => {
+      const id = firstValue(q, 'id') ?? '';
+      return /^\d{1,15}$/.test(id) ? <UserCardPage id={Number(id)} /> : null;
+    },
+    entry: 'platform',
+  },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
 import { registry } from '../../../core/viewmodel/registry';
 import { MediaPager, type FooterEnd } from './mediaPager';
-import type { TabType, TypeData } from './tabType';
+import { TabType, type TypeData } from './tabType';
 
 /** The app-wide pager of the user card's four media tabs, for the user the card page shows. */
 export class UserCardModel extends ChangeNotifier {
@@ -60,6 +60,18 @@ export class UserCardModel extends ChangeNotifier {
 
   resetPage(): void {
     this.pager.resetPage();
+  }
+
+  /** The card page opened for user `id`, its list showing the first tab (audio). */
+  open(id: number): Promise<void> {
+    this.id = id;
+    this.pager.currentTab = TabType.AUDIO;
+    return this.refresh();
+  }
+
+  /** The next page of the tab the list shows. */
+  loadMore(): Promise<void> {
+    return this.pager.load(this.pager.currentTab);
   }
 
   /** The first page of every tab; one notification once all four have answered. */
