@@ -3,6 +3,8 @@ import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
+import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
+import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
@@ -46,6 +48,12 @@ const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
 const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
+const EditUserCardPage = lazyPage(() => import('../../features/userCard/pages/EditUserCardPage'), 'EditUserCardPage');
+const editUserCardPage = <EditUserCardPage />;
+const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditAudioPage'), 'EditAudioPage');
+const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
+const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
+const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 
@@ -101,12 +109,30 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     },
     entry: 'platform',
   },
+  { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
+
+// Each edits the card item it was pushed with; pushed with anything else it opens nothing.
+const mediaEditors: NamedRoute[] = (
+  [
+    ['/my/edit_audio', (data: FileEntity) => <EditAudioPage data={data} />],
+    ['/my/edit_lyric', (data: FileEntity) => <EditLyricPage data={data} />],
+    ['/my/edit_photo', (data: FileEntity) => <EditPhotoPage data={data} />],
+    ['/my/edit_video', (data: FileEntity) => <EditVideoPage data={data} />],
+  ] as const
+).map(([name, page]): NamedRoute => [
+  name,
+  (args) => {
+    const data = fileEntityArg(args);
+    return data ? page(data) : null;
+  },
+]);
 
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  ...mediaEditors,
 ];

@@ -9,7 +9,7 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { UserCardModel } from '../../userCard/models/userCardModel';
-import { HideMark, isHidden, MoreButton } from './MoreButton';
+import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useOwnCard } from './useOwnCard';
 import './cardTabs.css';
 
@@ -70,7 +70,7 @@ export function AudioList() {
   return (
     <div className="card-tab-list">
       {items.map((item, index) => (
-        <AudioRow key={String(item.id ?? `at-${index}`)} item={item} own={own} />
+        <AudioRow key={itemKey(item.id, index)} item={item} own={own} />
       ))}
     </div>
   );

@@ -6,7 +6,7 @@ import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { UserCardModel } from '../../userCard/models/userCardModel';
 import { lyricColumns } from './lyricColumns';
-import { HideMark, isHidden, MoreButton } from './MoreButton';
+import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useOwnCard } from './useOwnCard';
 import './cardTabs.css';
 
@@ -39,7 +39,7 @@ export function LyricList() {
       {lyricColumns(items).map((column, side) => (
         <div key={side} className="card-lyric-column">
           {column.map((item, index) => (
-            <LyricCard key={String(item.id ?? `at-${index}`)} item={item} own={own} />
+            <LyricCard key={itemKey(item.id, index)} item={item} own={own} />
           ))}
         </div>
       ))}

@@ -4,7 +4,7 @@ import { useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { UserCardModel } from '../../userCard/models/userCardModel';
-import { HideMark, isHidden } from './MoreButton';
+import { HideMark, isHidden, itemKey } from './cardItemParts';
 import { useOwnCard } from './useOwnCard';
 import './cardTabs.css';
 
@@ -21,7 +21,7 @@ export function PhotoList() {
     <div className="card-photo-grid">
       {items.map((item, index) => (
         <div
-          key={String(item.id ?? `at-${index}`)}
+          key={itemKey(item.id, index)}
           className="card-photo"
           role="button"
           aria-label={item.name ?? '照片'}

@@ -5,7 +5,7 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { UserCardModel } from '../../userCard/models/userCardModel';
-import { HideMark, isHidden, MoreButton } from './MoreButton';
+import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useOwnCard } from './useOwnCard';
 import './cardTabs.css';
 
@@ -19,7 +19,7 @@ export function VideoList() {
   return (
     <div>
       {items.map((item, index) => (
-        <div key={String(item.id ?? `at-${index}`)} className="card-video">
+        <div key={itemKey(item.id, index)} className="card-video">
           <div className="card-video-cover">
             {RadiusImg.get(item.thumb, width, { imgH: (width * 220) / 335, shape: { borderRadius: 10 } })}
             <button

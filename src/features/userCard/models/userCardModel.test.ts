@@ -16,7 +16,7 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 interface Asked {
   page: number;
   size: number;
-  category: number;
+  category: TabType;
   id: number;
 }
 
@@ -31,14 +31,14 @@ let restoreConnectivity: () => void;
  * category*1000 + position), a failure or a malformed body. `hold` keeps an answer back until
  * its release is called.
  */
-function serve(answer: (category: number, page: number) => Answer, hold?: (q: Asked) => Promise<void> | undefined) {
+function serve(answer: (category: TabType, page: number) => Answer, hold?: (q: Asked) => Promise<void> | undefined) {
   server.use(
     http.get('*/api/s1/inspire/fileList', async ({ request }) => {
       const query = new URL(request.url).searchParams;
       const q = {
         page: Number(query.get('page')),
         size: Number(query.get('size')),
-        category: Number(query.get('category')),
+        category: Number(query.get('category')) as TabType,
         id: Number(query.get('id')),
       };
       asked.push(q);

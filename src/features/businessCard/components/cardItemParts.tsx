@@ -15,3 +15,6 @@ export const isHidden = (status: number | null | undefined) => status !== 1;
 export function HideMark() {
   return <img className="card-hide-mark" src={imageAsset('hide_icon.webp')} alt="已隐藏" />;
 }
+
+/** A list key for an item: its id, or its place when the id is not a plain value. */
+export const itemKey = (id: unknown, index: number) => (typeof id === 'string' || typeof id === 'number' ? `id-${id}` : `at-${index}`);
