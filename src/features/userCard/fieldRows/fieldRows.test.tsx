@@ -85,6 +85,13 @@ describe('saveCardField', () => {
     expect(updates[0]).toMatchObject({ action: 'location', location: [440000, 440300, 440305], location_text: '广东省,深圳市,南山区' });
   });
 
+  it('sends a new banner as a list of that one address', async () => {
+    await saveCardField(cardFieldChange.banner('https://img.example/banner.jpg'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(updates[0]).toMatchObject({ action: 'banner', banner: ['https://img.example/banner.jpg'] });
+    await waitFor(() => expect(registry.get(BusinessCardModel).data.banner).toEqual(['https://img.example/banner.jpg']));
+  });
+
   it('sends a birthday as its date text and its year as a number', async () => {
     await saveCardField(cardFieldChange.birthday('1990-05-07'));
     await waitFor(() => expect(updates).toHaveLength(1));
