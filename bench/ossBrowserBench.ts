@@ -65,15 +65,18 @@ async function main(): Promise<void> {
     await bench((b) => b.prepare(50 * 1024 * 1024));
 
     const plain: number[] = [];
+    const bare: number[] = [];
     const uploads: number[] = [];
     const longTasks: number[] = [];
     // the first round warms the worker, the connection and the caches
     for (let round = 0; round <= rounds; round++) {
       const put = await bench((b, origin) => b.plainPut(origin));
+      const floor = await bench((b, origin) => b.barePartPuts(origin, 1_024_000));
       const run = await bench((b, origin, bucket) => b.upload(origin, bucket));
       if (!run.url || run.parts !== Math.ceil(size / partSize)) throw new Error('upload failed');
       if (round === 0) continue;
       plain.push(put);
+      bare.push(floor);
       uploads.push(run.ms);
       longTasks.push(...run.longTasks);
     }
@@ -84,6 +87,9 @@ async function main(): Promise<void> {
     console.log(`  plain PUT        ${plainRate.toFixed(1)} MB/s (${median(plain).toFixed(0)} ms)`);
     console.log(`  multipart upload ${uploadRate.toFixed(1)} MB/s (${median(uploads).toFixed(0)} ms), ` +
       `${((uploadRate / plainRate) * 100).toFixed(0)} % of the plain PUT`);
+    console.log(`  ${Math.ceil(size / partSize)} bare part-sized PUTs one after the other ` +
+      `${mbps(median(bare)).toFixed(1)} MB/s (${median(bare).toFixed(0)} ms): the floor for parts sent one at a time; ` +
+      `the upload runs at ${((median(bare) / median(uploads)) * 100).toFixed(0)} % of it`);
     console.log(`  main-thread long tasks during the ${rounds} uploads: ${longTasks.length}` +
       (longTasks.length ? `, longest ${Math.max(...longTasks).toFixed(0)} ms` : ''));
   } finally {

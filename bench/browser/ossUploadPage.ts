@@ -16,6 +16,7 @@ export interface UploadRun {
 export interface OssBenchPage {
   prepare(size: number): void;
   plainPut(origin: string): Promise<number>;
+  barePartPuts(origin: string, partSize: number): Promise<number>;
   upload(origin: string, bucket: string): Promise<UploadRun>;
 }
 
@@ -37,6 +38,25 @@ const page: OssBenchPage = {
     const answer = await fetch(`${origin}/plain`, { method: 'PUT', body: file });
     await answer.arrayBuffer();
     if (answer.status !== 200) throw new Error(`plain PUT: ${answer.status}`);
+    return performance.now() - started;
+  },
+
+  /**
+   * The floor of any upload that sends parts one at a time: each part-sized slice PUT after the
+   * one before it, each to its own address and with a header that needs a preflight, as the
+   * parts are; nothing digested, signed or checked.
+   */
+  async barePartPuts(origin, partSize) {
+    const started = performance.now();
+    for (let start = 0, n = 1; start < file.size; start += partSize, n++) {
+      const answer = await fetch(`${origin}/plain/${n}`, {
+        method: 'PUT',
+        headers: { 'x-oss-date': new Date().toUTCString() },
+        body: file.slice(start, start + partSize),
+      });
+      await answer.arrayBuffer();
+      if (answer.status !== 200) throw new Error(`bare part PUT: ${answer.status}`);
+    }
     return performance.now() - started;
   },
 
