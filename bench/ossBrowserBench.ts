@@ -54,15 +54,12 @@ async function main(): Promise<void> {
     const port = typeof address === 'object' && address ? address.port : 0;
     await page.goto(`http://127.0.0.1:${port}/bench/browser/ossUpload.html`);
     await page.waitForFunction(() => 'ossBench' in window);
-    const bench = <T>(run: (b: OssBenchPage, origin: string, bucket: string) => Promise<T> | T) =>
+    const call = <M extends keyof OssBenchPage>(method: M, ...args: Parameters<OssBenchPage[M]>) =>
       page.evaluate(
-        ([source, origin, bucket]) => {
-          const b = (window as unknown as { ossBench: OssBenchPage }).ossBench;
-          return (new Function('b', 'origin', 'bucket', `return (${source})(b, origin, bucket)`) as typeof run)(b, origin, bucket);
-        },
-        [run.toString(), store.origin, benchBucket] as const,
-      );
-    await bench((b) => b.prepare(50 * 1024 * 1024));
+        ([m, a]) => (window as unknown as { ossBench: Record<string, (...x: unknown[]) => unknown> }).ossBench[m](...a),
+        [method, args] as const,
+      ) as Promise<Awaited<ReturnType<OssBenchPage[M]>>>;
+    await call('prepare', size);
 
     const plain: number[] = [];
     const bare: number[] = [];
@@ -70,9 +67,9 @@ async function main(): Promise<void> {
     const longTasks: number[] = [];
     // the first round warms the worker, the connection and the caches
     for (let round = 0; round <= rounds; round++) {
-      const put = await bench((b, origin) => b.plainPut(origin));
-      const floor = await bench((b, origin) => b.barePartPuts(origin, 1_024_000));
-      const run = await bench((b, origin, bucket) => b.upload(origin, bucket));
+      const put = await call('plainPut', store.origin);
+      const floor = await call('barePartPuts', store.origin, partSize);
+      const run = await call('upload', store.origin, benchBucket);
       if (!run.url || run.parts !== Math.ceil(size / partSize)) throw new Error('upload failed');
       if (round === 0) continue;
       plain.push(put);

@@ -289,7 +289,7 @@ describe('digests and reads', () => {
     });
     const inner = recording();
     const transport: OssTransport = {
-      wireHeaders: inner.transport.wireHeaders,
+      wireHeaders: (headers) => inner.transport.wireHeaders(headers),
       async send(request) {
         const answer = await inner.transport.send(request);
         if (request.method === 'PUT' && answer.status === 200) {

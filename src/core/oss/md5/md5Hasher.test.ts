@@ -19,8 +19,8 @@ afterEach(() => {
 function overChannel(): Md5Hasher {
   const channel = new MessageChannel();
   channels.push(channel);
-  serveMd5Jobs(channel.port2 as unknown as Md5Port);
-  return new Md5Hasher(() => channel.port1 as unknown as Md5Port);
+  serveMd5Jobs(channel.port2);
+  return new Md5Hasher(() => channel.port1);
 }
 
 const sameThread = () => new Md5Hasher(() => null);

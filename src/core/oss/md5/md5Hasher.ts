@@ -6,8 +6,8 @@ type Answer<K extends Md5Job['kind']> = Extract<Md5Answer, { kind: K }>;
 
 interface Pending {
   job: Md5Job;
-  resolve(answer: Md5Answer): void;
-  reject(error: Error): void;
+  resolve: (answer: Md5Answer) => void;
+  reject: (error: Error) => void;
 }
 
 /**
