@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { ossTestCredentials } from '../mocks/objectStore/testCredentials';
+import { Md5Hasher } from '../src/core/oss/md5/md5Hasher';
 import { fetchTransport, type OssTransport } from '../src/core/oss/ossTransport';
 import { OssUpload } from '../src/core/oss/ossUpload';
 import { forkStoreServer } from './forkStoreServer';
@@ -32,11 +33,17 @@ async function main(): Promise<void> {
   const hush = () => Object.assign(console, { info() {}, log() {}, warn() {} });
   const speak = () => Object.assign(console, quiet);
 
-  const upload = async (transport: OssTransport = fetchTransport(origin), source = file, check = true): Promise<number> => {
+  const upload = async (
+    transport: OssTransport = fetchTransport(origin),
+    source = file,
+    check = true,
+    hasher?: Md5Hasher,
+  ): Promise<number> => {
     const oss = new OssUpload(source, 'take.wav', {
       bucket,
       host: '127.0.0.1',
       transport,
+      hasher,
       credentials: () => Promise.resolve({
         accessKeyId: ossTestCredentials.AccessKeyId,
         accessKeySecret: ossTestCredentials.AccessKeySecret,
@@ -62,8 +69,8 @@ async function main(): Promise<void> {
     // before any request, so that no earlier upload's buffers sit in the baselines; a small
     // upload first makes the hasher, whose 0.7 MB of WebAssembly memory is kept for reuse
     await upload(stubTransport, file.slice(0, 1000), false);
-    const held = await peakMemory(gc, (transport, source) => upload(transport, source, false), stubTransport, file);
-    const withFetch = await peakMemory(gc, (transport, source) => upload(transport, source), fetchTransport(origin), file);
+    const held = await peakMemory(gc, (t, source, hasher) => upload(t, source, false, hasher), stubTransport, file);
+    const withFetch = await peakMemory(gc, (t, source, hasher) => upload(t, source, true, hasher), fetchTransport(origin), file);
 
     await plainPut();
     await upload();
@@ -84,7 +91,8 @@ async function main(): Promise<void> {
       `${((multipartRate / plainRate) * 100).toFixed(0)} % of the plain PUT`);
     const parts = ({ bytes, at }: Peak) =>
       `${(bytes / 1024 / 1024).toFixed(2)} MB (${(bytes / partSize).toFixed(2)} parts) at ${at}`;
-    console.log(`  peak held by the uploader ${parts(held)}; with Node's fetch ${parts(withFetch)}`);
+    console.log(`  peak of the file's bytes held by the uploader ${parts(held.file)}; with Node's fetch ${parts(withFetch.file)}`);
+    console.log(`  peak heap growth ${parts(held.heap)}; with Node's fetch ${parts(withFetch.heap)}`);
   } finally {
     speak();
     store.stop();
@@ -109,28 +117,36 @@ interface Peak {
 }
 
 /**
- * The most memory above the starting point (heap and array buffers, the hasher's WebAssembly
- * memory included), sampled after a full collection at the start and the end of every read of
- * the file and around every request of one upload.
+ * Two peaks over one upload, each sampled after a full collection at the start and the end of
+ * every read of the file and around every request: the file's bytes still reachable (every chunk
+ * a read handed out and every part the hasher gave back, until it is collected), and the growth
+ * of the heap and array buffers, which also counts what Node's blob streams keep.
  */
 async function peakMemory(
   gc: () => void,
-  run: (transport: OssTransport, source: Blob) => Promise<unknown>,
+  run: (transport: OssTransport, source: Blob, hasher: Md5Hasher) => Promise<unknown>,
   transport: OssTransport,
   file: Blob,
-): Promise<Peak> {
+): Promise<{ file: Peak; heap: Peak }> {
   // freed buffers leave the count only once the background sweeper has run
   const settle = async () => {
     gc();
     await new Promise((resolve) => setTimeout(resolve, 5));
     return process.memoryUsage();
   };
+  let reachable = 0;
+  const collected = new FinalizationRegistry<number>((bytes) => (reachable -= bytes));
+  const track = (bytes: Uint8Array) => {
+    reachable += bytes.byteLength;
+    collected.register(bytes, bytes.byteLength);
+  };
   const baseline = await settle();
-  const peak: Peak = { bytes: 0, at: '' };
+  const peaks = { file: { bytes: 0, at: '' }, heap: { bytes: 0, at: '' } };
   const sample = async (where: string) => {
     const now = await settle();
     const grown = now.heapUsed - baseline.heapUsed + now.arrayBuffers - baseline.arrayBuffers;
-    if (grown > peak.bytes) Object.assign(peak, { bytes: grown, at: where });
+    if (grown > peaks.heap.bytes) peaks.heap = { bytes: grown, at: where };
+    if (reachable > peaks.file.bytes) peaks.file = { bytes: reachable, at: where };
   };
   const watched = {
     size: file.size,
@@ -144,7 +160,10 @@ async function peakMemory(
             if (!started) await sample('a read started');
             started = true;
             const chunk = await reader.read();
-            if (!chunk.done) return controller.enqueue(chunk.value);
+            if (!chunk.done) {
+              track(chunk.value);
+              return controller.enqueue(chunk.value);
+            }
             await sample('a read ended');
             controller.close();
           },
@@ -154,6 +173,13 @@ async function peakMemory(
       return { size: range.size, stream } as Blob;
     },
   } as Blob;
+  const hasher = new Md5Hasher(() => null);
+  const part = hasher.part.bind(hasher);
+  hasher.part = async (...range) => {
+    const answer = await part(...range);
+    track(answer.bytes);
+    return answer;
+  };
   await run(
     {
       wireHeaders: (headers) => transport.wireHeaders(headers),
@@ -165,8 +191,9 @@ async function peakMemory(
       },
     },
     watched,
+    hasher,
   );
-  return peak;
+  return peaks;
 }
 
 await main();

@@ -13,15 +13,16 @@ test('a file of several parts is digested in the MD5 worker and stored under its
   const bytes = Buffer.alloc(2_048_001);
   for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 7 + (i >> 9)) & 0xff;
   const result = await page.evaluate(
-    async ({ base64 }) => {
-      const { Oss } = (await import('/src/core/oss/oss.ts')) as OssModule;
-      const { objectStore } = (await import('/mocks/data/oss.ts')) as Store;
+    async ({ base64, paths }) => {
+      const { Oss } = (await import(paths.oss)) as OssModule;
+      const { objectStore } = (await import(paths.store)) as Store;
       const file = new File([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], 'take.wav');
       const oss = new Oss(file);
       const url = await oss.uploadFile();
       return { url, parts: oss.parts.length, stored: objectStore.objects.get(oss.objectName)?.length ?? 0 };
     },
-    { base64: bytes.toString('base64') },
+    // the dev server hands out the module instances the app and the API double use
+    { base64: bytes.toString('base64'), paths: { oss: '/src/core/oss/oss.ts', store: '/mocks/data/oss.ts' } },
   );
 
   const md5 = createHash('md5').update(bytes).digest('hex');
