@@ -263,9 +263,10 @@ describe('digests and reads', () => {
 
   /**
    * Watches the reads of the file's part-sized ranges: `events` gets "read N" as part N starts
-   * to stream, `held` counts the bytes read; `failing` makes the read of part N fail.
+   * to stream, `mostHeld` is the most bytes read and not yet answered; the first `failures`
+   * reads of part `failing` fail.
    */
-  function watchPartReads(file: File, failing?: number) {
+  function watchPartReads(file: File, failing?: number, failures = Infinity) {
     const watch = { events: [] as string[], read: 0, mostHeld: 0, released: 0 };
     const slice = file.slice.bind(file);
     vi.spyOn(file, 'slice').mockImplementation((start = 0, end) => {
@@ -275,7 +276,7 @@ describe('digests and reads', () => {
       const stream = range.stream.bind(range);
       range.stream = () => {
         watch.events.push(`read ${n}`);
-        if (n === failing) return new ReadableStream<Uint8Array<ArrayBuffer>>({ pull: (c) => c.error(new Error('gone')) });
+        if (n === failing && failures-- > 0) return new ReadableStream<Uint8Array<ArrayBuffer>>({ pull: (c) => c.error(new Error('gone')) });
         const count = new TransformStream<Uint8Array<ArrayBuffer>, Uint8Array<ArrayBuffer>>({
           transform(chunk, out) {
             watch.read += chunk.length;
@@ -324,6 +325,18 @@ describe('digests and reads', () => {
     ]);
     expect(watch.mostHeld).toBeGreaterThan(partSize);
     expect(watch.mostHeld).toBeLessThanOrEqual(2 * partSize);
+  });
+
+  it('reads a part again when its first read fails, and goes on', async () => {
+    const bytes = bytesOf(3 * partSize);
+    const file = new File([bytes], 'take.wav');
+    const { watch, transport } = watchPartReads(file, 2, 1);
+    const { url } = await upload(file, transport);
+
+    expect(url).not.toBeNull();
+    expect(watch.events.filter((e) => e === 'read 2')).toHaveLength(2);
+    expect(printed.some((line) => line.startsWith('分片上传失败'))).toBe(true);
+    expect(md5Hex(objectStore.objects.get(`${md5Hex(bytes)}.wav`)!)).toBe(md5Hex(bytes));
   });
 
   it.each([

@@ -140,13 +140,14 @@ export class OssUpload {
   private async putObject(): Promise<void> {
     let next = this.readPart(0);
     for (let i = 0; i < this.partCount; i++) {
-      const part = await next;
+      const read = next;
       if (i + 1 < this.partCount) next = this.readPart(i + 1);
       try {
-        await this.multipartUpload(i, part);
+        await this.multipartUpload(i, await read);
       } catch (error) {
         console.info('分片上传失败', messageOf(error));
-        await this.multipartUpload(i, part);
+        // reading the part is part of the attempt: a failed read is tried again too
+        await this.multipartUpload(i, await read.catch(() => this.readPart(i)));
       }
       if (i === this.partCount - 1) await this.complete();
     }
