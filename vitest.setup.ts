@@ -1,18 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { resetAccountMock } from './mocks/data/account';
-import { resetFollowMock } from './mocks/handlers/follow';
+import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  resetAccountMock();
-  resetFollowMock();
-});
+// every test starts from the double's seeded state
+beforeEach(() => resetMockState());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 

@@ -1,5 +1,6 @@
 // Sign-in side of the API double: the SMS codes it accepts, the passwords of the sample accounts
-// and the tokens it hands out. Its state hangs off the account state, so resetting that resets this.
+// and the tokens it hands out.
+import { mockState } from '../mockState';
 import { accountState, DEMO_USER_ID, type MockAccount } from './account';
 
 /** The one code the double texts to every number (codes are four digits). */
@@ -22,21 +23,16 @@ interface LoginState {
   issued: number;
 }
 
-const states = new WeakMap<object, LoginState>();
+// joins after the account part, so a reset seeds it from the seeded accounts
+const login = mockState<LoginState>('login', () => ({
+  sentCodes: [],
+  passwords: new Map([[DEMO_USER_ID, DEMO_PASSWORD]]),
+  returning: new Set(accountState.accounts.keys()),
+  issued: 0,
+}));
 
-/** The state of the current account seed; `resetAccountMock` starts a fresh one. */
 export function loginState(): LoginState {
-  let state = states.get(accountState.accounts);
-  if (!state) {
-    state = {
-      sentCodes: [],
-      passwords: new Map([[DEMO_USER_ID, DEMO_PASSWORD]]),
-      returning: new Set(accountState.accounts.keys()),
-      issued: 0,
-    };
-    states.set(accountState.accounts, state);
-  }
-  return state;
+  return login;
 }
 
 export function accountByMobile(mobile: string): MockAccount | undefined {
@@ -60,8 +56,6 @@ export function setPassword(account: MockAccount, password: string): void {
 
 /** A new artist known only by the mobile number, as an SMS sign-in of an unknown number creates. */
 export function createAccount(mobile: string): MockAccount {
-  // seeded before the account joins, so the new account does not count as returning
-  loginState();
   const id = Math.max(...accountState.accounts.keys()) + 1;
   const account: MockAccount = {
     login: mobile,
