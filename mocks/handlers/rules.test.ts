@@ -42,7 +42,9 @@ describe('a code checked at /api/verify meets the number rules of /api/sms', () 
     { type: 1, mobile: DEMO_MOBILE, status: 400, message: '该手机号已注册' },
     { type: 1, mobile: UNKNOWN, status: 200, message: '验证成功' },
   ])('type $type for $mobile answers $message', async ({ type, mobile, status, message }) => {
-    expect(await post('/api/sms', { type, mobile })).toMatchObject({ status, message: status === 200 ? expect.any(String) : message });
+    const sms = await post('/api/sms', { type, mobile });
+    expect(sms.status).toBe(status);
+    if (status !== 200) expect(sms.message).toBe(message);
     expect(await post('/api/verify', { type, mobile, verify: DEMO_SMS_CODE })).toEqual({ status, message });
   });
 });
