@@ -82,8 +82,9 @@ describe('the double kept in the page storage', () => {
   it.each([
     ['unreadable text', 'not json'],
     ['a state grown from other seeds', JSON.stringify({ seeds: '00000000', state: {} })],
+    ['a state whose tables are damaged', () => mockStateText().replace('"accounts":{"$map"', '"accounts":{"list"')],
   ])('ignores %s and writes over it with the next answer', async (_label, text) => {
-    localStorage.setItem(MOCK_STATE_KEY, text);
+    localStorage.setItem(MOCK_STATE_KEY, typeof text === 'string' ? text : text());
     startPage();
     expect(await profileOf(DEMO_TOKEN)).toMatchObject({ status: 200 });
     await newArtist('小满');

@@ -1,7 +1,8 @@
 // The API double's mutable data, one part per data module. To join, a module keeps every value
 // it changes in the object `mockState(name, seed)` returns and holds on to that object (never
 // to one of its fields across requests): a reset or a restore replaces the fields in place.
-// Values may be plain JSON, Maps and Sets. Read-only sample data needs no part.
+// Values may be plain JSON, Maps and Sets, and each field keeps the kind of its seed (a saved text
+// whose field has another kind is damaged and not restored). Read-only sample data needs no part.
 
 interface Part {
   state: Record<string, unknown>;
@@ -44,9 +45,21 @@ export function restoreMockState(text: string): boolean {
   }
   if (!isRecord(saved) || saved.seeds !== seedFingerprint() || !isRecord(saved.state)) return false;
   const state = saved.state;
-  if (![...parts.keys()].every((name) => isRecord(state[name]))) return false;
+  // a damaged text must not leave a handler with a list where it expects a table
+  const fits = [...parts].every(([name, part]) => {
+    const kept = state[name];
+    return isRecord(kept) && Object.entries(part.state).every(([key, value]) => kindOf(kept[key]) === kindOf(value));
+  });
+  if (!fits) return false;
   for (const [name, part] of parts) replaceFields(part.state, state[name] as Record<string, unknown>);
   return true;
+}
+
+function kindOf(value: unknown): string {
+  if (value instanceof Map) return 'map';
+  if (value instanceof Set) return 'set';
+  if (Array.isArray(value)) return 'array';
+  return value === null ? 'null' : typeof value;
 }
 
 function replaceFields(target: Record<string, unknown>, source: Record<string, unknown>): void {
