@@ -57,6 +57,18 @@ describe('the double kept in the page storage', () => {
     expect((again.body.data as { first_login: number }).first_login).toBe(0);
   });
 
+  it('keeps a registered password for the next page as a digest, never as typed', async () => {
+    startPage();
+    await post('/api/sms', { type: 1, mobile: NEW_MOBILE });
+    const registered = await post('/api/register', { type: 1, mobile: NEW_MOBILE, verify: DEMO_SMS_CODE, password: 'Kept-Pass-88' });
+    expect(registered.status).toBe(200);
+    expect(localStorage.getItem(MOCK_STATE_KEY)).not.toContain('Kept-Pass-88');
+
+    startPage();
+    expect((await post('/api/login', { username: NEW_MOBILE, password: 'Kept-Pass-88' })).status).toBe(200);
+    expect((await post('/api/login', { username: NEW_MOBILE, password: 'kept-pass-88' })).status).toBe(400);
+  });
+
   it('starts from the seeded state when the storage is empty (site data cleared, a fresh test context)', async () => {
     startPage();
     const token = await newArtist('小满');

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { accountState, type MockAccount } from '../data/account';
-import { accountByMobile, DEMO_SMS_CODE, loginState, passwordOf, setPassword } from '../data/login';
+import { accountByMobile, DEMO_SMS_CODE, loginState, passwordMatches, setPassword } from '../data/login';
 import { bodyOf, characters, done, expired, refused, signedIn, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
@@ -72,7 +72,7 @@ export const accountFieldsHandlers = [
     if (!account) return expired();
     const body = await bodyOf(request);
     const password = text(body.password);
-    if (passwordOf(account) === undefined || text(body.old_password) !== passwordOf(account)) {
+    if (!passwordMatches(account, text(body.old_password))) {
       return refused('旧密码错误');
     }
     if (characters(password) < 8) return refused('密码至少为8位');

@@ -7,7 +7,7 @@ import {
   DEMO_SMS_CODE,
   issueToken,
   loginState,
-  passwordOf,
+  passwordMatches,
 } from '../data/login';
 import { SIMULATED_CREDENTIALS } from '../socialSdk';
 import { bodyOf, refused, text } from './respond';
@@ -76,7 +76,7 @@ export const loginHandlers = [
   http.post('*/api/login', async ({ request }) => {
     const body = await bodyOf(request);
     const account = accountByLogin(text(body.username));
-    if (!account || passwordOf(account) === undefined || passwordOf(account) !== text(body.password)) {
+    if (!account || !passwordMatches(account, text(body.password))) {
       return refused('账号或密码错误');
     }
     loginState().returning.add(account.profile.id as number);
