@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/signedIn';
 
 // The API double's demo artist (mocks/data/login.ts).
 const MOBILE = '13800138000';
@@ -7,9 +8,9 @@ const TITLE = '开启你的音乐科技之旅';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 
-const paths = ['/src/core/storage/hiveStorage.ts', '/src/core/viewmodel/registry.ts', '/src/app/state/appModel.ts'];
+const paths = ['/src/core/storage/hiveStorage.ts', '/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts'];
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -108,10 +109,9 @@ function avatar(page: Page) {
   }));
 }
 
-test('an uploaded avatar shows, and still shows after a reload', async ({ page }, testInfo) => {
+test('an uploaded avatar shows, and still shows after a reload', async ({ page, openSignedIn }, testInfo) => {
   const errors = collectErrors(page);
-  await signIn(page);
-  await page.goto('/register_complete');
+  await openSignedIn('/register_complete');
   await expect(page.getByRole('button', { name: '更换头像' })).toBeVisible();
   // the sample artist's own drawing, served by the double's bucket
   await expect.poll(() => avatar(page)).toEqual({ src: expect.stringMatching(/\/sample\/avatar-10086\.svg$/), rendered: true });
