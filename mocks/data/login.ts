@@ -27,10 +27,13 @@ interface LoginState {
   issued: number;
 }
 
+// worked out once: every reset seeds it again
+const demoDigest = digest(DEMO_USER_ID, DEMO_PASSWORD);
+
 // joins after the account part, so a reset seeds it from the seeded accounts
 const login = mockState<LoginState>('login', () => ({
   sentCodes: [],
-  passwords: new Map([[DEMO_USER_ID, digest(DEMO_USER_ID, DEMO_PASSWORD)]]),
+  passwords: new Map([[DEMO_USER_ID, demoDigest]]),
   returning: new Set(accountState.accounts.keys()),
   issued: 0,
 }));
@@ -51,7 +54,7 @@ export function accountByLogin(username: string): MockAccount | undefined {
 }
 
 function digest(userId: number, password: string): string {
-  return bytesToHex(pbkdf2(sha256, password, `tarvik-api-double:${userId}`, { c: 2048, dkLen: 32 }));
+  return bytesToHex(pbkdf2(sha256, password, `tarvik-api-double:${userId}`, { c: 1024, dkLen: 32 }));
 }
 
 /** Whether the account has a password and it is this one. */
