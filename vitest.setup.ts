@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { objectStore } from './mocks/data/oss';
 import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
 
@@ -8,8 +9,11 @@ import { server } from './mocks/node';
 afterEach(() => cleanup());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// every test starts from the double's seeded state
-beforeEach(() => resetMockState());
+// every test starts from the double's seeded state, and a bucket holding only its samples
+beforeEach(() => {
+  resetMockState();
+  objectStore.reset();
+});
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 

@@ -2,7 +2,8 @@
 // it changes in the object `mockState(name, seed)` returns and holds on to that object (never
 // to one of its fields across requests): a reset or a restore replaces the fields in place.
 // Values may be plain JSON, Maps and Sets, and each field keeps the kind of its seed (a saved text
-// whose field has another kind is damaged and not restored). Read-only sample data needs no part.
+// whose field has another kind is damaged and not restored). Read-only sample data needs no part;
+// the bucket's uploads are kept apart, in IndexedDB (mocks/data/oss.ts), as they can be large.
 
 interface Part {
   state: Record<string, unknown>;

@@ -29,7 +29,6 @@ class MemoryArchive implements ObjectArchive {
 }
 
 beforeEach(() => {
-  objectStore.reset();
   for (const level of ['log', 'info'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 afterEach(() => {
