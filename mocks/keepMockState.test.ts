@@ -80,6 +80,14 @@ describe('the double kept in the page storage', () => {
     expect([...accountState.accounts.keys()]).toEqual([DEMO_USER_ID, 10087]);
   });
 
+  it('starts the next request from the seeds when the site data is cleared under the page', async () => {
+    startPage();
+    const token = await newArtist('小满');
+    localStorage.clear();
+    expect((await profileOf(token)).status).toBe(401);
+    expect([...accountState.accounts.keys()]).toEqual([DEMO_USER_ID, 10087]);
+  });
+
   it('takes up what another tab wrote before the next request', async () => {
     startPage();
     expect((await profileOf('Bearer from-another-tab')).status).toBe(401);

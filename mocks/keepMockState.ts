@@ -1,4 +1,4 @@
-import { mockStateText, restoreMockState } from './mockState';
+import { mockStateText, resetMockState, restoreMockState } from './mockState';
 
 /** Where the double keeps its state in the page origin's storage. */
 export const MOCK_STATE_KEY = 'tarvik-api-double';
@@ -21,9 +21,11 @@ export function keepMockState(events: RequestEvents, storage: Storage): () => vo
   const load = () => {
     const text = storage.getItem(MOCK_STATE_KEY);
     if (text === known) return;
-    known = text;
+    // the site data was cleared under this page: start again from the seeds, as a new page would
+    if (text === null) resetMockState();
     // unreadable or from other seeds: the state stays as it is and the next answer writes it
-    if (text !== null) restoreMockState(text);
+    else restoreMockState(text);
+    known = text;
   };
 
   const save = () => {
