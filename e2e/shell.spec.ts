@@ -86,3 +86,17 @@ test('the back button closes an open sheet and leaves the page under it', async 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('an address on "/" with a query opens the one root page, and back leaves the app', async ({ page }) => {
+  await page.goto('/?utm_source=x');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await expect(tabItem(page, '首页')).toBeVisible();
+  await expect(page.locator('.adm-tab-bar')).toHaveCount(1);
+  const depth = await page.evaluate(async (modulePath) => {
+    const { Routes } = (await import(modulePath)) as typeof import('../src/app/routes/routes');
+    return Routes.router.stack.length;
+  }, '/src/app/routes/routes.tsx');
+  expect(depth).toBe(1);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

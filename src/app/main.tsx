@@ -21,8 +21,7 @@ function startRouter(): void {
   Routes.configureRoutes(Routes.createBrowserRouter());
   // The back action closes an open dialog or sheet first, and does nothing under the blocking overlay.
   Routes.router.setBackGuard(() => Loading.isShowing || closeTopOverlay());
-  Routes.router.start('/');
-  if (loadedAt !== '/') void Routes.router.navigateTo(loadedAt);
+  Routes.router.startFrom('/', loadedAt);
 }
 
 async function main(): Promise<void> {
