@@ -41,6 +41,7 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   loginForm = this.formOfKeys();
   /** The last SMS sign-in was the account's first. */
   firstLogin = false;
+  private signingIn = false;
 
   /** A fresh form in SMS-code mode, as the sign-in page opens; nothing typed before survives. */
   init(): void {
@@ -73,7 +74,11 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   }
 
   /** Password or SMS-code sign-in, from the fields of the current mode. */
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return this.oneAtATime(() => this.codeOrPasswordLogin());
+  }
+
+  private async codeOrPasswordLogin(): Promise<void> {
     if (!this.loginForm.validate()) return;
     const codeLogin = this.codeLogin;
     const mobile = this._mobile;
@@ -162,7 +167,25 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
     return new FormKey([this.mobileKey, this.verifyCodeKey, this.mobileAndEmailKey, this.passwordKey]);
   }
 
-  private async socialLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
+  /**
+   * Runs one sign-in at a time, up to the page it leads to: a second Enter or tap while one runs
+   * starts nothing, so two answers never race over the token and the next page.
+   */
+  private async oneAtATime(signIn: () => Promise<void>): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await signIn();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private socialLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
+    return this.oneAtATime(() => this.grantedLogin(path, authorize));
+  }
+
+  private async grantedLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
     const grant = await authorize();
     if (!grant.ok) {
       showDefaultToast(grant.refusal);
