@@ -17,6 +17,8 @@ export interface AccountFieldProps {
   /** The field takes no more characters; the count shows at its end. */
   maxLength?: number;
   secret?: boolean;
+  /** Shows the text but takes no input. */
+  readOnly?: boolean;
   /** Takes digits only; anything else typed or pasted is dropped. */
   digitsOnly?: boolean;
   prefix?: ReactNode;
@@ -35,6 +37,7 @@ export function AccountField({
   multiline = false,
   maxLength,
   secret = false,
+  readOnly = false,
   digitsOnly = false,
   prefix,
   suffix,
@@ -60,6 +63,7 @@ export function AccountField({
             placeholder={placeholder}
             maxLength={maxLength}
             autoSize={{ minRows: 1, maxRows: 12 }}
+            readOnly={readOnly}
             aria-invalid={error ? true : undefined}
             onChange={onChange}
           />
@@ -71,6 +75,7 @@ export function AccountField({
             inputMode={digitsOnly ? 'numeric' : undefined}
             maxLength={maxLength}
             autoComplete={autoComplete}
+            readOnly={readOnly}
             aria-invalid={error ? true : undefined}
             onChange={onChange}
           />
