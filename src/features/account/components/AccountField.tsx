@@ -1,9 +1,10 @@
 import { Input, TextArea } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { characterCount } from '../../../core/util/characters';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import type { FieldKey } from '../../login/form/fieldKey';
 import type { FieldRule } from '../../login/sms/smsRules';
-import { characterCount } from '../models/fieldRules';
 import './account.css';
 
 export interface AccountFieldProps {
@@ -26,7 +27,7 @@ export interface AccountFieldProps {
   autoComplete?: string;
 }
 
-const nonDigits = /\D+/g;
+const dropNonDigits = (text: string) => text.replace(/\D+/g, '');
 
 /** One underlined field of an account editor; its rule's message shows under it after a validation. */
 export function AccountField({
@@ -51,7 +52,7 @@ export function AccountField({
   }, [field, rule]);
   const value = useNotifierSelect(field, (f) => f.value ?? '');
   const error = useNotifierSelect(field, (f) => f.error);
-  const onChange = (text: string) => field.setValue(digitsOnly ? text.replace(nonDigits, '') : text);
+  const limit = useCharacterLimit(maxLength, (text) => field.setValue(text), digitsOnly ? dropNonDigits : undefined);
 
   return (
     <div className={error ? 'account-field account-field-error' : 'account-field'}>
@@ -61,11 +62,12 @@ export function AccountField({
           <TextArea
             value={value}
             placeholder={placeholder}
-            maxLength={maxLength}
             autoSize={{ minRows: 1, maxRows: 12 }}
             readOnly={readOnly}
             aria-invalid={error ? true : undefined}
-            onChange={onChange}
+            onChange={limit.onChange}
+            onCompositionStart={limit.onCompositionStart}
+            onCompositionEnd={limit.onCompositionEnd}
           />
         ) : (
           <Input
@@ -73,11 +75,12 @@ export function AccountField({
             placeholder={placeholder}
             type={secret ? 'password' : 'text'}
             inputMode={digitsOnly ? 'numeric' : undefined}
-            maxLength={maxLength}
             autoComplete={autoComplete}
             readOnly={readOnly}
             aria-invalid={error ? true : undefined}
-            onChange={onChange}
+            onChange={limit.onChange}
+            onCompositionStart={limit.onCompositionStart}
+            onCompositionEnd={limit.onCompositionEnd}
           />
         )}
         {maxLength !== undefined && (
