@@ -30,8 +30,7 @@ vi.mock('../../core/oss/oss', () => ({
 }));
 
 // jsdom has no object addresses; the cropper is a stand-in here anyway
-URL.createObjectURL ??= () => 'blob:picture';
-URL.revokeObjectURL ??= () => {};
+Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} });
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
