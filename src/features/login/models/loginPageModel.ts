@@ -3,6 +3,7 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin, type PageContext } from '../../../core/viewmodel/contextMixin';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { registry } from '../../../core/viewmodel/registry';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
@@ -41,7 +42,11 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   loginForm = this.formOfKeys();
   /** The last SMS sign-in was the account's first. */
   firstLogin = false;
-  private signingIn = false;
+  /**
+   * One sign-in at a time, up to the page it leads to: a second Enter or tap while one runs starts
+   * nothing, so two answers never race over the token and the next page.
+   */
+  private readonly signIns = new OneAtATime();
 
   /** A fresh form in SMS-code mode, as the sign-in page opens; nothing typed before survives. */
   init(): void {
@@ -75,7 +80,7 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
 
   /** Password or SMS-code sign-in, from the fields of the current mode. */
   login(): Promise<void> {
-    return this.oneAtATime(() => this.codeOrPasswordLogin());
+    return this.signIns.run(() => this.codeOrPasswordLogin());
   }
 
   private async codeOrPasswordLogin(): Promise<void> {
@@ -167,22 +172,8 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
     return new FormKey([this.mobileKey, this.verifyCodeKey, this.mobileAndEmailKey, this.passwordKey]);
   }
 
-  /**
-   * Runs one sign-in at a time, up to the page it leads to: a second Enter or tap while one runs
-   * starts nothing, so two answers never race over the token and the next page.
-   */
-  private async oneAtATime(signIn: () => Promise<void>): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await signIn();
-    } finally {
-      this.signingIn = false;
-    }
-  }
-
   private socialLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
-    return this.oneAtATime(() => this.grantedLogin(path, authorize));
+    return this.signIns.run(() => this.grantedLogin(path, authorize));
   }
 
   private async grantedLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
