@@ -60,6 +60,28 @@ describe('WebViewPage', () => {
     expect(screen.getByText('微博')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'its own https page', url: pageUrl, sandbox: null },
+    {
+      name: 'a foreign page',
+      url: 'https://weibo.example/u/1',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    },
+    {
+      name: 'its own host over plain http',
+      url: 'http://m.tarvik.example/a',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    },
+    {
+      name: "a page on the app's own origin",
+      url: `${window.location.origin}/x`,
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    },
+  ])('frames $name with sandbox $sandbox', ({ url, sandbox }) => {
+    const frame = renderPage(<WebViewPage url={url} title="x" />);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+  });
+
   it.each(['javascript:alert(1)', '/login', ''])('refuses to load %s', (url) => {
     renderPage(<WebViewPage url={url} title="x" />);
     expect(document.querySelector('iframe')).toBeNull();

@@ -32,7 +32,7 @@ afterEach(async () => {
 });
 
 describe('signOut', () => {
-  it('forgets the token, profile, card and résumé of the signed-in user, in memory and in the store', async () => {
+  it('forgets the token, profile, card, résumé and account of the signed-in user, in memory and in the store', async () => {
     const app = registry.register(AppModel, new AppModel());
     await app.refreshProfile();
     const card = registry.register(BusinessCardModel, new BusinessCardModel());
@@ -45,6 +45,7 @@ describe('signOut', () => {
     card.addListener(heard);
     resume.addListener(heard);
     const netFetch = vi.spyOn(httpManager, 'netFetch');
+    HiveStorage.put(StoreKeys.mobile, '13800138000');
 
     signOut();
 
@@ -56,6 +57,7 @@ describe('signOut', () => {
     expect(HiveStorage.get(StoreKeys.authorization)).toBe('');
     expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.mobile)).toBeUndefined();
     expect(card.data.mobile).toBeFalsy();
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();
