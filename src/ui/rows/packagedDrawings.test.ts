@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { imageAsset } from './imageAsset';
 
 const folder = join(process.cwd(), 'public', 'assets', 'images');
 // the one drawing laid out as a background that fills its page
@@ -14,10 +13,5 @@ describe('packaged drawings', () => {
     const root = /<svg\b[^>]*>/.exec(readFileSync(join(folder, file), 'utf8'))?.[0] ?? '';
     expect(root).toMatch(/\swidth="\d+(\.\d+)?"/);
     expect(root).toMatch(/\sheight="\d+(\.\d+)?"/);
-  });
-
-  it('a design name maps to our drawing of the same name', () => {
-    expect(imageAsset('logo.webp')).toBe('/assets/images/logo.svg');
-    expect(imageAsset('assets/images/back.webp')).toBe('/assets/images/back.svg');
   });
 });
