@@ -246,6 +246,26 @@ describe('one sign-in at a time', () => {
     expect(context.pop).not.toHaveBeenCalled();
   });
 
+  it('an authorisation the social app never answers does not hold the next visit of the page', async () => {
+    sdk.answer = 'manual';
+    const model = openPage('code', '', '');
+    const abandoned = model.qqLogin();
+    await vi.waitFor(() => expect(sdk.sent('qqLogin')).toHaveLength(1));
+    await model.qqLogin();
+    expect(sdk.sent('qqLogin')).toHaveLength(1);
+
+    model.init();
+    sdk.answer = 'success';
+    await model.qqLogin();
+    expect(sent('/social/app/qq')).toHaveLength(1);
+    expect(context.pop).toHaveBeenCalledOnce();
+    // the late answer to the abandoned request signs nobody in a second time
+    sdk.qqLoginAnswers.emit({ ret: 0, msg: '', openid: 'late', accessToken: 'late', expiresIn: 1, createAt: 0 });
+    await abandoned;
+    expect(sent('/social/app/qq')).toHaveLength(1);
+    expect(context.pop).toHaveBeenCalledOnce();
+  });
+
   it('a finished sign-in lets the next one start', async () => {
     sdk.answer = 'cancel';
     const model = openPage('code', DEMO_MOBILE, DEMO_SMS_CODE);

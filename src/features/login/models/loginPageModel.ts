@@ -50,6 +50,8 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
 
   /** A fresh form in SMS-code mode, as the sign-in page opens; nothing typed before survives. */
   init(): void {
+    // a social app that never answered must not hold the page's next visit
+    this.signIns.release();
     this.codeLogin = true;
     this.firstLogin = false;
     this.mobileKey = new FieldKey();
@@ -173,11 +175,13 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   }
 
   private socialLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
-    return this.signIns.run(() => this.grantedLogin(path, authorize));
+    return this.signIns.run((isCurrent) => this.grantedLogin(path, authorize, isCurrent));
   }
 
-  private async grantedLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
+  private async grantedLogin(path: string, authorize: () => Promise<SocialGrant>, isCurrent: () => boolean): Promise<void> {
     const grant = await authorize();
+    // a late answer to an authorisation the user gave up on signs nobody in
+    if (!isCurrent()) return;
     if (!grant.ok) {
       showDefaultToast(grant.refusal);
       return;
