@@ -38,6 +38,12 @@ export class UserInfoModel extends ChangeNotifier {
     return info !== null;
   }
 
+  /** Takes a text the server has just saved, so an editor opened before the next load starts from it. */
+  setText(key: 'introduction' | 'basic' | 'experience' | 'honor', text: string): void {
+    this.userInfo = UserInfo.fromJson({ ...this.userInfo.toJson(), [key]: text });
+    this.notifyListeners();
+  }
+
   /** Forgets the signed-in user's résumé. */
   clear(): void {
     this.generation += 1;

@@ -52,7 +52,9 @@ export class ModifyPageModel extends FormPageModel {
         showDefaultToast('修改失败');
         return;
       }
-      void UserInfoModel.getInstance().fetch();
+      const resume = UserInfoModel.getInstance();
+      resume.setText(this.name, text);
+      void resume.fetch();
       close();
     });
   }

@@ -71,6 +71,22 @@ describe('ModifyPage', () => {
     await waitFor(() => expect(registry.get(UserInfoModel).userInfo.honor).toBe('2023年度最佳新人'));
   });
 
+  it('opened again right after a save, before the résumé has reloaded, it starts from the saved text', async () => {
+    await registry.get(UserInfoModel).fetch();
+    server.use(http.get('*/api/s1/user/getUserAllInfo', () => new Promise<never>(() => {})));
+    const user = userEvent.setup();
+    harness.open(<ModifyPage name="honor" title="荣誉记录" />);
+    const field = screen.getByPlaceholderText('荣誉记录');
+    await user.clear(field);
+    await user.type(field, '新的荣誉');
+    await user.click(done());
+    await waitFor(() => expect(harness.paths).toEqual(['/']));
+    await waitFor(() => expect(screen.queryByPlaceholderText('荣誉记录')).toBeNull());
+
+    act(() => void harness.router.push(<ModifyPage name="honor" title="荣誉记录" />));
+    expect(screen.getByPlaceholderText('荣誉记录')).toHaveValue('新的荣誉');
+  });
+
   it('opened before the résumé has loaded, it takes no input until the stored text is in the field', async () => {
     let answer = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
