@@ -100,3 +100,24 @@ test('an address on "/" with a query opens the one root page, and back leaves th
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test("a view-model's loading box holds the back button as the screen overlay does", async ({ page }) => {
+  await page.goto('/login');
+  const title = page.getByRole('heading', { name: '开启你的音乐科技之旅' });
+  await expect(title).toBeVisible();
+  await page.evaluate(async (modulePath) => {
+    const { openLoadingOverlay } = (await import(modulePath)) as typeof import('../src/core/viewmodel/loadingOverlay');
+    const box = openLoadingOverlay('验证中...');
+    (window as unknown as { closeBox: () => void }).closeBox = () => box.close();
+  }, '/src/core/viewmodel/loadingOverlay.ts');
+  const overlay = page.getByRole('status', { name: '验证中...' });
+  await expect(overlay).toBeVisible();
+  await page.goBack();
+  await expect(overlay).toBeVisible();
+  await expect(title).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as { closeBox: () => void }).closeBox());
+  await expect(overlay).toHaveCount(0);
+  await page.goBack();
+  await expect(title).toHaveCount(0);
+});
