@@ -136,3 +136,20 @@ test("a number's first SMS sign-in sets its password, then opens the new account
   await page.getByRole('button', { name: '返回' }).first().tap();
   await expectBackOnTabs(page);
 });
+
+test("a double Enter on a number's first SMS sign-in sends one sign-in and still leads to its password", async ({ page }) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/social/app/captcha')) signIns.push(request.url());
+  });
+  await openLogin(page);
+  await page.getByPlaceholder('输入手机号').fill('13912345670');
+  const code = page.getByPlaceholder('请输入验证码');
+  await code.fill(CODE);
+  await code.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('设置密码')).toBeVisible();
+  await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
+  expect(signIns).toHaveLength(1);
+  expect(pageErrors.get(page)).toEqual([]);
+});

@@ -1,46 +1,25 @@
 // The media of the user cards in the API double, by user and category (video 0, lyrics 1,
-// audio 2, photo 3). In memory; tests reset it.
+// audio 2, photo 3), over the bucket's sample pictures, tone and clip.
+import { mockState } from '../mockState';
+import { sampleMediaUrl } from './oss';
 
 export type MockMedia = Record<string, unknown> & { id: number; status: number };
 
 export const MEDIA_CATEGORY = { video: 0, lyric: 1, audio: 2, photo: 3 } as const;
 
-/** A short silent WAV, so an audio row has something real to play. */
-function silentWav(seconds: number): string {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const bytes = new Uint8Array(44 + samples);
-  const view = new DataView(bytes.buffer);
-  const ascii = (at: number, text: string) => [...text].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
-  ascii(0, 'RIFF');
-  view.setUint32(4, 36 + samples, true);
-  ascii(8, 'WAVEfmt ');
-  view.setUint32(16, 16, true);
-  view.setUint16(20, 1, true);
-  view.setUint16(22, 1, true);
-  view.setUint32(24, rate, true);
-  view.setUint32(28, rate, true);
-  view.setUint16(32, 1, true);
-  view.setUint16(34, 8, true);
-  ascii(36, 'data');
-  view.setUint32(40, samples, true);
-  bytes.fill(128, 44);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:audio/wav;base64,${btoa(binary)}`;
-}
-
-const covers = ['/assets/images/default_pic1.svg', '/assets/images/default_pic2.svg', '/assets/images/default_pic3.svg'];
+const covers = [sampleMediaUrl('banner-10086.svg'), sampleMediaUrl('avatar-10086.svg'), sampleMediaUrl('avatar-10087.svg')];
 const songNames = ['晚风信', '南山以南', '路过的人', '城市民谣', '海边来信', '小满', '夏夜', '慢车', '旧书店', '一封长信', '山雾', '白鸽', '归途', '雨季', '天台', '光年', '月台', '晴天以后', '灯火', '远方的歌', '木吉他', '秋分', '再见夏天'];
 const lyricNames = ['晚风信', '南山以南', '路过的人', '海边来信', '小满', '夏夜', '慢车', '旧书店', '山雾', '白鸽'];
 
-function demoMedia(): Map<number, MockMedia[]> {
-  const clip = silentWav(2);
+const mediaKey = (userId: number, category: number) => `${userId}:${category}`;
+
+function seed(): { media: Map<string, MockMedia[]> } {
+  const tone = sampleMediaUrl('tone.wav');
   const audio = songNames.map((name, i) => ({
     id: 2000 + i,
     name,
     thumb: covers[i % covers.length],
-    url: clip,
+    url: tone,
     duration: 120 + i * 7,
     status: i === 1 ? 0 : 1,
     certificated: i % 3 === 0 ? 1 : 0,
@@ -53,34 +32,31 @@ function demoMedia(): Map<number, MockMedia[]> {
     certificated: i % 2,
   }));
   const photo = covers.map((thumb, i) => ({ id: 3000 + i, name: `照片${i + 1}`, thumb, status: 1 }));
-  return new Map<number, MockMedia[]>([
-    [MEDIA_CATEGORY.video, []],
-    [MEDIA_CATEGORY.lyric, lyric],
-    [MEDIA_CATEGORY.audio, audio],
-    [MEDIA_CATEGORY.photo, photo],
-  ]);
+  const second: [number, MockMedia[]][] = [
+    [MEDIA_CATEGORY.audio, songNames.slice(0, 3).map((name, i) => ({ id: 4000 + i, name, thumb: covers[2], url: tone, duration: 95, status: 1 }))],
+    [MEDIA_CATEGORY.video, [{ id: 5000, name: '排练片段', thumb: covers[2], url: sampleMediaUrl('clip.webm'), status: 1 }]],
+  ];
+  return {
+    media: new Map<string, MockMedia[]>([
+      [mediaKey(10086, MEDIA_CATEGORY.lyric), lyric],
+      [mediaKey(10086, MEDIA_CATEGORY.audio), audio],
+      [mediaKey(10086, MEDIA_CATEGORY.photo), photo],
+      ...second.map(([category, list]): [string, MockMedia[]] => [mediaKey(10087, category), list]),
+    ]),
+  };
 }
 
-function initialMedia(): Map<number, Map<number, MockMedia[]>> {
-  return new Map([[10086, demoMedia()]]);
-}
-
-const media: { byUser: Map<number, Map<number, MockMedia[]>> } = { byUser: initialMedia() };
-
-/** Back to the seeded media. */
-export function resetUserCardMock(): void {
-  media.byUser = initialMedia();
-}
+const state = mockState('userCard', seed);
 
 /** A user's items of one category, in the server's order; none for an unknown user. */
 export function mediaOf(userId: number, category: number): MockMedia[] {
-  return media.byUser.get(userId)?.get(category) ?? [];
+  return state.media.get(mediaKey(userId, category)) ?? [];
 }
 
 /** One item of a user, whatever its category. */
 export function mediaItem(userId: number, id: unknown): MockMedia | undefined {
-  for (const list of media.byUser.get(userId)?.values() ?? []) {
-    const item = list.find((entry) => entry.id === id);
+  for (const category of Object.values(MEDIA_CATEGORY)) {
+    const item = mediaOf(userId, category).find((entry) => entry.id === id);
     if (item) return item;
   }
   return undefined;

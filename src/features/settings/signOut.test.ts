@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountState, DEMO_TOKEN, DEMO_USER_ID, resetAccountMock } from '../../../mocks/data/account';
+import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
 import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { httpManager } from '../../core/http/httpManager';
@@ -18,7 +18,6 @@ let restoreConnectivity: () => void;
 
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
-  resetAccountMock();
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
