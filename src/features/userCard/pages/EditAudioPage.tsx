@@ -1,4 +1,5 @@
 import { Input } from 'antd-mobile';
+import { useState } from 'react';
 import type { FileEntity } from '../../../core/entities/fileEntity';
 import { AudioRowShow } from '../../../ui/audio/AudioRowShow';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
@@ -6,7 +7,7 @@ import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvide
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { audioTime } from '../../businessCard/components/AudioList';
-import { choosePicture } from '../components/choosePicture';
+import { pictureChooser } from '../fieldRows/pictureChooser';
 import { MediaEditorFrame } from '../components/MediaEditorFrame';
 import { VisibilityBlock } from '../components/VisibilityBlock';
 import { AUDIO_NAME_MAX, AudioEditorModel } from '../models/audioEditorModel';
@@ -20,6 +21,7 @@ export function EditAudioPage({ data }: { data: FileEntity }) {
   const nameError = useNotifierSelect(model, (m) => m.nameError);
   const thumb = useNotifierSelect(model, (m) => m.thumb);
   const status = useNotifierSelect(model, (m) => m.status);
+  const [choose] = useState(pictureChooser);
   return (
     <MediaEditorFrame title="我的音频" onSave={() => void model.save()}>
       <AudioRowShow url={data.url ?? ''} audioTime={audioTime(data.duration)} />
@@ -33,7 +35,7 @@ export function EditAudioPage({ data }: { data: FileEntity }) {
       <div className="editor-label" style={theme.textTheme.bodyText2}>
         封面
       </div>
-      <button type="button" className="editor-cover" aria-label="更换封面" onClick={() => choosePicture((address) => model.setThumb(address))}>
+      <button type="button" className="editor-cover" aria-label="更换封面" onClick={() => choose((address) => model.setThumb(address))}>
         {RadiusImg.get(thumb, 105, { imgH: 105, shape: { borderRadius: 10 } })}
         <span className="editor-cover-strip">更换封面</span>
       </button>

@@ -15,7 +15,7 @@ import { cardFieldChange, saveCardField } from '../fieldRows/saveCardField';
 import { SignWidget } from '../fieldRows/SignWidget';
 import { TagWidget } from '../fieldRows/TagWidget';
 import { firstBanner } from '../components/BgContainer';
-import { choosePicture } from '../components/choosePicture';
+import { pictureChooser } from '../fieldRows/pictureChooser';
 import { SettingWidget } from '../components/SettingWidget';
 import '../components/editCard.css';
 import { bannerHeight, EDITOR_BANNER_EXTENT } from '../models/bannerHeight';
@@ -49,7 +49,8 @@ export function EditUserCardPage() {
     return () => scroll.removeListener(follow);
   }, [scroll]);
 
-  const changeBanner = () => choosePicture((address) => void saveCardField(cardFieldChange.banner(address)));
+  const [choose] = useState(pictureChooser);
+  const changeBanner = () => choose((address) => void saveCardField(cardFieldChange.banner(address)));
 
   return (
     <div className="edit-card-page">
