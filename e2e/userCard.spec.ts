@@ -86,6 +86,17 @@ test('the own card pages its audio to the end and switches tabs', async ({ page,
   await expect(page.getByText('我是有底线的~')).toBeVisible();
 });
 
+test('one audio row plays at a time', async ({ page, openSignedIn }) => {
+  await openSignedIn(CARD);
+  const rows = page.locator('.card-audio-row');
+  await expect(rows.first()).toBeVisible();
+  await rows.nth(0).getByRole('button', { name: '播放' }).tap();
+  await expect(rows.nth(0).getByRole('button', { name: '暂停' })).toBeVisible();
+  await rows.nth(2).getByRole('button', { name: '播放' }).tap();
+  await expect(rows.nth(2).getByRole('button', { name: '暂停' })).toBeVisible();
+  await expect(rows.nth(0).getByRole('button', { name: '播放' })).toBeVisible();
+});
+
 test('the editor changes gender, region, birthday and tags, and uploads a banner and an avatar', async ({ page, openSignedIn }, testInfo) => {
   await openSignedIn(CARD);
   await page.getByRole('button', { name: '编辑名片' }).tap();
