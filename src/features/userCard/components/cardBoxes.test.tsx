@@ -1,52 +1,27 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
-import { server } from '../../../../mocks/node';
-import { sentRequestOf, type SentRequest } from '../../../../mocks/requestLog';
+import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { Routes } from '../../../base/navigation/routes';
 import { BusinessCard } from '../../../core/entities/businessCard';
 import { AppModel } from '../../../core/state/appModel';
-import { HiveStorage } from '../../../core/storage/hiveStorage';
-import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
-import { setConnectivity } from '../../../platform/connectivity';
-import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { CardLocationYear, CardSign } from './CardBoxParts';
 import { SettingWidget } from './SettingWidget';
 import { SocialWidget } from './SocialWidget';
+import { UserCardTestRig } from '../userCardTestRig';
 import { UserCardBox } from './UserCardBox';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-let sent: SentRequest[];
-let restoreConnectivity: () => void;
-const record = ({ request }: { request: Request }) => void sentRequestOf(request).then((r) => r.method === 'POST' && sent.push(r));
-
-beforeEach(async () => {
-  await HiveStorage.init(createMemoryFileSystem());
-  HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
-  HiveStorage.put(StoreKeys.profileMap, accountState.accounts.get(DEMO_USER_ID)!.profile);
-  restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
-  sent = [];
-  server.events.on('request:start', record);
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  server.events.removeListener('request:start', record);
-  Loading.hide();
-  registry.clear();
-  restoreConnectivity();
-  vi.restoreAllMocks();
-  await HiveStorage.close();
-});
+const rig = new UserCardTestRig();
+beforeEach(() => rig.start());
+afterEach(() => rig.done());
 
 const card = (json: Record<string, unknown>) => BusinessCard.fromJson(json);
-const withoutBear = ({ bear: _bear, ...body }: Record<string, unknown>) => body;
 
 describe('card box lines', () => {
   it.each([
@@ -128,7 +103,7 @@ describe('SettingWidget', () => {
     render(<SettingWidget status={[1, 1, 1, 1, 1]} />);
     await user().click(screen.getAllByRole('switch')[2]);
     await waitFor(() => expect(model.tabFlag).toBe(!flag));
-    expect(sent.map((r) => withoutBear(r.body!))).toEqual([{ action: 'video_status', video_status: 0 }]);
+    expect(await rig.posts()).toEqual([{ path: '/api/s1/user/changeStatus', body: { action: 'video_status', video_status: 0 } }]);
     expect(model.data.videoStatus).toBe(0);
     expect(fetch).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
@@ -142,7 +117,7 @@ describe('SettingWidget', () => {
     Object.assign(accountState.accounts.get(DEMO_USER_ID)!.card, { lyric_status: 0, video_status: 0, photo_status: 0, data_status: 0 });
     render(<SettingWidget status={[1, 0, 0, 0, 0]} />);
     await user().click(screen.getAllByRole('switch')[0]);
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(async () => expect(await rig.posts()).toHaveLength(1));
     await waitFor(() => expect(Loading.isShowing).toBe(false));
     expect(model.tabFlag).toBe(flag);
     expect(switches()[0]).toBe(true);

@@ -1,15 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
+import { DEMO_USER_ID } from '../../../../mocks/data/account';
 import { mediaItem } from '../../../../mocks/data/userCard';
 import { server } from '../../../../mocks/node';
-import { sentRequestOf, type SentRequest } from '../../../../mocks/requestLog';
 import { FileEntity } from '../../../core/entities/fileEntity';
-import { HiveStorage } from '../../../core/storage/hiveStorage';
-import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
-import { setConnectivity } from '../../../platform/connectivity';
-import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
+import { UserCardTestRig } from '../userCardTestRig';
 import { AudioEditorModel } from './audioEditorModel';
 import { MediaEditorModel } from './mediaEditorModel';
 import { TabType } from './tabType';
@@ -17,26 +13,9 @@ import { UserCardModel } from './userCardModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
-let sent: SentRequest[];
-let restoreConnectivity: () => void;
-const record = ({ request }: { request: Request }) => void sentRequestOf(request).then((r) => r.method === 'POST' && sent.push(r));
-
-beforeEach(async () => {
-  await HiveStorage.init(createMemoryFileSystem());
-  HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
-  restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
-  sent = [];
-  server.events.on('request:start', record);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  server.events.removeListener('request:start', record);
-  registry.clear();
-  restoreConnectivity();
-  vi.restoreAllMocks();
-  await HiveStorage.close();
-});
+const rig = new UserCardTestRig();
+beforeEach(() => rig.start());
+afterEach(() => rig.done());
 
 /** The card model holding the demo's first page of `tab`, and the item at `index` of it. */
 async function cardWith(tab: TabType, index = 0) {
@@ -57,7 +36,7 @@ describe('AudioEditorModel', () => {
     editor.setName(name);
     await editor.save();
     expect(editor.nameError).toBe(error);
-    expect(sent).toEqual([]);
+    expect(await rig.posts()).toEqual([]);
     expect(close).not.toHaveBeenCalled();
   });
 
@@ -70,9 +49,8 @@ describe('AudioEditorModel', () => {
     editor.setStatus(0);
     const before = card.audio.data;
     await editor.save();
-    expect(sent).toEqual([
+    expect(await rig.posts()).toEqual([
       {
-        method: 'POST',
         path: '/api/s1/inspire/updateMusic',
         body: { id: item.id, name: '新的名字', thumb: 'https://img.example/cover.jpg', status: 0 },
       },
@@ -110,7 +88,7 @@ describe('MediaEditorModel', () => {
     const { item } = await cardWith(tab);
     const close = vi.fn();
     await new MediaEditorModel(item, tab, close).save();
-    expect(sent).toEqual([]);
+    expect(await rig.posts()).toEqual([]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -120,7 +98,7 @@ describe('MediaEditorModel', () => {
     const editor = new MediaEditorModel(item, TabType.PHOTO, close);
     editor.setStatus(0);
     await Promise.all([editor.save(), editor.save()]);
-    expect(sent).toEqual([{ method: 'POST', path: '/api/s1/inspire/toggle', body: { id: item.id } }]);
+    expect(await rig.posts()).toEqual([{ path: '/api/s1/inspire/toggle', body: { id: item.id } }]);
     expect(card.photo.data[1].status).toBe(0);
     expect(mediaItem(DEMO_USER_ID, item.id)?.status).toBe(0);
     expect(close).toHaveBeenCalledTimes(1);

@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
 import { FileEntity } from '../../../core/entities/fileEntity';
-import { HiveStorage } from '../../../core/storage/hiveStorage';
-import { StoreKeys } from '../../../core/storage/storeKeys';
-import { setConnectivity } from '../../../platform/connectivity';
-import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { showToast } from '../../../platform/toast';
+import { UserCardTestRig } from '../userCardTestRig';
 import { TabType } from './tabType';
 import { UserCardModel } from './userCardModel';
 
@@ -24,7 +20,6 @@ interface Asked {
 type Answer = number | 'fail' | 'malformed';
 
 let asked: Asked[];
-let restoreConnectivity: () => void;
 
 /**
  * Serves "/api/s1/inspire/fileList" by `answer(category, page)`: a number of items (ids
@@ -72,19 +67,14 @@ function model(id = 42) {
 
 const ids = (items: readonly FileEntity[]) => items.map((item) => item.id);
 
+const rig = new UserCardTestRig();
 beforeEach(async () => {
-  await HiveStorage.init(createMemoryFileSystem());
-  HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
-  restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
+  await rig.start();
   asked = [];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-
 afterEach(async () => {
-  restoreConnectivity();
-  vi.restoreAllMocks();
+  await rig.done();
   vi.mocked(showToast).mockClear();
-  await HiveStorage.close();
 });
 
 describe('UserCardModel paging', () => {
