@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetAccountMock } from './mocks/data/account';
 import { resetFollowMock } from './mocks/handlers/follow';
+import { resetWalletMock } from './mocks/data/wallet';
 import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
@@ -12,6 +13,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetAccountMock();
   resetFollowMock();
+  resetWalletMock();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -2,6 +2,7 @@ import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { WalletPageModel } from '../royalty/models/walletPageModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -15,6 +16,7 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
+  () => registry.tryGet(WalletPageModel)?.clear(),
 ];
 
 /** Signs out on the device; nothing is sent to the server. */
