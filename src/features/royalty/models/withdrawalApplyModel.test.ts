@@ -38,7 +38,7 @@ class FakeNotice implements NoticeDialog {
 let sent: Sent[];
 let restoreConnectivity: () => void;
 let notices: FakeNotice[];
-let pop: ReturnType<typeof vi.fn>;
+let pop: ReturnType<typeof vi.fn<(value?: unknown) => void>>;
 
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url);
@@ -78,7 +78,7 @@ beforeEach(async () => {
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
   sent = [];
   notices = [];
-  pop = vi.fn();
+  pop = vi.fn<(value?: unknown) => void>();
   server.events.on('request:start', record);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
