@@ -1,5 +1,6 @@
 // The demo musician's wallet in the API double: totals, withdrawal records, the settlement batches
-// that can be withdrawn and the WeChat payee. Withdrawals and unbinding change it; reset between tests.
+// that can be withdrawn and the WeChat payee. Withdrawals and unbinding change it.
+import { mockState } from '../mockState';
 
 /** The code the double accepts for withdrawal SMS checks (type 9). */
 export const WITHDRAWAL_SMS_CODE = '0123';
@@ -84,12 +85,7 @@ function initialState(): WalletState {
   };
 }
 
-export const walletState: WalletState = initialState();
-
-/** Puts the totals, records and payee back to their seeded values. */
-export function resetWalletMock(): void {
-  Object.assign(walletState, initialState());
-}
+export const walletState: WalletState = mockState('wallet', initialState);
 
 /** Books an application for a batch: a new record on top, the amount moved to "being withdrawn". */
 export function bookWithdrawal(batchId: string, batch: MockBatch): void {
