@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -33,7 +34,7 @@ function answerTotals(body: JsonBodyType) {
   server.use(http.get('*/api/batch/total', () => HttpResponse.json(body)));
 }
 
-async function renderPage(page: React.ReactNode, signedIn = true) {
+function renderPage(page: ReactNode, signedIn = true): AppModel {
   if (signedIn) HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
   const models = new ModelRegistry();
   const app = models.register(AppModel, new AppModel());
@@ -60,7 +61,7 @@ afterEach(async () => {
 });
 
 describe('WalletPage', () => {
-  it('before any answer: balance 0, the withdrawn total masked, the pending one 0.00, no records, no empty state', async () => {
+  it('before any answer: balance 0, the withdrawn total masked, the pending one 0.00, no records, no empty state', () => {
     server.use(
       http.get('*/api/batch/total', async () => {
         await delay('infinite');
@@ -71,7 +72,7 @@ describe('WalletPage', () => {
         return undefined;
       }),
     );
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     expect(screen.getByLabelText('可提现金额')).toHaveTextContent(/^0$/);
     expect(screen.getByLabelText('已提现(元)')).toHaveTextContent(/^\*\*$/);
     expect(screen.getByLabelText('正在提现(元)')).toHaveTextContent(/^0\.00$/);
@@ -81,14 +82,14 @@ describe('WalletPage', () => {
 
   it('an empty first page shows "暂无提现记录" and no "MORE"', async () => {
     answerRecords([]);
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     expect(await screen.findByText('暂无提现记录')).toBeVisible();
     expect(screen.queryByText('MORE')).toBeNull();
   });
 
   it('shows canDraw as sent and a withdrawn total with two decimals; each eye flips its own half', async () => {
     answerTotals({ canDraw: 12.5, draw: 12.5 });
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     expect(await screen.findByText('12.5')).toBeVisible();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '显示已提现(元)' }));
@@ -104,7 +105,7 @@ describe('WalletPage', () => {
     { what: 'totals of the wrong kind', body: { canDraw: { yuan: 1 }, draw: 'abc' }, balance: '--', draw: '--' },
   ])('$what show placeholders, not a crash', async ({ body, balance, draw }) => {
     answerTotals(body);
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     await screen.findAllByText(/提现金额:/);
     wallet.setEye({ withdrawalEye: true });
     expect(await screen.findByLabelText('可提现金额')).toHaveTextContent(balance);
@@ -113,7 +114,7 @@ describe('WalletPage', () => {
 
   it('seven records show five rows, each with a divider after it, a row with status 4 has no status text', async () => {
     answerRecords(records(7));
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     await vi.waitFor(() => expect(rows()).toHaveLength(5));
     expect(document.querySelectorAll('.tarvik-paged-list-items [role="separator"]')).toHaveLength(5);
     const fifth = rows()[4] as HTMLElement;
@@ -125,7 +126,7 @@ describe('WalletPage', () => {
 
   it('a record that cannot be read is left out; the others show', async () => {
     answerRecords([{ id: 1, status: '已到账' }, 'x', ...records(2)]);
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     await vi.waitFor(() => expect(rows()).toHaveLength(2));
   });
 
@@ -134,14 +135,14 @@ describe('WalletPage', () => {
     { signedIn: false, path: '/login' },
   ])('"MORE" signed in $signedIn opens $path', async ({ signedIn, path }) => {
     answerRecords(records(3));
-    const app = await renderPage(<WalletPage />, signedIn);
+    const app = renderPage(<WalletPage />, signedIn);
     await userEvent.click(await screen.findByText('MORE'));
     expect(app.login).toBe(signedIn);
     expect(navigateTo).toHaveBeenCalledWith(path);
   });
 
   it('the question mark opens the withdrawal rules', async () => {
-    await renderPage(<WalletPage />);
+    renderPage(<WalletPage />);
     await userEvent.click(screen.getByRole('button', { name: '提现说明' }));
     expect(navigateTo).toHaveBeenCalledWith('/withdrawal_instruction');
   });
@@ -150,7 +151,7 @@ describe('WalletPage', () => {
 describe('WithdrawalRecord', () => {
   it('shows every loaded record with dividers only between them, and loads nothing when it opens', async () => {
     answerRecords(records(7));
-    await renderPage(<WithdrawalRecord />);
+    renderPage(<WithdrawalRecord />);
     await wallet.load();
     const asked = wallet.page;
     await vi.waitFor(() => expect(rows()).toHaveLength(7));

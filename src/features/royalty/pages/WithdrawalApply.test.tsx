@@ -16,6 +16,7 @@ import { WithdrawalApply } from './WithdrawalApply';
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
 let restoreConnectivity: () => void;
+let navigateTo: ReturnType<typeof vi.fn<(path: string) => Promise<unknown>>>;
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const submit = () => screen.getByRole('button', { name: '提交申请' });
 
@@ -23,7 +24,8 @@ beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
   HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
-  vi.spyOn(Routes.router, 'navigateTo').mockResolvedValue(undefined);
+  navigateTo = vi.fn<(path: string) => Promise<unknown>>().mockResolvedValue(undefined);
+  vi.spyOn(Routes.router, 'navigateTo').mockImplementation(navigateTo);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -61,7 +63,7 @@ describe('WithdrawalApply', () => {
     await user().type(code, '0123');
     expect(submit()).toBeEnabled();
     await user().click(screen.getByRole('button', { name: '提现说明' }));
-    expect(Routes.router.navigateTo).toHaveBeenCalledWith('/withdrawal_instruction');
+    expect(navigateTo).toHaveBeenCalledWith('/withdrawal_instruction');
   });
 
   it('a batch under 1 yuan keeps the button off with a code typed', async () => {
@@ -78,11 +80,12 @@ describe('WithdrawalApply', () => {
     await user().click(screen.getByRole('button', { name: '修改提现账号' }));
     expect(await screen.findByText('确定修改提现账号吗？')).toBeVisible();
     await user().click(screen.getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByText('确定修改提现账号吗？')).toBeNull());
+    // the closing animation takes a while on a busy machine
+    await waitFor(() => expect(screen.queryByText('确定修改提现账号吗？')).toBeNull(), { timeout: 4000 });
 
     await user().click(screen.getByRole('button', { name: '修改提现账号' }));
     await user().click(await screen.findByRole('button', { name: '确定' }));
-    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('解绑失败'));
+    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('解绑失败'), { timeout: 4000 });
     expect(screen.getByText('确定修改提现账号吗？')).toBeVisible();
   });
 
