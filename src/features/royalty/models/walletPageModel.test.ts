@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { DEMO_WITHDRAWAL_RECORDS } from '../../../../mocks/data/wallet';
 import { server } from '../../../../mocks/node';
+import { HttpManager } from '../../../core/http/httpManager';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { setConnectivity } from '../../../platform/connectivity';
@@ -154,6 +155,20 @@ describe('WalletPageModel', () => {
     expect(model.data).toEqual([]);
     expect(model.withdrawalEye).toBe(true);
     expect(model.drawingEye).toBe(false);
+  });
+
+  it('a 401 in the middle of a refresh signs out, and the refresh asks nothing more', async () => {
+    const model = new WalletPageModel();
+    HttpManager.context = { signOutLocally: () => model.clear(), openLogin: () => Promise.resolve() };
+    server.use(http.get('*/api/batch/total', () => HttpResponse.json({ message: '登录已过期' }, { status: 401 })));
+    try {
+      await model.refresh();
+    } finally {
+      HttpManager.context = null;
+    }
+    expect(log.filter((l) => l.startsWith('>'))).toEqual(['> /api/royalty/overview?type=-1', '> /api/batch/total']);
+    expect(model.royaltyOverview.incomeRmb).toBeUndefined();
+    expect(model.loaded).toBe(false);
   });
 
   it('setEye changes only the flags it is given and notifies once', () => {
