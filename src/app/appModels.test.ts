@@ -4,6 +4,7 @@ import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
@@ -47,6 +48,7 @@ describe('registerAppModels', () => {
       BusinessCardModel,
       ContainerPageModel,
       UserInfoModel,
+      WalletPageModel,
       UserCardModel,
       LoginPageModel,
     ]);

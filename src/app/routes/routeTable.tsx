@@ -56,6 +56,11 @@ const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditP
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
+const withdrawalRecord = <WithdrawalRecord />;
+const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
+const withdrawalInstruction = <WithdrawalInstruction />;
+const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -110,6 +115,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     entry: 'platform',
   },
   { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
+  { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
+  { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
+  { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
