@@ -20,7 +20,7 @@ import { LocationWidget } from './LocationWidget';
 import { NameWidget } from './NameWidget';
 import { cardFieldChange, saveCardField } from './saveCardField';
 import { SignWidget } from './SignWidget';
-import { TagBottomModel } from './TagBottomModel';
+import { TagBottomModel, tagColumns } from './TagBottomModel';
 import { TagWidget } from './TagWidget';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -179,6 +179,14 @@ describe('NameWidget', () => {
 });
 
 describe('TagBottomModel', () => {
+  it.each([
+    [375, 5],
+    [320, 5],
+    [390, 6],
+  ])('a screen %d wide holds %d tags across', (width, columns) => {
+    expect(tagColumns(width)).toBe(columns);
+  });
+
   const options = [1, 2, 3, 4, 5, 6].map((id) => ({ id, value: `标签${id}` }));
 
   it('refuses a sixth tick and a confirmation of fewer than two', async () => {

@@ -34,6 +34,10 @@ export class UserCardModel extends ChangeNotifier {
     this.pager.controller = control;
   }
 
+  get footer(): { readonly current: FooterEnd | null } | null {
+    return this.pager.footer;
+  }
+
   set footer(footer: { readonly current: FooterEnd | null } | null) {
     this.pager.footer = footer;
   }
