@@ -18,6 +18,7 @@ export interface ContainerTab {
   page: (context: TabContext) => ReactNode;
 }
 
+const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const PublishSongPage = lazyPage(() => import('../../features/royalty/pages/PublishSongPage'), 'PublishSongPage');
 
 /** The bar's five tabs in order; each feature puts its page in its row. */
@@ -26,7 +27,7 @@ export const containerTabs: readonly ContainerTab[] = [
   { label: '社区', Icon: SquareIcon, page: () => <EmptyTabPage title="社区" /> },
   { label: '发歌', Icon: RoyaltyIcon, page: () => <PublishSongPage /> },
   { label: '版权保护', Icon: CopyrightIcon, page: () => <EmptyTabPage title="版权保护" /> },
-  { label: '我的', Icon: MyIcon, page: () => <EmptyTabPage title="我的" /> },
+  { label: '我的', Icon: MyIcon, page: (ctx) => <MyPage onToInspire={ctx.onToInspire} /> },
 ];
 
 /** Index of the copyright tab, whose selected item has a colour of its own. */

@@ -54,6 +54,8 @@ const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditA
 const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
 const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
+const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
+const myPage = <MyPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
@@ -100,6 +102,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     },
     entry: 'platform',
   },
+  { path: '/my', handler: () => myPage, entry: 'bottomSlide' },
   { path: '/my/account', handler: () => accountPage, entry: 'platform' },
   { path: '/my/account_info', handler: () => accountInfoPage, entry: 'fullScreenDialog' },
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
