@@ -1,6 +1,7 @@
 // Sample accounts of the API double: the signed-in artist "demo" and a second artist whose card
 // and résumé others can look at, with the sessions the double has opened.
 import { mockState } from '../mockState';
+import { otherArtistAccounts } from './otherArtists';
 import { sampleMediaUrl } from './oss';
 
 export interface MockAccount {
@@ -185,7 +186,7 @@ export interface AccountState {
 }
 
 function initialState(): AccountState {
-  const accounts = [demoAccount(), secondAccount()];
+  const accounts = [demoAccount(), secondAccount(), ...otherArtistAccounts()];
   return {
     accounts: new Map(accounts.map((a) => [a.profile.id as number, a])),
     sessions: new Map([[DEMO_TOKEN, DEMO_USER_ID]]),
