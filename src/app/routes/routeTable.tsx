@@ -4,6 +4,7 @@ import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
+import { personalHomeArg } from '../../features/businessCard/models/personalHomeArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
@@ -56,6 +57,7 @@ const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditP
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const myPage = <MyPage />;
+const PersonalHome = lazyPage(() => import('../../features/businessCard/pages/PersonalHome'), 'PersonalHome');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
@@ -145,5 +147,12 @@ export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  [
+    '/personal_home',
+    (args) => {
+      const user = personalHomeArg(args);
+      return user ? <PersonalHome user={user} /> : null;
+    },
+  ],
   ...mediaEditors,
 ];

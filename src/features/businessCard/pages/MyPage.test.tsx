@@ -57,7 +57,7 @@ describe('MyPage', () => {
     await user.click(screen.getByText('登录'));
     await user.click(screen.getByText('邀请有礼'));
     await user.click(screen.getByText('我的账户'));
-    expect(navigateTo.mock.calls.map(([path]) => path)).toEqual(['/login', '/login', '/login', '/login', '/login']);
+    expect(navigateTo.mock.calls.map(([path]) => path as string)).toEqual(['/login', '/login', '/login', '/login', '/login']);
     // customer service needs no sign-in
     await user.click(screen.getByText('我的客服'));
     expect(pushNamed).toHaveBeenCalledWith('/webview_plugin', { url: `${settings.shareBaseUrl}chatra/`, title: '在线客服' });
@@ -90,7 +90,7 @@ describe('MyPage', () => {
     await user.click(screen.getByRole('button', { name: '灵感' }));
     await user.click(screen.getByText('林小满'));
     await user.click(screen.getByText('邀请好友认证有礼'));
-    expect(navigateTo.mock.calls.map(([path]) => path)).toEqual([
+    expect(navigateTo.mock.calls.map(([path]) => path as string)).toEqual([
       '/my/follow_fans_page?index=0',
       '/my/follow_fans_page?index=1',
       '/my/user_card?id=42',
