@@ -9,15 +9,10 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { UserCardModel } from '../../userCard/models/userCardModel';
+import { audioTime } from './audioTime';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useOwnCard } from './useOwnCard';
 import './cardTabs.css';
-
-/** Whole seconds as "mm:ss"; a duration that is not a number shows "00:00". */
-export function audioTime(duration: unknown): string {
-  const seconds = typeof duration === 'number' ? duration : Number.parseFloat(String(duration));
-  return Number.isFinite(seconds) ? Util.translateAudioTime(seconds) : '00:00';
-}
 
 /** One audio work: its own player, driven by the badge; the card model records which one plays. */
 function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
