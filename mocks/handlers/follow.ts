@@ -1,12 +1,22 @@
 import { http, HttpResponse } from 'msw';
+import { DEMO_USER_ID } from '../data/account';
+import { demoFollowedAuthors } from '../data/square';
 import { expired, signedIn } from './respond';
 
 // Who follows whom, by user id: viewer → followed users. In memory; tests reset it.
 const follows = new Map<number, Set<number>>();
 
-/** Empties the follow table of the double. */
+/** Back to the start: the demo artist follows the authors of its followed posts. */
 export function resetFollowMock(): void {
   follows.clear();
+  follows.set(DEMO_USER_ID, new Set(demoFollowedAuthors));
+}
+
+resetFollowMock();
+
+/** Whether `viewer` follows `id`; nobody follows anyone while signed out (no viewer). */
+export function isFollowing(viewer: number | undefined, id: number): boolean {
+  return viewer !== undefined && (follows.get(viewer)?.has(id) ?? false);
 }
 
 export const followHandlers = [

@@ -9,6 +9,7 @@ import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
+import { squareHandlers } from './square';
 import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here.
@@ -23,5 +24,6 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  ...squareHandlers,
   ...webviewHandlers,
 ];
