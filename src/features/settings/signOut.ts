@@ -2,6 +2,8 @@ import { AppModel } from '../../app/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { FollowListModel } from '../square/models/followListModel';
+import { MineListModel } from '../square/models/mineListModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -15,6 +17,9 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
+  // the followed and own posts with their stored pages; the feed keeps its posts
+  () => registry.tryGet(FollowListModel)?.clear(),
+  () => registry.tryGet(MineListModel)?.clear(),
 ];
 
 /** Signs out on the device; nothing is sent to the server. */

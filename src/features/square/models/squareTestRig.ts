@@ -15,6 +15,7 @@ export interface Sent {
 
 /** Opens a fresh store, stays online and records every request; `stop` undoes it. */
 export async function startSquareRig() {
+  vi.clearAllMocks();
   await HiveStorage.init(createMemoryFileSystem());
   const restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
   const sent: Sent[] = [];
