@@ -86,7 +86,10 @@ describe('SquareItem', () => {
       opened = args;
       return <div>certificate</div>;
     });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '版权证书' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '版权证书' }));
+      await Promise.resolve();
+    });
     expect(opened).toBe(own);
   });
 
@@ -99,21 +102,18 @@ describe('SquareItem', () => {
       return <div>proof</div>;
     });
     render(<SquareItem data={own} mine />);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '版权注册' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '版权注册' }));
+      await Promise.resolve();
+    });
     expect(opened).toEqual({ type: 'SONG', inspire: own, storeId: 'm2', fromPost: true });
   });
 
-  it('the author row opens the own card or another author\'s home', async () => {
+  it('the author row opens the own card or another author’s home', () => {
     signedIn();
     const navigated: string[] = [];
-    vi.spyOn(router, 'navigateTo').mockImplementation((path) => {
-      navigated.push(path);
-      return Promise.resolve();
-    });
-    vi.spyOn(router, 'pushNamed').mockImplementation((name) => {
-      navigated.push(name);
-      return Promise.resolve();
-    });
+    vi.spyOn(router, 'navigateTo').mockImplementation((path) => Promise.resolve(navigated.push(path)));
+    vi.spyOn(router, 'pushNamed').mockImplementation((name) => Promise.resolve(navigated.push(name)));
     const { rerender } = render(<SquareItem data={SquareInspire.fromJson(postJson('m1', DEMO_USER_ID, { user: { user_id: DEMO_USER_ID, name: '林小满' } }))} />);
     fireEvent.click(screen.getByText('林小满'));
     rerender(<SquareItem data={SquareInspire.fromJson(postJson('p9', 20001, { user: { user_id: 20001, name: '沈星河' } }))} />);

@@ -83,14 +83,15 @@ describe('MineListModel.deleteInspire', () => {
   function opened() {
     signInDemo();
     const model = new MineListModel();
-    const context: PageContext = { pop: vi.fn() };
+    const pop = vi.fn();
+    const context: PageContext = { pop };
     const sheet = { close: vi.fn() };
     model.context = context;
-    return { model, context, sheet };
+    return { model, pop, sheet };
   }
 
   it('drops the post from the list and its stored page, closes the sheet and the detail page only', async () => {
-    const { model, context, sheet } = opened();
+    const { model, pop, sheet } = opened();
     await model.refresh();
     expect(model.data.map((p) => p?.id)).toContain('m1');
     await model.deleteInspire({ id: 'm1', sheet });
@@ -99,13 +100,13 @@ describe('MineListModel.deleteInspire', () => {
     expect(model.data).toHaveLength(9);
     expect(HiveStorage.get<{ id: string }[]>(StoreKeys.squareMine)?.map((p) => p.id)).not.toContain('m1');
     expect(sheet.close).toHaveBeenCalledTimes(1);
-    expect(context.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('删除成功');
     expect(model.loading).toBe(false);
   });
 
   it('a refused deletion changes nothing and closes nothing but the overlay', async () => {
-    const { model, context, sheet } = opened();
+    const { model, pop, sheet } = opened();
     await model.refresh();
     vi.mocked(showToast).mockClear();
     server.use(http.post('*/api/s1/inspire/delete', () => HttpResponse.json({ code: 403, message: '无权删除该灵感' }, { status: 403 })));
@@ -113,7 +114,7 @@ describe('MineListModel.deleteInspire', () => {
     expect(model.data).toHaveLength(10);
     expect(HiveStorage.get<unknown[]>(StoreKeys.squareMine)).toHaveLength(10);
     expect(sheet.close).not.toHaveBeenCalled();
-    expect(context.pop).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalledWith('删除成功');
     expect(model.loading).toBe(false);
   });
