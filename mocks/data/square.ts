@@ -42,7 +42,9 @@ export interface MockTopic {
   thumb: string;
 }
 
-const media = (name: string) => `/mock-media/${name}`;
+// Absolute, as the server's addresses are; the pictures are our own, served with the app.
+const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+const media = (name: string) => `${origin}/mock-media/${name}`;
 
 function author(user_id: number, name: string, location_text: string, tag_text: string, is_identified = 1): MockAuthor {
   return { user_id, name, avator: media(`avatar-${user_id}.svg`), location_text, tag_text, is_identified };

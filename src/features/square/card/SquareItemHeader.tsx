@@ -3,13 +3,12 @@ import { AddOutline } from 'antd-mobile-icons';
 import { Routes } from '../../../app/routes/routes';
 import { AppModel } from '../../../app/state/appModel';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
-import { Util } from '../../../core/util/util';
 import { useModel } from '../../../ui/model/ModelProvider';
 import { CircleAvatar } from '../../../ui/rows/CircleAvatar';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { AccentBody2, Body1 } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { authorLine, badgeImage, followLabel, headerTrailing, isCertified } from './cardRules';
+import { authorLine, badgeImage, followLabel, headerTrailing, isCertified, pictureLink } from './cardRules';
 import { copyrightBadgeTap } from './copyrightBadgeTap';
 
 export interface SquareItemHeaderProps {
@@ -51,7 +50,7 @@ export function SquareItemHeader({ data, mine = false, onFollowPress, showFollow
 
   return (
     <div className="square-header" onClick={(e) => stop(e, openAuthor)}>
-      <CircleAvatar src={Util.completeLink(user?.avator)} size={40} />
+      <CircleAvatar src={pictureLink(user?.avator)} size={40} />
       <div className="square-header-text">
         <AccentBody2 data={user?.name ?? ''} />
         <div className="square-ellipsis">

@@ -1,4 +1,5 @@
 import { settings } from '../../../core/config/settings';
+import { Util } from '../../../core/util/util';
 import type { InspireFile } from '../../../core/entities/inspireFile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 
@@ -104,3 +105,6 @@ export const shareLink = (post: SquareInspire) => `${settings.shareBaseUrl}share
 export function shownFields(post: SquareInspire): string {
   return [post.liked, post.likeCount, post.followed, post.certificated, post.commentCount, post.viewCount].join('|');
 }
+
+/** A picture address made complete; none for an absent or empty one. */
+export const pictureLink = (link: string | undefined) => (link ? Util.completeLink(link) : null);

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { AppModel } from '../../../app/state/appModel';
+import { PagedList } from '../../../ui/list/PagedList';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { SquarePlaceHolder } from '../../../ui/placeholder/SquarePlaceHolder';
+import { NoDataWidget } from '../../../ui/state/NoDataWidget';
+import { SquareItem } from '../card/SquareItem';
+import { FollowListModel } from '../models/followListModel';
+import { emptyStateHeight } from './signedOutHeight';
+import { postKey } from './postKey';
+import { useListBinding } from './useListBinding';
+
+/** The "关注" list: posts of the followed users; signed out, an invitation to sign in. */
+export function FollowListView() {
+  const model = useModel(FollowListModel);
+  // the empty state waits for the first answer
+  useState(() => (model.loaded = false));
+  const login = useSelect(AppModel, (m) => m.login);
+  const posts = useSelect(FollowListModel, (m) => m.data);
+  const loaded = useSelect(FollowListModel, (m) => m.loaded);
+  const scrollRef = useListBinding(model);
+  return (
+    <PagedList
+      model={model}
+      items={login ? posts : []}
+      itemKey={postKey}
+      loaded={login ? loaded : true}
+      emptyWidget={<NoDataWidget text={login ? '暂无灵感关注信息' : '登录开启你的音乐科技之旅'} height={emptyStateHeight()} />}
+      firstRefresh={model.firstRefresh}
+      firstRefreshWidget={<SquarePlaceHolder />}
+      onRefresh={() => model.refresh()}
+      onLoad={() => model.load()}
+      scrollRef={scrollRef}
+      renderItem={(post) =>
+        post && (
+          <SquareItem
+            data={post}
+            showFollow={false}
+            onLikePress={() => void model.giveLike({ inspire: post })}
+            onShareSuccess={() => void model.shareSuccess({ inspire: post })}
+          />
+        )
+      }
+    />
+  );
+}
