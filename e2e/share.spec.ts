@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 type SheetModule = typeof import('../src/ui/share/ShareBottomSheet');
-type PlatformModule = typeof import('../src/platform/socialSdk');
+type PlatformModule = typeof import('../src/platform/activeSocialSdk');
 type SimulatedSocialSdk = import('../mocks/socialSdk').SimulatedSocialSdk;
 
 const link = 'https://m.tarvik.example/share/inspire?id=42';
@@ -46,7 +46,7 @@ test('a QQ share the simulated app accepts toasts 分享成功 and reports QQ; a
     // the running app's SDK is the simulated one installed at start-up
     const { getSocialSdk } = (await import(path)) as PlatformModule;
     (getSocialSdk() as SimulatedSocialSdk).answer = 'cancel';
-  }, '/src/platform/socialSdk.ts');
+  }, '/src/platform/activeSocialSdk.ts');
   await openSheet(page, {});
   await page.getByRole('button', { name: 'QQ' }).tap();
   await expect(page.getByText('分享到')).toHaveCount(0);

@@ -6,7 +6,7 @@ import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { ContainerPageModel } from './container/containerPageModel';
-import { AppModel } from './state/appModel';
+import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
 import { UserInfoModel } from './state/userInfoModel';
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import { getDeepLinks } from '../../platform/deepLinks';
-import { Routes } from '../routes/routes';
+import { Routes } from '../../base/navigation/routes';
 import { webPageOfLink } from './deepLink';
 
 function openLink(link: string): void {

@@ -5,8 +5,9 @@ import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
-import { firstValue } from './routeQuery';
-import type { RouteDefinition } from './stackNavigator';
+import { firstValue } from '../../base/navigation/routeQuery';
+import type { RouteDefinition } from '../../base/navigation/stackNavigator';
+import type { NamedRoute } from '../../base/navigation/routes';
 
 // The root page: the splash over the tab container.
 const homePage = <SplashWidget />;
@@ -98,7 +99,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
 ];
 
 /** Routes pushed by name with an argument object. */
-export const namedRouteTable: [string, (args: unknown) => ReactNode | null][] = [
+export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],

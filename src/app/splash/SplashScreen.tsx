@@ -1,7 +1,7 @@
 import { CounterWidget } from '../../ui/controls/CounterWidget';
 import { useModel, useSelect } from '../../ui/model/ModelProvider';
 import { ContainerPageModel } from '../container/containerPageModel';
-import { AppModel } from '../state/appModel';
+import { AppModel } from '../../core/state/appModel';
 
 const images = `${import.meta.env.BASE_URL}assets/images/`;
 

@@ -2,7 +2,7 @@ import { settings } from '../../core/config/settings';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { getPushClient } from '../../platform/push';
-import type { AppModel } from '../state/appModel';
+import type { AppModel } from '../../core/state/appModel';
 
 /** Starts the push service and keeps its registration id (with the fixed suffix) for the sign-in requests. */
 export async function startupPush(appModel: AppModel): Promise<void> {

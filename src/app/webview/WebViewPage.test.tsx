@@ -9,9 +9,9 @@ import { SimulatedSocialSdk } from '../../../mocks/socialSdk';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { setSocialSdk } from '../../platform/socialSdk';
+import { setSocialSdk } from '../../platform/activeSocialSdk';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
-import { PageRouteContext, type PageRoute } from '../routes/pageRoute';
+import { PageRouteContext, type PageRoute } from '../../base/navigation/pageRoute';
 import { WebViewNoBarPage } from './WebViewNoBarPage';
 import { WebViewPage } from './WebViewPage';
 

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
 import { SIMULATED_CREDENTIALS, SimulatedSocialSdk } from '../../../mocks/socialSdk';
-import { setSocialSdk, SocialSdkError } from '../../platform/socialSdk';
+import { setSocialSdk } from '../../platform/activeSocialSdk';
+import { SocialSdkError } from '../../platform/socialSdk';
 import { ShareUtil } from './shareUtil';
 
 let sdk: SimulatedSocialSdk;

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import type { ResponseStream, Unsubscribe } from '../../platform/responseStream';
+import { getSocialSdk } from '../../platform/activeSocialSdk';
 import {
-  getSocialSdk,
   SocialSdkError,
   type QQLoginResponse,
   type QQSdk,

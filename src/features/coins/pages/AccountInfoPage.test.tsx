@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { DEMO_INVITE_CODE } from '../../../../mocks/data/coins';
 import { server } from '../../../../mocks/node';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
