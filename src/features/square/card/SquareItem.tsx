@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef } from 'react';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useSelect } from '../../../ui/model/ModelProvider';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import type { InspireFile } from '../../../core/entities/inspireFile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';

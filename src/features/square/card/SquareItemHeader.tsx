@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { AddOutline } from 'antd-mobile-icons';
-import { Routes } from '../../../app/routes/routes';
-import { AppModel } from '../../../app/state/appModel';
+import { Routes } from '../../../base/navigation/routes';
+import { AppModel } from '../../../core/state/appModel';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { useModel } from '../../../ui/model/ModelProvider';
 import { CircleAvatar } from '../../../ui/rows/CircleAvatar';

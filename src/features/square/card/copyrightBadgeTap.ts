@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { badgeTap } from './cardRules';
 

@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { showDialog } from '../../../ui/overlay/showDialog';
 
 const contentStyle = { lineHeight: 4 / 3 } as const;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { SquarePlaceHolder } from '../../../ui/placeholder/SquarePlaceHolder';

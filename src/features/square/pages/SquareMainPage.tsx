@@ -1,8 +1,8 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import type { ChangeIndexController } from '../../../app/container/changeIndexController';
-import { Routes } from '../../../app/routes/routes';
-import { AppModel } from '../../../app/state/appModel';
+import { Routes } from '../../../base/navigation/routes';
+import { AppModel } from '../../../core/state/appModel';
 import { MessageIcon } from '../../../ui/controls/MessageIcon';
 import { useLocalModel, useModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';

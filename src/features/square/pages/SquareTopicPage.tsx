@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { FloatButton, type FloatButtonState } from '../../../ui/controls/FloatButton';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';

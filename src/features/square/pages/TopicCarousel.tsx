@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { pictureLink } from '../card/cardRules';

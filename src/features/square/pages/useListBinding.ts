@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { PageRouteContext } from '../../../app/routes/pageRoute';
+import { PageRouteContext } from '../../../base/navigation/pageRoute';
 import type { PageContext } from '../../../core/viewmodel/contextMixin';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 
