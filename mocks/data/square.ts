@@ -211,8 +211,12 @@ function initialState(squareCount = 48): SquareState {
 
 export let squareState: SquareState = initialState();
 
+/** How long the list answers take; browser tests slow them down to see what shows before. */
+export const squareLatency = { ms: 0 };
+
 export function resetSquareMock(): void {
   squareState = initialState();
+  squareLatency.ms = 0;
 }
 
 /** Replaces the square feed with `count` generated posts (the long feed of the benchmark). */

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { squareState, type MockPost } from '../data/square';
+import { delay, http, HttpResponse } from 'msw';
+import { squareLatency, squareState, type MockPost } from '../data/square';
 import { isFollowing } from './follow';
 import { bodyOf, expired, pageOf, refused, signedIn, text } from './respond';
 
@@ -30,7 +30,14 @@ function postsOf(ids: readonly string[], request: Request): Record<string, unkno
 
 const list = (data: unknown[]) => HttpResponse.json({ code: 200, msg: 'success', data });
 
+// Passes every list request on to its handler below, after the set latency.
+const slowed = http.get('*/api/s1/inspire/:list', async () => {
+  if (squareLatency.ms > 0) await delay(squareLatency.ms);
+});
+
 export const squareHandlers = [
+  slowed,
+
   http.get('*/api/s1/inspire/topic', () => list(squareState.topics)),
 
   http.get('*/api/s1/inspire/hot', ({ request }) => list(postsOf(squareState.hot, request))),
