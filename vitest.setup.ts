@@ -1,19 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { resetAccountMock } from './mocks/data/account';
-import { resetSquareMock } from './mocks/data/square';
-import { resetFollowMock } from './mocks/handlers/follow';
+import { objectStore } from './mocks/data/oss';
+import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// every test starts from the double's seeded state, and a bucket holding only its samples
 beforeEach(() => {
-  resetAccountMock();
-  resetFollowMock();
-  resetSquareMock();
+  resetMockState();
+  objectStore.reset();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -39,3 +38,18 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// jsdom's Blob lacks stream(), through which uploads read files and fetch reads a Blob body.
+if (typeof Blob.prototype.stream !== 'function') {
+  Blob.prototype.stream = function stream(this: Blob) {
+    let at = 0;
+    return new ReadableStream<Uint8Array<ArrayBuffer>>({
+      pull: async (controller) => {
+        if (at >= this.size) return controller.close();
+        const chunk = new Uint8Array(await this.slice(at, at + 65_536).arrayBuffer());
+        at += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+  };
+}

@@ -3,6 +3,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
+import { sampleMediaUrl } from '../../../../mocks/data/oss';
 import { server } from '../../../../mocks/node';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -17,7 +18,7 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const rig = installTestRig();
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-const OLD_AVATAR = 'https://img.tarvik.example/avatar/10086.jpg';
+const OLD_AVATAR = sampleMediaUrl('avatar-10086.svg');
 const NEW_AVATAR = 'https://img.tarvik.example/avatar/10086-new.jpg';
 // the two rows load their choices when they first show, and the signed-in state model its own start
 const background = new Set(['/api/s1/config', '/api/getArea', '/api/profile', '/api/contract', '/api/ruleOut', '/api/getUserInfo']);
@@ -64,6 +65,28 @@ describe('RegisterCompletePage', () => {
       avator: NEW_AVATAR,
     });
     expect(Loading.isShowing).toBe(false);
+  });
+
+  it('the latest of two picks is saved, even when the older one finishes last', async () => {
+    const answers: ((address: string) => void)[] = [];
+    vi.spyOn(UploadPicker, 'getGalleryImage').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    render(<RegisterCompletePage />);
+    for (let pick = 0; pick < 2; pick += 1) {
+      await user().click(screen.getByRole('button', { name: '更换头像' }));
+      await user().click(await screen.findByText('从手机相册选择'));
+      await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
+    }
+    const [older, newer] = answers;
+    newer(NEW_AVATAR);
+    await waitFor(() => expect(avatarImage(NEW_AVATAR)).not.toBeNull());
+    await waitFor(() => expect(Loading.isShowing).toBe(false));
+    older('https://img.tarvik.example/avatar/10086-old-pick.jpg');
+    // a save would have put the overlay up at once
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(Loading.isShowing).toBe(false);
+    const saved = rig.seen.filter((request) => request.path === '/api/s1/user/update').map((request) => request.body?.avator);
+    expect(saved).toEqual([NEW_AVATAR]);
   });
 
   it('a refused avatar closes the overlay and keeps the old picture', async () => {
