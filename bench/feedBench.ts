@@ -66,10 +66,13 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('app-root').waitFor({ state: 'attached' });
-    await page.evaluate(async (count) => {
-      const { seedSquareFeed } = (await import('/mocks/data/square.ts' as string)) as typeof import('../mocks/data/square');
-      seedSquareFeed(count);
-    }, posts);
+    await page.evaluate(
+      async ([path, count]) => {
+        const { seedSquareFeed } = (await import(path)) as typeof import('../mocks/data/square');
+        seedSquareFeed(count);
+      },
+      ['/mocks/data/square.ts', posts] as const,
+    );
     await page.getByRole('button', { name: /^跳过\d$/ }).tap();
     await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
     await page.locator(cards).nth(5).waitFor();
