@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetAccountMock } from './mocks/data/account';
+import { resetIdentifyMock } from './mocks/data/identify';
 import { resetFollowMock } from './mocks/handlers/follow';
 import { server } from './mocks/node';
 
@@ -12,6 +13,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetAccountMock();
   resetFollowMock();
+  resetIdentifyMock();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

@@ -16,6 +16,8 @@ export interface SentCode {
 interface LoginState {
   /** Every code request the double answered, oldest first. */
   sentCodes: SentCode[];
+  /** Every body "/api/verify" received, oldest first. */
+  verifyBodies: Record<string, unknown>[];
   passwords: Map<number, string>;
   /** Users who have signed in before; an SMS sign-in of anyone else is their first. */
   returning: Set<number>;
@@ -30,6 +32,7 @@ export function loginState(): LoginState {
   if (!state) {
     state = {
       sentCodes: [],
+      verifyBodies: [],
       passwords: new Map([[DEMO_USER_ID, DEMO_PASSWORD]]),
       returning: new Set(accountState.accounts.keys()),
       issued: 0,

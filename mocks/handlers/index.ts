@@ -4,6 +4,7 @@ import { accountFieldsHandlers } from './accountFields';
 import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
+import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...areaHandlers,
   ...coinsHandlers,
   ...followHandlers,
+  ...identifyHandlers,
   ...settingsHandlers,
   ...loginHandlers,
   ...ossHandlers,

@@ -39,6 +39,7 @@ export const loginHandlers = [
 
   http.post('*/api/verify', async ({ request }) => {
     const body = await bodyOf(request);
+    loginState().verifyBodies.push(body);
     if (!elevenDigits.test(text(body.mobile))) return refused('手机号格式不正确');
     if (text(body.verify) !== DEMO_SMS_CODE) return refused('验证码错误');
     return HttpResponse.json({ code: 200, message: '验证成功' });

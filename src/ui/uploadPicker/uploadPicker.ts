@@ -15,6 +15,11 @@ const JPEG_QUALITY = 0.8;
 const CROP_MAX_SIDE = 512;
 const CROP_QUALITY = 0.9;
 
+export interface UploadPickerOptions {
+  /** Told when the square picture was not uploaded; a cancel at any step tells nothing. */
+  onUploadFailed?: () => void;
+}
+
 /**
  * One tap to one uploaded square picture: take or pick a photo, turn it upright, re-encode it,
  * crop it square and upload it. Every step yields null on cancel or failure.
@@ -23,13 +28,13 @@ export class UploadPicker {
   private constructor() {}
 
   /** Call from a tap handler: the camera opens only for a user gesture. */
-  static getCameraImage(): Promise<string | null> {
-    return UploadPicker.process(pickImageFile({ camera: true }));
+  static getCameraImage(options: UploadPickerOptions = {}): Promise<string | null> {
+    return UploadPicker.process(pickImageFile({ camera: true }), undefined, options);
   }
 
   /** Call from a tap handler: the chooser opens only for a user gesture. */
-  static getGalleryImage(): Promise<string | null> {
-    return UploadPicker.process(pickImageFile({ camera: false }), GALLERY_MAX_WIDTH);
+  static getGalleryImage(options: UploadPickerOptions = {}): Promise<string | null> {
+    return UploadPicker.process(pickImageFile({ camera: false }), GALLERY_MAX_WIDTH, options);
   }
 
   /**
@@ -66,7 +71,11 @@ export class UploadPicker {
     return address;
   }
 
-  private static async process(picked: Promise<File | null>, maxWidth?: number): Promise<string | null> {
+  private static async process(
+    picked: Promise<File | null>,
+    maxWidth?: number,
+    { onUploadFailed }: UploadPickerOptions = {},
+  ): Promise<string | null> {
     const file = await picked;
     if (!file) return null;
     const tags = await readOrientationTags(file);
@@ -85,6 +94,14 @@ export class UploadPicker {
       return null;
     }
     const square = await UploadPicker.cropImage(jpeg);
-    return square ? UploadPicker.upload(square) : null;
+    if (!square) return null;
+    try {
+      const address = await UploadPicker.upload(square);
+      if (!address) onUploadFailed?.();
+      return address;
+    } catch (error) {
+      onUploadFailed?.();
+      throw error;
+    }
   }
 }

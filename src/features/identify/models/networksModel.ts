@@ -1,0 +1,70 @@
+import { Routes } from '../../../base/navigation/routes';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { showToast } from '../../../platform/toast';
+import { IdentifyApi } from '../api/identifyApi';
+import { BAD_ANSWER, objectOf } from './answerReaders';
+import { addressFor, platformEntryOf, type PlatformEntry } from './platformEntry';
+
+/** The social-network links page: the server's platforms, the typed ids, the switches and the submission. */
+export class NetworksModel extends ChangeNotifier {
+  /** null until loaded; a failed load leaves only the notes. */
+  entries: PlatformEntry[] | null = null;
+  /** The field texts by platform key. */
+  readonly texts = new Map<string, string>();
+  private submitting = false;
+
+  get busy(): boolean {
+    return this.submitting;
+  }
+
+  async load(): Promise<void> {
+    const res = await IdentifyApi.getSocialLinks();
+    if (this.isDisposed || !res.result) return;
+    const form = objectOf(res.data)?.form;
+    if (!Array.isArray(form)) {
+      showToast(BAD_ANSWER);
+      return;
+    }
+    this.entries = form.map(platformEntryOf).filter((entry): entry is PlatformEntry => entry !== null);
+    for (const entry of this.entries) if (!this.texts.has(entry.key)) this.texts.set(entry.key, entry.savedId);
+    this.notifyListeners();
+  }
+
+  textOf(key: string): string {
+    return this.texts.get(key) ?? '';
+  }
+
+  setText(key: string, text: string): void {
+    this.texts.set(key, text);
+    this.notifyListeners();
+  }
+
+  /** The switch takes effect on the server at once; it flips here only once the server agreed. */
+  async changeLink(index: number): Promise<void> {
+    const entry = this.entries?.[index];
+    if (!entry || entry.status === undefined) return;
+    const res = await IdentifyApi.changeLink(entry.key);
+    if (this.isDisposed || !res.result || !this.entries) return;
+    this.entries = this.entries.map((e) => (e.key === entry.key ? { ...e, status: e.status === 0 ? 1 : 0 } : e));
+    this.notifyListeners();
+  }
+
+  /** One address per platform, "" for a blank field. */
+  collect(): Record<string, string> {
+    return Object.fromEntries((this.entries ?? []).map((entry) => [entry.key, addressFor(entry, this.textOf(entry.key))]));
+  }
+
+  /** "提交": every address at once, then the status page. A tap while one runs sends nothing. */
+  async submit(): Promise<void> {
+    if (this.submitting || !this.entries) return;
+    this.submitting = true;
+    this.notifyListeners();
+    try {
+      const res = await IdentifyApi.setSocialLinks(this.collect());
+      if (res.result && !this.isDisposed) void Routes.router.navigateTo('/my/identifySuccess');
+    } finally {
+      this.submitting = false;
+      this.notifyListeners();
+    }
+  }
+}
