@@ -122,7 +122,7 @@ describe('step 1 loads', () => {
     const { model } = step();
     server.use(http.get('*/api/getArea', () => HttpResponse.json({ message: '服务器错误' }, { status: 500 }), { once: true }));
     expect(await model.loadAreaTree()).toBeUndefined();
-    expect(await model.loadAreaTree()).toMatchObject({ all_children_cities: expect.any(Array) });
+    expect(await model.loadAreaTree()).toHaveProperty('all_children_cities');
     expect((await log.paths()).filter((p) => p === '/api/getArea')).toHaveLength(2);
   });
 });

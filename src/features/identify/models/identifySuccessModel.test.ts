@@ -75,7 +75,7 @@ describe('the status record', () => {
     ['a short area and unknown ids', { user: { area: [440000], genre: [7], id_type: 9, cert_files: 'x' }, cities, genres }],
     ['values of the wrong kinds', { user: { name: 5, area: 'x', genre: null, id_type: '1', social_links: 'x' }, cities: [], genres: 'x' }],
   ])('shows empty values for %s', (_label, body) => {
-    const record = identifyRecordOf(body as Record<string, unknown>);
+    const record = identifyRecordOf(body);
     expect(record.genreText).toBe('');
     expect(record.idTypeName).toBe('');
     expect(record.photos).toEqual(['', '', '']);
