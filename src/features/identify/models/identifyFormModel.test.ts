@@ -95,8 +95,12 @@ describe('the verification form', () => {
     expect(showToast).toHaveBeenCalledWith('提交成功');
     expect(router.stack.map((e) => e.path)).toEqual(['/', '/my/identify', '/my/identifySuccess']);
     expect(accountState.accounts.get(DEMO_USER_ID)!.profile.is_identified).toBe(2);
+    // at step 3 "下一步" does nothing; the back control returns to step 2 with everything
     form.next();
     expect(await log.paths()).toHaveLength(2);
+    expect(form.back()).toBe(true);
+    expect(form.step).toBe(2);
+    expect(form.second.photos).toEqual(photos);
   });
 
   it('sends the code as typed text: "0123" stays "0123"', async () => {
