@@ -1,6 +1,7 @@
 // Musician verification in the API double: the stored applications, the genres and platforms the
-// forms offer, and each artist's social-network links. Requests change it; reset between tests.
+// forms offer, and each artist's social-network links, which requests change.
 import { areaTree } from './area';
+import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
 
 interface AreaNode {
@@ -123,11 +124,7 @@ function initialState(): IdentifyState {
   };
 }
 
-export const identifyState: IdentifyState = initialState();
-
-export function resetIdentifyMock(): void {
-  Object.assign(identifyState, initialState());
-}
+export const identifyState: IdentifyState = mockState('identify', initialState);
 
 /** The artist's platform entries, created on first use. */
 export function platformsOf(userId: number): MockPlatform[] {
