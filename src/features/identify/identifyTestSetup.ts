@@ -1,7 +1,10 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
 import { sentRequestOf, type SentRequest } from '../../../mocks/requestLog';
+import { Routes } from '../../base/navigation/routes';
+import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { setConnectivity } from '../../platform/connectivity';
@@ -58,4 +61,17 @@ export function signedInOverDouble(): RequestLog {
 export function typeInto(key: FieldKey, rule: FieldRule, text: string): void {
   if (key.value === null) key.mount(rule);
   key.setValue(text);
+}
+
+/** Before each test, the app's router over stand-ins of `paths`, with `path` open over the root. */
+export function routerAt(path: string, paths: readonly string[]): () => StackNavigator<ReactNode> {
+  let router = new StackNavigator<ReactNode>(null);
+  beforeEach(() => {
+    router = new StackNavigator<ReactNode>(null);
+    for (const p of ['/', path, ...paths]) router.define(p, () => p, 'platform');
+    router.start('/');
+    void router.navigateTo(path);
+    Routes.router = router;
+  });
+  return () => router;
 }

@@ -1,14 +1,11 @@
-import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
-import { showToast } from '../../../platform/toast';
 import type { CityResult } from '../../../ui/cityPicker/cityResult';
 import type { CheckboxOption } from '../../../ui/controls/CheckboxClass';
 import { cardTextRule, characterCount, nameSpec } from '../../account/models/fieldRules';
-import { trimmedValue } from '../../account/models/formPageModel';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
 import type { FieldRule } from '../../login/sms/smsRules';
 import { IdentifyApi } from '../api/identifyApi';
 import { genreOptionsOf } from './genreOptions';
-import type { OnNext, StepData } from './stepData';
+import type { OnNext } from './stepData';
+import { StepModel } from './stepModel';
 
 export const categoryNames = ['音乐人', '乐队或组合'] as const;
 export const genderNames = ['女', '男'] as const;
@@ -18,12 +15,11 @@ const COMPANY_LIMIT = 50;
 const companyRule: FieldRule = (text) => (characterCount(text.trim()) > COMPANY_LIMIT ? '字数不能大于50字' : null);
 
 /** Step 1 of the verification: the artist profile. Nothing is sent from here but the two loads. */
-export class IdentifyFirstModel extends ChangeNotifier {
-  readonly nameKey = new FieldKey();
-  readonly companyKey = new FieldKey();
+export class IdentifyFirstModel extends StepModel {
+  readonly nameKey = this.field('artist_name');
+  readonly companyKey = this.field('company');
   readonly nameRule = cardTextRule(nameSpec);
   readonly companyRule = companyRule;
-  private readonly form = new FormKey([this.nameKey, this.companyKey]);
 
   /** Row index: 0 "音乐人", 1 "乐队或组合". */
   category: number | null = null;
@@ -38,12 +34,11 @@ export class IdentifyFirstModel extends ChangeNotifier {
   /** The body of "/api/getArea"; undefined until it came. */
   areaTree: unknown = undefined;
   genreOptions: CheckboxOption[] = [];
-  readonly stepData: StepData = {};
   private chosenCity: CityResult | undefined;
   private genresAsked = false;
 
-  constructor(private readonly onNext: OnNext) {
-    super();
+  constructor(onNext: OnNext) {
+    super({}, onNext);
   }
 
   /** The area tree, asked for again when an earlier load failed; undefined when it still did. */
@@ -101,26 +96,8 @@ export class IdentifyFirstModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "下一步" on step 1: the fields first, then the first missing choice; hands over when all is there. */
-  formValidator(): void {
-    this.stepData.artist_name = trimmedValue(this.nameKey);
-    this.stepData.company = trimmedValue(this.companyKey);
-    if (!this.form.validate()) return;
-    const missing = this.firstMissing();
-    if (missing) {
-      showToast(missing);
-      return;
-    }
-    this.onNext(this.stepData);
-  }
-
-  override dispose(): void {
-    this.nameKey.dispose();
-    this.companyKey.dispose();
-    super.dispose();
-  }
-
-  private firstMissing(): string | null {
+  /** Only the first missing choice is named: type, gender, area, genres. */
+  protected firstMissing(): string | null {
     const data = this.stepData;
     if (!('artist_type' in data)) return '请选择类别';
     if (!('gender' in data)) return '请选择性别';

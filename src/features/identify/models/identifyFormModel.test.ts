@@ -1,26 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { identifyState } from '../../../../mocks/data/identify';
 import { server } from '../../../../mocks/node';
-import { Routes } from '../../../base/navigation/routes';
-import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { showToast } from '../../../platform/toast';
-import { signedInOverDouble, typeInto } from '../identifyTestSetup';
+import { routerAt, signedInOverDouble, typeInto } from '../identifyTestSetup';
 import { IdentifyFormModel } from './identifyFormModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const log = signedInOverDouble();
-let router: StackNavigator<ReactNode>;
-beforeEach(() => {
-  router = new StackNavigator<ReactNode>(null);
-  for (const path of ['/', '/my/identify', '/my/identifySuccess']) router.define(path, () => path, 'platform');
-  router.start('/');
-  void router.navigateTo('/my/identify');
-  Routes.router = router;
-});
+const router = routerAt('/my/identify', ['/my/identifySuccess']);
 afterEach(() => vi.mocked(showToast).mockClear());
 
 const shenzhen = { provinceId: 440000, cityId: 440300, countyId: 440305, provinceName: '广东省', cityName: '深圳市', countyName: '南山区' };
@@ -93,7 +83,7 @@ describe('the verification form', () => {
     expect(Object.keys((await log.bodiesTo('/api/identify'))[0])).toEqual(Object.keys(expectedBody));
     expect(await log.rawBodiesTo('/api/verify')).toEqual([{ type: 4, mobile: '13800138000', verify: '1234', bear: 'visitor-1' }]);
     expect(showToast).toHaveBeenCalledWith('提交成功');
-    expect(router.stack.map((e) => e.path)).toEqual(['/', '/my/identify', '/my/identifySuccess']);
+    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/identify', '/my/identifySuccess']);
     expect(accountState.accounts.get(DEMO_USER_ID)!.profile.is_identified).toBe(2);
     // at step 3 "下一步" does nothing; the back control returns to step 2 with everything
     form.next();
@@ -141,6 +131,6 @@ describe('the verification form', () => {
     expect(await log.paths()).toEqual(['/api/verify', '/api/identify']);
     expect(form.step).toBe(2);
     expect(form.second.stepData.cert_file).toEqual(photos);
-    expect(router.stack.map((e) => e.path)).toEqual(['/', '/my/identify']);
+    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/identify']);
   });
 });

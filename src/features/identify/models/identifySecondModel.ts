@@ -1,13 +1,11 @@
-import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
-import { showToast } from '../../../platform/toast';
 import { emailRule } from '../../account/models/fieldRules';
 import { trimmedValue } from '../../account/models/formPageModel';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
 import { SmsApi, SmsType } from '../../login/sms/smsApi';
 import { SmsCounter } from '../../login/sms/smsCounter';
 import { codeRule, mobileRule, type FieldRule } from '../../login/sms/smsRules';
 import { objectOf, textOf } from './answerReaders';
-import type { OnNext, StepData } from './stepData';
+import type { OnNext } from './stepData';
+import { StepModel } from './stepModel';
 
 /** The ID document types in the picker's order, with the codes the server knows them by. */
 export const idTypes = [
@@ -33,12 +31,12 @@ const emailFieldRule: FieldRule = (text) => {
 };
 
 /** Step 2 of the verification: identity, contact and the three ID photos. It sends only the code request. */
-export class IdentifySecondModel extends ChangeNotifier {
-  readonly realNameKey = new FieldKey();
-  readonly mobileKey = new FieldKey();
-  readonly verifyKey = new FieldKey();
-  readonly emailKey = new FieldKey();
-  readonly idNumberKey = new FieldKey();
+export class IdentifySecondModel extends StepModel {
+  readonly realNameKey = this.field('real_name');
+  readonly mobileKey = this.field('mobile');
+  readonly verifyKey = this.field('verify');
+  readonly emailKey = this.field('email');
+  readonly idNumberKey = this.field('id_number');
   readonly realNameRule = required('请输入真实姓名');
   readonly mobileRule = mobileRule;
   readonly codeRule = codeRule;
@@ -49,18 +47,9 @@ export class IdentifySecondModel extends ChangeNotifier {
   idTypeRow: number | null = null;
   /** The addresses the photo rows reported last. */
   photos: (string | null)[] = [null, null, null];
-  readonly stepData: StepData = { type: SmsType.identify, cert_file: ['', '', ''] };
-  private readonly fields: [FieldKey, string][] = [
-    [this.realNameKey, 'real_name'],
-    [this.mobileKey, 'mobile'],
-    [this.verifyKey, 'verify'],
-    [this.emailKey, 'email'],
-    [this.idNumberKey, 'id_number'],
-  ];
-  private readonly form = new FormKey(this.fields.map(([key]) => key));
 
-  constructor(private readonly onNext: OnNext) {
-    super();
+  constructor(onNext: OnNext) {
+    super({ type: SmsType.identify, cert_file: ['', '', ''] }, onNext);
   }
 
   /** The code button's check: the mobile field alone. */
@@ -98,25 +87,13 @@ export class IdentifySecondModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "下一步" on step 2: the five fields, the ID type, then the photos in slot order. */
-  formValidator(): void {
-    for (const [key, name] of this.fields) this.stepData[name] = trimmedValue(key);
-    if (!this.form.validate()) return;
-    const missing = this.firstMissing();
-    if (missing) {
-      showToast(missing);
-      return;
-    }
-    this.onNext(this.stepData);
-  }
-
   override dispose(): void {
     this.counter.dispose();
-    for (const [key] of this.fields) key.dispose();
     super.dispose();
   }
 
-  private firstMissing(): string | null {
+  /** After the fields: the ID type, then the first photo missing in slot order. */
+  protected firstMissing(): string | null {
     if (!('id_type' in this.stepData)) return '请选择证件类型';
     const files = this.stepData.cert_file as string[];
     const empty = files.findIndex((file) => !file);

@@ -1,26 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformsOf } from '../../../../mocks/data/identify';
 import { server } from '../../../../mocks/node';
-import { Routes } from '../../../base/navigation/routes';
-import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { showToast } from '../../../platform/toast';
-import { signedInOverDouble } from '../identifyTestSetup';
+import { routerAt, signedInOverDouble } from '../identifyTestSetup';
 import { NetworksModel } from './networksModel';
 import { addressFor, platformEntryOf } from './platformEntry';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const log = signedInOverDouble();
-let router: StackNavigator<ReactNode>;
-beforeEach(() => {
-  router = new StackNavigator<ReactNode>(null);
-  for (const path of ['/', '/my/networks', '/my/identifySuccess']) router.define(path, () => path, 'platform');
-  router.start('/');
-  void router.navigateTo('/my/networks');
-  Routes.router = router;
-});
+const router = routerAt('/my/networks', ['/my/identifySuccess']);
 afterEach(() => vi.mocked(showToast).mockClear());
 
 const entry = (link: string, url?: string) => platformEntryOf({ key: 'p', name: 'P', link, url, example: '' })!;
@@ -69,7 +59,7 @@ describe('NetworksModel', () => {
       douban: '',
       weibo: 'https://weibo.example.com/linxiaoman',
     });
-    expect(router.stack.map((e) => e.path)).toEqual(['/', '/my/networks', '/my/identifySuccess']);
+    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/networks', '/my/identifySuccess']);
   });
 
   it('flips a switch only after the server agreed, once per successful answer', async () => {
@@ -100,7 +90,7 @@ describe('NetworksModel', () => {
     await Promise.all([model.submit(), model.submit()]);
     expect(await log.bodiesTo('/api/auth/sociaLink')).toHaveLength(1);
     expect(model.textOf('kugou')).toBe('86452');
-    expect(router.stack.map((e) => e.path)).toEqual(['/', '/my/networks']);
+    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/networks']);
   });
 
   it('keeps only the notes after an unreadable answer', async () => {

@@ -20,11 +20,11 @@ type Capture = (options?: UploadPickerOptions) => Promise<string | null>;
 
 /** Both sources answer through `capture`; the row is shown with an earlier photo. */
 function row(capture: Capture) {
-  vi.spyOn(UploadPicker, 'getCameraImage').mockImplementation(capture);
-  vi.spyOn(UploadPicker, 'getGalleryImage').mockImplementation(capture);
+  const camera = vi.spyOn(UploadPicker, 'getCameraImage').mockImplementation(capture);
+  const gallery = vi.spyOn(UploadPicker, 'getGalleryImage').mockImplementation(capture);
   const onChange = vi.fn();
   const view = render(<IdCardWidget label="证件正面照" initialAddress={OLD} onChange={onChange} />);
-  return { onChange, view };
+  return { onChange, view, camera, gallery };
 }
 
 /** The network picture of the row, beside its placeholder. */
@@ -51,9 +51,9 @@ describe('IdCardWidget', () => {
   });
 
   it.each(['拍摄', '从手机相册选择'])('with %s: a cancel says nothing and changes nothing', async (source) => {
-    const { onChange } = row(() => Promise.resolve(null));
+    const { onChange, camera, gallery } = row(() => Promise.resolve(null));
     await chooseSource(source);
-    await waitFor(() => expect(source === '拍摄' ? UploadPicker.getCameraImage : UploadPicker.getGalleryImage).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(source === '拍摄' ? camera : gallery).toHaveBeenCalledTimes(1));
     expect(showDefaultToast).not.toHaveBeenCalled();
     expect(photoSrc()).toBe(OLD);
     expect(onChange).not.toHaveBeenCalled();
@@ -68,9 +68,9 @@ describe('IdCardWidget', () => {
 
   it('drops a capture that finishes after the row has gone', async () => {
     let finish: (address: string | null) => void = () => {};
-    const { onChange, view } = row(() => new Promise((resolve) => (finish = resolve)));
+    const { onChange, view, camera } = row(() => new Promise((resolve) => (finish = resolve)));
     await chooseSource('拍摄');
-    await waitFor(() => expect(UploadPicker.getCameraImage).toHaveBeenCalled());
+    await waitFor(() => expect(camera).toHaveBeenCalled());
     view.unmount();
     finish(NEW);
     await new Promise((resolve) => setTimeout(resolve, 10));
