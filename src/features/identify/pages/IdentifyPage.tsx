@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { ProgressBar } from '../../../ui/stepBar/ProgressBar';
@@ -13,6 +14,11 @@ export function IdentifyPage() {
   const step = useNotifierSelect(model, (m) => m.step);
   const busy = useNotifierSelect(model, (m) => m.busy);
   const close = useCloseRoute();
+  const body = useRef<HTMLDivElement>(null);
+  // each step starts at its top, wherever the other one was scrolled to
+  useEffect(() => {
+    if (body.current) body.current.scrollTop = 0;
+  }, [step]);
   return (
     <div className="identify-page">
       <IdentifyAppBar
@@ -24,7 +30,7 @@ export function IdentifyPage() {
         actionBusy={busy}
         onAction={() => model.next()}
       />
-      <div className="identify-body">
+      <div className="identify-body" ref={body}>
         <ProgressBar step={step} />
         <div hidden={step !== 1}>
           <IdentifyFirstPage model={model.first} />

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
 import { StackView } from '../../../app/routes/StackView';
+import type { JsonObject } from '../../../core/entities';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { routerAt, signedInOverDouble } from '../identifyTestSetup';
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => registry.clear());
 
 function profile(fields: Record<string, unknown>): void {
-  act(() => void app.setProfile({ ...accountState.accounts.get(DEMO_USER_ID)!.profile, ...fields }));
+  act(() => void app.setProfile({ ...accountState.accounts.get(DEMO_USER_ID)!.profile, ...fields } as JsonObject));
 }
 
 async function open(): Promise<void> {
