@@ -15,6 +15,9 @@ function idList(value: unknown): number[] | null {
 function applicationOf(body: Record<string, unknown>): MockApplication | string {
   const name = text(body.artist_name).trim();
   if (name === '') return '请填写音乐人名';
+  // counted in characters, as the app counts them
+  if ([...name].length > 10) return '音乐人名不能大于10个字';
+  if ([...text(body.company).trim()].length > 50) return '公司/厂牌不能大于50字';
   if (body.artist_type !== 1 && body.artist_type !== 2) return '请选择类别';
   if (body.gender !== 0 && body.gender !== 1) return '请选择性别';
   const area = idList(body.area);

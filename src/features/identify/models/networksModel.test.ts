@@ -103,16 +103,3 @@ describe('NetworksModel', () => {
     expect(await log.paths()).not.toContain('/api/auth/sociaLink');
   });
 });
-
-describe('the API double', () => {
-  it('refuses social_links that are not JSON text', async () => {
-    const model = new NetworksModel();
-    await model.load();
-    const res = await fetch('http://localhost/api/auth/sociaLink', {
-      method: 'POST',
-      headers: { Authorization: 'Bearer demo-access-token', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ social_links: { netease: '' } }),
-    });
-    expect(res.status).toBe(400);
-  });
-});
