@@ -9,8 +9,8 @@ import { addressFor, platformEntryOf, type PlatformEntry } from './platformEntry
 export class NetworksModel extends ChangeNotifier {
   /** null until loaded; a failed load leaves only the notes. */
   entries: PlatformEntry[] | null = null;
-  /** The field texts by platform key. */
-  readonly texts = new Map<string, string>();
+  /** The field texts by platform key; a new object on every change. */
+  texts: Readonly<Record<string, string>> = {};
   private submitting = false;
 
   get busy(): boolean {
@@ -26,16 +26,16 @@ export class NetworksModel extends ChangeNotifier {
       return;
     }
     this.entries = form.map(platformEntryOf).filter((entry): entry is PlatformEntry => entry !== null);
-    for (const entry of this.entries) if (!this.texts.has(entry.key)) this.texts.set(entry.key, entry.savedId);
+    this.texts = Object.fromEntries(this.entries.map((entry) => [entry.key, this.texts[entry.key] ?? entry.savedId]));
     this.notifyListeners();
   }
 
   textOf(key: string): string {
-    return this.texts.get(key) ?? '';
+    return this.texts[key] ?? '';
   }
 
   setText(key: string, text: string): void {
-    this.texts.set(key, text);
+    this.texts = { ...this.texts, [key]: text };
     this.notifyListeners();
   }
 

@@ -12,8 +12,7 @@ export function NetworksPage() {
   const model = useLocalModel(() => new NetworksModel());
   const entries = useNotifierSelect(model, (m) => m.entries);
   const busy = useNotifierSelect(model, (m) => m.busy);
-  // the texts live in the model; this re-renders the fields as they change
-  useNotifierSelect(model, (m) => [...m.texts.values()].join('\n'));
+  const texts = useNotifierSelect(model, (m) => m.texts);
   useEffect(() => void model.load(), [model]);
   return (
     <div className="identify-page">
@@ -45,7 +44,7 @@ export function NetworksPage() {
               <Input
                 aria-label={`${entry.name}平台id`}
                 placeholder="输入平台id"
-                value={model.textOf(entry.key)}
+                value={texts[entry.key] ?? ''}
                 onChange={(text) => model.setText(entry.key, text)}
               />
               {entry.link2 !== '' && <span className="networks-affix">{entry.link2}</span>}
