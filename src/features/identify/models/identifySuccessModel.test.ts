@@ -70,6 +70,10 @@ describe('the status record', () => {
     });
   });
 
+  it('names no type or gender for an answer without a user', () => {
+    expect(identifyRecordOf({})).toMatchObject({ name: '', artistTypeText: '', genderText: '', regionText: '' });
+  });
+
   it.each([
     ['no user, cities or genres', {}],
     ['a short area and unknown ids', { user: { area: [440000], genre: [7], id_type: 9, cert_files: 'x' }, cities, genres }],
