@@ -1,6 +1,7 @@
 import type { CityResult } from '../../../ui/cityPicker/cityResult';
 import type { CheckboxOption } from '../../../ui/controls/CheckboxClass';
-import { cardTextRule, characterCount, nameSpec } from '../../account/models/fieldRules';
+import { characterCount } from '../../../core/util/characters';
+import { cardTextRule, nameSpec } from '../../account/models/fieldRules';
 import type { FieldRule } from '../../login/sms/smsRules';
 import { IdentifyApi } from '../api/identifyApi';
 import { genreOptionsOf } from './genreOptions';
