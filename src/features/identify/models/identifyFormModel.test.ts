@@ -117,9 +117,13 @@ describe('the verification form', () => {
   it('sends once for a double tap on 下一步', async () => {
     server.use(http.post('*/api/verify', async () => (await delay(50), HttpResponse.json({ code: 200 })), { once: true }));
     const form = filledForm();
+    const busy: boolean[] = [];
+    form.addListener(() => busy.push(form.busy));
     form.next();
     form.next();
-    await vi.waitFor(() => expect(form.step).toBe(3));
+    await vi.waitFor(() => expect(busy.at(-1)).toBe(false));
+    expect(busy[0]).toBe(true);
+    expect(form.step).toBe(3);
     expect(await log.paths()).toEqual(['/api/verify', '/api/identify']);
     expect(identifyState.submitted).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { Routes } from '../../../base/navigation/routes';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
 import { SmsApi, SmsType } from '../../login/sms/smsApi';
 import { IdentifyApi } from '../api/identifyApi';
@@ -21,17 +22,17 @@ export class IdentifyFormModel extends ChangeNotifier {
   readonly application: StepData = {};
   readonly first = new IdentifyFirstModel((data) => this.onFirstNext(data));
   readonly second = new IdentifySecondModel((data) => this.onSecondNext(data));
-  private submitting = false;
+  private readonly submission = new OneAtATime();
 
   /** True while a submission runs: "下一步" is inert meanwhile. */
   get busy(): boolean {
-    return this.submitting;
+    return this.submission.busy;
   }
 
   /** "下一步": validates the step shown; step 2 then submits. */
   next(): void {
     if (this.step === 1) this.first.formValidator();
-    else if (this.step === 2 && !this.submitting) this.second.formValidator();
+    else if (this.step === 2 && !this.busy) this.second.formValidator();
   }
 
   /** The back control: one step back, or false on step 1, where the page closes. */
@@ -47,15 +48,12 @@ export class IdentifyFormModel extends ChangeNotifier {
    * success. A second call while one runs sends nothing.
    */
   async setData(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
-      await this.submit();
-    } finally {
-      this.submitting = false;
+    await this.submission.run(async () => {
       this.notifyListeners();
-    }
+      await this.submit();
+    });
+    // told once the turn is given back, so "下一步" shows ready again
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -87,7 +87,11 @@ describe('NetworksModel', () => {
     const model = new NetworksModel();
     await model.load();
     model.setText('kugou', '86452');
+    const busy: boolean[] = [];
+    model.addListener(() => busy.push(model.busy));
     await Promise.all([model.submit(), model.submit()]);
+    expect(busy[0]).toBe(true);
+    expect(busy.at(-1)).toBe(false);
     expect(await log.bodiesTo('/api/auth/sociaLink')).toHaveLength(1);
     expect(model.textOf('kugou')).toBe('86452');
     expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/networks']);

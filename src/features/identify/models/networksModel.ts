@@ -1,5 +1,6 @@
 import { Routes } from '../../../base/navigation/routes';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
 import { IdentifyApi } from '../api/identifyApi';
 import { BAD_ANSWER, objectOf } from './answerReaders';
@@ -11,10 +12,11 @@ export class NetworksModel extends ChangeNotifier {
   entries: PlatformEntry[] | null = null;
   /** The field texts by platform key; a new object on every change. */
   texts: Readonly<Record<string, string>> = {};
-  private submitting = false;
+  private readonly submission = new OneAtATime();
 
+  /** True while the addresses are being sent: "提交" is inert meanwhile. */
   get busy(): boolean {
-    return this.submitting;
+    return this.submission.busy;
   }
 
   async load(): Promise<void> {
@@ -56,15 +58,13 @@ export class NetworksModel extends ChangeNotifier {
 
   /** "提交": every address at once, then the status page. A tap while one runs sends nothing. */
   async submit(): Promise<void> {
-    if (this.submitting || !this.entries) return;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
+    if (!this.entries) return;
+    await this.submission.run(async () => {
+      this.notifyListeners();
       const res = await IdentifyApi.setSocialLinks(this.collect());
       if (res.result && !this.isDisposed) void Routes.router.navigateTo('/my/identifySuccess');
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+    });
+    // told once the turn is given back, so "提交" shows ready again
+    this.notifyListeners();
   }
 }
