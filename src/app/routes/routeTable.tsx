@@ -50,6 +50,11 @@ const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
 const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
 const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
+const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
+const withdrawalRecord = <WithdrawalRecord />;
+const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
+const withdrawalInstruction = <WithdrawalInstruction />;
+const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -97,6 +102,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
+  { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
+  { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
+  { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
