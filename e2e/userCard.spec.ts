@@ -153,6 +153,20 @@ test('hiding a photo in its editor marks it on the card without a reload', async
   await expect(photos.nth(0).getByAltText('已隐藏')).toBeVisible();
 });
 
+test('renaming and hiding an audio work shows in the list without a reload', async ({ page, openSignedIn }) => {
+  await openSignedIn(CARD);
+  const first = page.locator('.card-audio-row').first();
+  await expect(first).toContainText('晚风信');
+  await first.getByRole('button', { name: '编辑音频' }).tap();
+  const name = page.getByRole('textbox', { name: '作品名称' });
+  await name.fill('  晚风来信  ');
+  await page.getByText('隐藏', { exact: true }).tap();
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(name).toHaveCount(0);
+  await expect(first).toContainText('晚风来信');
+  await expect(first.getByAltText('已隐藏')).toBeVisible();
+});
+
 test('a third-party link opens in the web view without the sign-in token', async ({ page, openSignedIn }) => {
   const opened: string[] = [];
   await page.route('https://music.example.com/**', (route) => {

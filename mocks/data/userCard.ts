@@ -8,7 +8,8 @@ export type MockMedia = Record<string, unknown> & { id: number; status: number }
 
 export const MEDIA_CATEGORY = { video: 0, lyric: 1, audio: 2, photo: 3 } as const;
 
-const covers = [sampleMediaUrl('banner-10086.svg'), sampleMediaUrl('avatar-10086.svg'), sampleMediaUrl('avatar-10087.svg')];
+const covers = [1, 2, 3, 4, 5, 6].map((n) => sampleMediaUrl(`cover-${n}.svg`));
+const photos = [sampleMediaUrl('banner-10086.svg'), sampleMediaUrl('avatar-10086.svg'), covers[2]];
 const songNames = ['晚风信', '南山以南', '路过的人', '城市民谣', '海边来信', '小满', '夏夜', '慢车', '旧书店', '一封长信', '山雾', '白鸽', '归途', '雨季', '天台', '光年', '月台', '晴天以后', '灯火', '远方的歌', '木吉他', '秋分', '再见夏天'];
 const lyricNames = ['晚风信', '南山以南', '路过的人', '海边来信', '小满', '夏夜', '慢车', '旧书店', '山雾', '白鸽'];
 
@@ -32,7 +33,7 @@ function seed(): { media: Map<string, MockMedia[]> } {
     status: 1,
     certificated: i % 2,
   }));
-  const photo = covers.map((thumb, i) => ({ id: 3000 + i, name: `照片${i + 1}`, thumb, status: 1 }));
+  const photo = photos.map((thumb, i) => ({ id: 3000 + i, name: `照片${i + 1}`, thumb, status: 1 }));
   const second: [number, MockMedia[]][] = [
     [MEDIA_CATEGORY.audio, songNames.slice(0, 3).map((name, i) => ({ id: 4000 + i, name, thumb: covers[2], url: tone, duration: 95, status: 1 }))],
     [MEDIA_CATEGORY.video, [{ id: 5000, name: '排练片段', thumb: covers[2], url: sampleMediaUrl('clip.webm'), status: 1 }]],

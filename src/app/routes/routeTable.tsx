@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
+import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
@@ -55,11 +56,18 @@ const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditA
 const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
 const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
+<<<<<<< HEAD
 const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const myPage = <MyPage />;
 const PersonalHome = lazyPage(() => import('../../features/businessCard/pages/PersonalHome'), 'PersonalHome');
+=======
+const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
+>>>>>>> wip/usercard
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
+const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
+const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
@@ -120,6 +128,11 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     entry: 'platform',
   },
   { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
+  // the carousel pushes the topic as the argument; a bare path has none
+  { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
+  { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
+  { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },

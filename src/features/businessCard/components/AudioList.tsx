@@ -8,15 +8,10 @@ import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvide
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
+import { audioTime } from './audioTime';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
-
-/** Whole seconds as "mm:ss"; a duration that is not a number shows "00:00". */
-export function audioTime(duration: unknown): string {
-  const seconds = typeof duration === 'number' ? duration : Number.parseFloat(String(duration));
-  return Number.isFinite(seconds) ? Util.translateAudioTime(seconds) : '00:00';
-}
 
 /** One audio work: its own player, driven by the badge; the card model records which one plays. */
 function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
@@ -61,7 +56,7 @@ function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
   );
 }
 
-/** The own card's audio tab: the audio bucket of the card model, one player per row. */
+/** A card's audio tab: the audio bucket of its pager, one player per row. */
 export function AudioList() {
   const { model, readOnly } = useCardTabs();
   const items = useNotifierSelect(model, (m) => m.audio.data);

@@ -13,6 +13,7 @@ import { TabType } from '../../userCard/models/tabType';
 import { UserCardModel } from '../../userCard/models/userCardModel';
 import { BusinessCardModel } from '../models/businessCardModel';
 import { AudioList } from './AudioList';
+import { audioTime } from './audioTime';
 import { LyricList } from './LyricList';
 import { PhotoList } from './PhotoList';
 import { UserInfoView } from './UserInfoView';
@@ -83,6 +84,17 @@ describe('AudioList', () => {
     fill(TabType.AUDIO, items({ id: 1, name: '一', status: 1, certificated: 0 }, { id: 2, name: '二', status: 1 }));
     render(<AudioList />);
     expect(screen.getAllByAltText('版权')).toHaveLength(1);
+  });
+});
+
+describe('audioTime', () => {
+  it.each([
+    [125, '02:05'],
+    ['65.7', '01:05'],
+    [null, '00:00'],
+    ['很长', '00:00'],
+  ])('%j seconds show as %s', (duration, shown) => {
+    expect(audioTime(duration)).toBe(shown);
   });
 });
 

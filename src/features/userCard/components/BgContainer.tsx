@@ -2,12 +2,7 @@ import { useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { UserBannerWidget } from '../../businessCard/components/UserBannerWidget';
 import type { BgController } from '../models/bgController';
-
-/** The first banner picture of a card, "" when it has none. */
-export function firstBanner(banner: readonly unknown[] | null | undefined): string {
-  const first = banner?.[0];
-  return typeof first === 'string' ? first : '';
-}
+import { firstBanner } from '../models/firstBanner';
 
 /** The user card's banner behind the page, as high as its controller says; the own card's is blurred under a sharp copy. */
 export function BgContainer({ controller }: { controller: BgController }) {

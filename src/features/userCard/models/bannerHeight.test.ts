@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bannerHeight, CARD_BANNER_EXTENT, EDITOR_BANNER_EXTENT, floatButtonShrinks } from './bannerHeight';
+import { firstBanner } from './firstBanner';
 
 describe('bannerHeight', () => {
   it.each([
@@ -20,5 +21,16 @@ describe('bannerHeight', () => {
     [-20, false],
   ])('the share button at offset %d shrinks: %s', (offset, shrinks) => {
     expect(floatButtonShrinks(offset)).toBe(shrinks);
+  });
+});
+
+describe('firstBanner', () => {
+  it.each([
+    [['https://img.example/1.jpg', 'https://img.example/2.jpg'], 'https://img.example/1.jpg'],
+    [[], ''],
+    [undefined, ''],
+    [[7], ''],
+  ])('%j shows %j', (banner, shown) => {
+    expect(firstBanner(banner)).toBe(shown);
   });
 });

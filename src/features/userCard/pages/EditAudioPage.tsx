@@ -6,7 +6,7 @@ import { RadiusImg } from '../../../ui/image/RadiusImg';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { audioTime } from '../../businessCard/components/AudioList';
+import { audioTime } from '../../businessCard/components/audioTime';
 import { pictureChooser } from '../fieldRows/pictureChooser';
 import { MediaEditorFrame } from '../components/MediaEditorFrame';
 import { VisibilityBlock } from '../components/VisibilityBlock';

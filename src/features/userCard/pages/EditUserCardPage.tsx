@@ -14,11 +14,11 @@ import { NameWidget } from '../fieldRows/NameWidget';
 import { cardFieldChange, saveCardField } from '../fieldRows/saveCardField';
 import { SignWidget } from '../fieldRows/SignWidget';
 import { TagWidget } from '../fieldRows/TagWidget';
-import { firstBanner } from '../components/BgContainer';
 import { pictureChooser } from '../fieldRows/pictureChooser';
 import { SettingWidget } from '../components/SettingWidget';
 import '../components/editCard.css';
 import { bannerHeight, EDITOR_BANNER_EXTENT } from '../models/bannerHeight';
+import { firstBanner } from '../models/firstBanner';
 
 /** The five tab switches of the card, as one list that changes only when one of them does. */
 function useTabStatus(): readonly (number | undefined)[] {
