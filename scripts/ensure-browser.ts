@@ -1,6 +1,6 @@
 // Run before the browser tests: makes sure Chromium and a Chinese font are there. On Debian as root
 // it installs what is missing with apt; otherwise it stops with one line saying what to install.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
@@ -59,7 +59,7 @@ const systemProbe: BrowserProbe = {
   canInstall: () => process.getuid?.() === 0 && succeeds('sh', ['-c', 'command -v apt-get']),
   install(names) {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const quiet = { env, stdio: ['ignore', 'ignore', 'inherit'] as const };
+    const quiet: SpawnSyncOptions = { env, stdio: ['ignore', 'ignore', 'inherit'] };
     // A failed install is caught by the check that follows it.
     spawnSync('apt-get', ['update', '-qq'], quiet);
     spawnSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...names], quiet);

@@ -1,10 +1,14 @@
-import { SpinLoading } from 'antd-mobile';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+// Its animation library is not needed for the first frame, so the spinner loads beside the page.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 function PageLoading() {
   return (
     <div className="page-loading">
-      <SpinLoading color="primary" />
+      <Suspense fallback={null}>
+        <SpinLoading color="primary" />
+      </Suspense>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
 import { registry } from '../../core/viewmodel/registry';
 import { getConnectivity, type ConnectivityState } from '../../platform/connectivity';
 import { AppTheme } from '../theme/appTheme';
+import { DEFAULT_THEME_NAME } from '../theme/materialColor';
 import { TarvikThemeData } from '../theme/tarvikThemeData';
 import { recordDeviceFacts } from './deviceFacts';
 
@@ -33,15 +34,11 @@ export class AppModel extends ChangeNotifier {
 
   constructor() {
     super();
-    // Device facts are best effort; without them the requests go without "device".
-    recordDeviceFacts().catch(() => undefined);
-    const stored = HiveStorage.get<unknown>(StoreKeys.authorization);
-    this.token = typeof stored === 'string' ? stored : '';
-    if (this.login) void this.storeStartupProfile();
-    const theme = HiveStorage.get<unknown>(StoreKeys.theme);
-    this.themeName = typeof theme === 'string' && theme !== '' ? theme : 'red';
+    this.token = '';
+    this.themeName = DEFAULT_THEME_NAME;
     this.theme = new TarvikThemeData(AppTheme.getThemeData(this.themeName));
-    this.profile = readStoredProfile();
+    this.profile = new ProfileEntity();
+    HiveStorage.whenOpen(() => this.readStore());
     void this.watchConnectivity();
     void this.fetchVisitor();
   }
@@ -95,6 +92,21 @@ export class AppModel extends ChangeNotifier {
     // The next user must not inherit the contract while their own answer is pending or failing.
     this.contract = false;
     this.setToken('');
+  }
+
+  // The first frame is drawn with the defaults while the store opens; its values follow.
+  private readStore(): void {
+    if (this.isDisposed) return;
+    // Device facts are best effort; without them the requests go without "device".
+    recordDeviceFacts().catch(() => undefined);
+    const stored = HiveStorage.get<unknown>(StoreKeys.authorization);
+    this.token = typeof stored === 'string' ? stored : '';
+    if (this.login) void this.storeStartupProfile();
+    const theme = HiveStorage.get<unknown>(StoreKeys.theme);
+    this.themeName = typeof theme === 'string' && theme !== '' ? theme : DEFAULT_THEME_NAME;
+    this.theme = new TarvikThemeData(AppTheme.getThemeData(this.themeName));
+    this.profile = readStoredProfile();
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,16 +1,13 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { getConnectivity } from '../../platform/connectivity';
 import { showToast } from '../../platform/toast';
 import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { Code } from './code';
-import { describeFailure, offlineMessage } from './httpFailure';
-import { HeaderInterceptors } from './interceptors/headerInterceptors';
-import type { Interceptor } from './interceptors/interceptor';
-import { ResponseInterceptors } from './interceptors/responseInterceptors';
-import { TokenInterceptors } from './interceptors/tokenInterceptors';
+import { describeFailure, noAnswerMessage, offlineMessage } from './httpFailure';
 import { NetWorkToast } from './netWorkToast';
+import { requestsReleased } from './requestGate';
 import { ResultData } from './resultData';
 
 /** What the 401 road needs from the application shell, which sets it once it runs. */
@@ -33,6 +30,11 @@ export interface NetFetchFlags {
   pushLogin?: boolean;
 }
 
+interface HttpClient {
+  client: AxiosInstance;
+  isAxiosError: (error: unknown) => error is AxiosError;
+}
+
 const absoluteUrl = /^(http|https):\/\/+/;
 // Requests whose failures stay silent while offline and whose 401 never opens the login page.
 const profilePath = '/api/profile';
@@ -42,18 +44,14 @@ export class HttpManager {
   static context: HttpContext | null = null;
   private static shared: HttpManager | undefined;
 
-  private readonly client: AxiosInstance;
+  private client: Promise<HttpClient> | null = null;
   private loginOpening: Promise<unknown> | null = null;
 
   static getInstance(): HttpManager {
     return (HttpManager.shared ??= new HttpManager());
   }
 
-  private constructor() {
-    // ETIMEDOUT tells a time-out apart from a cancelled request (both ECONNABORTED otherwise).
-    this.client = axios.create({ transitional: { clarifyTimeoutError: true } });
-    install(this.client, [new HeaderInterceptors(), new TokenInterceptors(), new ResponseInterceptors()]);
-  }
+  private constructor() {}
 
   /** Never rejects for an HTTP or network failure; `params` gains the visitor identifier `bear`. */
   async netFetch(
@@ -64,6 +62,7 @@ export class HttpManager {
     flags: NetFetchFlags = {},
   ): Promise<ResultData> {
     const { noTip = false, pushLogin = true } = flags;
+    await requestsReleased();
     const query = params ?? {};
     const bear = HiveStorage.get<unknown>(StoreKeys.bear);
     if (typeof bear === 'string' && bear !== '') query.bear = bear;
@@ -75,21 +74,39 @@ export class HttpManager {
       return new ResultData(Code.errorHandleFunction(404, offlineMessage, noTip), false, 404);
     }
 
+    let http: HttpClient;
     try {
-      return await this.client.request<unknown, ResultData>({
+      http = await this.loadClient();
+    } catch {
+      // The client's code could not be fetched: a failure like no answer, and the next request tries again.
+      this.client = null;
+      showToast(noAnswerMessage);
+      return new ResultData(Code.errorHandleFunction(400, noAnswerMessage, noTip), false, 400);
+    }
+
+    try {
+      return await http.client.request<unknown, ResultData>({
         url: address,
         method,
         headers: option?.headers,
         ...(method === 'get' ? { params: query } : { data: query }),
       });
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!http.isAxiosError(error)) throw error;
       const { status, message } = describeFailure(error);
       console.warn(`----请求错误： ${status} ${url}`);
       if (status === 401) this.signOut(url, pushLogin);
       else showToast(message);
       return new ResultData(Code.errorHandleFunction(status, message, noTip), false, status);
     }
+  }
+
+  // Loaded with the first request: axios is not needed for the first frame.
+  private loadClient(): Promise<HttpClient> {
+    return (this.client ??= import('./httpClient').then(({ createHttpClient, isAxiosError }) => ({
+      client: createHttpClient(),
+      isAxiosError,
+    })));
   }
 
   private signOut(url: string, pushLogin: boolean): void {
@@ -104,20 +121,6 @@ export class HttpManager {
       .finally(() => {
         this.loginOpening = null;
       });
-  }
-}
-
-// axios runs request hooks last-added first and response hooks first-added first;
-// both run here in the order of the list.
-function install(client: AxiosInstance, interceptors: Interceptor[]): void {
-  for (const interceptor of [...interceptors].reverse()) {
-    const onRequest = interceptor.onRequest?.bind(interceptor);
-    if (onRequest) client.interceptors.request.use(onRequest);
-  }
-  for (const interceptor of interceptors) {
-    const onResponse = interceptor.onResponse?.bind(interceptor);
-    // The last hook hands a ResultData to the caller in place of the response.
-    if (onResponse) client.interceptors.response.use((response) => onResponse(response) as AxiosResponse);
   }
 }
 

@@ -8,6 +8,8 @@ let box: StoreBox | null = null;
 let boxFiles: StoreFileSystem | null = null;
 let browserFiles: StoreFileSystem | null = null;
 let initChain: Promise<void> = Promise.resolve();
+// Openings started and not yet settled.
+let opening = 0;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -40,8 +42,22 @@ export class HiveStorage {
    */
   static init(files?: StoreFileSystem): Promise<void> {
     const target = files ?? (browserFiles ??= createOpfsFileSystem());
-    initChain = initChain.then(() => open(target));
+    opening += 1;
+    initChain = initChain
+      .then(() => open(target))
+      .finally(() => {
+        opening -= 1;
+      });
     return initChain;
+  }
+
+  /**
+   * Runs `read` at once when no opening is under way, otherwise once the store has opened or
+   * failed to: the app starts drawing while the store opens, and what reads it at start waits.
+   */
+  static whenOpen(read: () => void): void {
+    if (opening === 0) read();
+    else void initChain.then(read);
   }
 
   /** The stored value, or undefined when the key is absent or no store was opened. */

@@ -1,4 +1,4 @@
-import { ShareUtil } from '../../core/social/shareUtil';
+import { loadShareUtil } from '../../core/social/socialLayer';
 import { getClipboard } from '../../platform/clipboard';
 import { QQRetCode, WeiboErrorCode } from '../../platform/socialSdk';
 import { showDefaultToast } from '../../platform/toast';
@@ -84,6 +84,7 @@ export class ShareBottomSheet {
 
   private async _share({ type }: { type: ShareType }): Promise<void> {
     const { webPageUrl, title, desc, thumbnail, onShareSuccess } = this;
+    const ShareUtil = await loadShareUtil();
     switch (type) {
       case ShareType.QQ: {
         const answer = await ShareUtil.shareQQ({ title, webpageUrl: webPageUrl, desc, thumbnail });

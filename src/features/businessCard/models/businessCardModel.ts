@@ -22,7 +22,7 @@ export class BusinessCardModel extends ChangeNotifier {
 
   constructor() {
     super();
-    this.init();
+    HiveStorage.whenOpen(() => this.init());
   }
 
   /** Loads the card of the stored profile's user; notifies once the request has returned. */
@@ -65,6 +65,8 @@ export class BusinessCardModel extends ChangeNotifier {
     const stored = HiveStorage.get<unknown>(StoreKeys.businessCard);
     if (stored === undefined || stored === null) return;
     const card = parseEntity(BusinessCard.fromJson, stored);
-    if (card) this.data = card;
+    if (!card) return;
+    this.data = card;
+    this.notifyListeners();
   }
 }
