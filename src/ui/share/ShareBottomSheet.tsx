@@ -84,6 +84,11 @@ export class ShareBottomSheet {
 
   private async _share({ type }: { type: ShareType }): Promise<void> {
     const { webPageUrl, title, desc, thumbnail, onShareSuccess } = this;
+    if (type === ShareType.COPY) {
+      await getClipboard().writeText(webPageUrl ?? '');
+      showDefaultToast('复制成功');
+      return;
+    }
     const ShareUtil = await loadShareUtil();
     switch (type) {
       case ShareType.QQ: {
@@ -110,10 +115,6 @@ export class ShareBottomSheet {
         if (answer.errorCode === WeiboErrorCode.success) onShareSuccess?.(type);
         return;
       }
-      case ShareType.COPY:
-        await getClipboard().writeText(webPageUrl ?? '');
-        showDefaultToast('复制成功');
-        return;
     }
   }
 }
