@@ -1,6 +1,6 @@
 import { createOpfsFileSystem } from '../../platform/storeFile/opfsStoreFile';
 import type { StoreFileSystem } from '../../platform/storeFile/storeFileSystem';
-import { StoreBox } from './storeBox';
+import type { StoreBox } from './storeBox';
 
 const BOX_NAME = 'tarvikBox';
 
@@ -22,6 +22,8 @@ async function open(files: StoreFileSystem): Promise<void> {
   boxFiles = null;
   if (previous?.isOpen) await previous.close().catch((e: unknown) => console.log(`closeBox Error: ${errorText(e)}`));
   try {
+    // The file format's code loads beside the first frame, which reads nothing from the store.
+    const { StoreBox } = await import('./storeBox');
     box = await StoreBox.open(files, BOX_NAME);
     boxFiles = files;
   } catch (e) {
