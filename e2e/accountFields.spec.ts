@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startupSettled } from './fixtures/startupSettled';
 
 // The API double's demo artist (mocks/data/account.ts).
 const DEMO_TOKEN = 'Bearer demo-access-token';
@@ -20,7 +21,7 @@ const paths = [
 /** Signs the demo artist in the way a sign-in leaves the store, then starts the app again. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await page.evaluate(
     async ([path, token]) => {
       const { HiveStorage } = (await import(path)) as Storage;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startupSettled } from './fixtures/startupSettled';
 
 // The API double's demo artist: the token it accepts and its 37 income and expense records.
 const DEMO_TOKEN = 'Bearer demo-access-token';
@@ -9,7 +10,7 @@ type Storage = typeof import('../src/core/storage/hiveStorage');
 /** Starts the app signed in as the demo artist, with the coin account on top. */
 async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await page.evaluate(
     async ([storagePath, token]) => {
       const { HiveStorage } = (await import(storagePath)) as Storage;

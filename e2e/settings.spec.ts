@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startupSettled } from './fixtures/startupSettled';
 
 // The API double's demo artist (mocks/data/account.ts), bound to Weibo at the start.
 const DEMO_TOKEN = 'Bearer demo-access-token';
@@ -19,7 +20,7 @@ async function openSettings(page: Page): Promise<void> {
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await page.evaluate(
     async ([path, token, id]) => {
       const { HiveStorage } = (await import(path)) as Storage;
@@ -170,7 +171,7 @@ test('signing out clears the artist on the device and shows the tabs', async ({ 
 
   // the next start finds nobody signed in and none of the artist's data
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await expect(myTab).toBeVisible();
   expect(await signedInState(page)).toEqual(signedOut);
   expect(pageErrors.get(page)).toEqual([]);

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { startupSettled } from './fixtures/startupSettled';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
-// The dev server hands out the same module instance the app opened at start-up; the app renders
-// only once the store is open, so an attached root means the store is ready.
+// The dev server hands out the same module instance the app opened at start-up.
 const MODULE = '/src/core/storage/hiveStorage.ts';
 
 test('a value put in the local store is there after a reload', async ({ page }) => {
@@ -11,7 +11,7 @@ test('a value put in the local store is there after a reload', async ({ page }) 
     if (msg.text().startsWith('openBox Error')) openErrors.push(msg.text());
   });
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
 
   const profile = { id: 9, nickname: '小满', artist: { genre: ['民谣'] }, score: 4.5 };
   await page.evaluate(
@@ -24,7 +24,7 @@ test('a value put in the local store is there after a reload', async ({ page }) 
   );
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   const read = await page.evaluate(async (path) => {
     const { HiveStorage } = (await import(path)) as Storage;
     return [HiveStorage.get('Authorization'), HiveStorage.get('profile_map')];
