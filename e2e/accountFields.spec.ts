@@ -1,35 +1,21 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startupSettled } from './fixtures/startupSettled';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/signedIn';
 
-// The API double's demo artist (mocks/data/account.ts).
-const DEMO_TOKEN = 'Bearer demo-access-token';
+// The demo artist's stage name in the API double.
 const NAME = '林小满';
 const NEW_NAME = '小满同学';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
 type Card = typeof import('../src/features/businessCard/models/businessCardModel');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 
 const paths = [
   '/src/core/storage/hiveStorage.ts',
   '/src/core/viewmodel/registry.ts',
   '/src/features/businessCard/models/businessCardModel.ts',
-  '/src/app/state/appModel.ts',
+  '/src/core/state/appModel.ts',
 ];
-
-/** Signs the demo artist in the way a sign-in leaves the store, then starts the app again. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await startupSettled(page);
-  await page.evaluate(
-    async ([path, token]) => {
-      const { HiveStorage } = (await import(path)) as Storage;
-      HiveStorage.put('Authorization', token);
-    },
-    [paths[0], DEMO_TOKEN],
-  );
-}
 
 /** The name on the card, the cached card's name and the profile's nickname, as the app holds them. */
 function shownName(page: Page): Promise<[string | undefined, unknown, string | undefined]> {
@@ -47,9 +33,8 @@ function shownName(page: Page): Promise<[string | undefined, unknown, string | u
   }, paths);
 }
 
-test('a new stage name is saved and the card and profile show it', async ({ page }, testInfo) => {
-  await signIn(page);
-  await page.goto(`/my/edit_name?name=${encodeURIComponent(NAME)}`);
+test('a new stage name is saved and the card and profile show it', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn(`/my/edit_name?name=${encodeURIComponent(NAME)}`);
   const field = page.getByPlaceholder('艺名');
   await expect(field).toHaveValue(NAME);
   await expect(page.getByText('3/10')).toBeVisible();

@@ -1,28 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startupSettled } from './fixtures/startupSettled';
+import { expect, test } from './fixtures/signedIn';
 
-// The API double's demo artist: the token it accepts and its 37 income and expense records.
-const DEMO_TOKEN = 'Bearer demo-access-token';
+// The demo artist's 37 income and expense records in the API double.
 const RECORDS = 37;
 
-type Storage = typeof import('../src/core/storage/hiveStorage');
-
-/** Starts the app signed in as the demo artist, with the coin account on top. */
-async function openSignedIn(page: Page, path: string): Promise<void> {
-  await page.goto('/');
-  await startupSettled(page);
-  await page.evaluate(
-    async ([storagePath, token]) => {
-      const { HiveStorage } = (await import(storagePath)) as Storage;
-      HiveStorage.put('Authorization', token);
-      HiveStorage.put('profile_map', { id: 10086, nickname: '林小满', is_identified: 1 });
-    },
-    ['/src/core/storage/hiveStorage.ts', DEMO_TOKEN],
-  );
-  await page.goto(path);
-}
-
-test('pages through the coin records to their end', async ({ page }, testInfo) => {
+test('pages through the coin records to their end', async ({ page, openSignedIn }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const pages: number[] = [];
@@ -31,7 +12,7 @@ test('pages through the coin records to their end', async ({ page }, testInfo) =
     if (url.pathname === '/api/currency/check') pages.push(Number(url.searchParams.get('page')));
   });
 
-  await openSignedIn(page, '/my/account');
+  await openSignedIn('/my/account');
   await expect(page.getByText('账户中心')).toBeVisible();
   await expect(page.getByLabel('账户余额')).toHaveText('128.5');
   const rows = page.locator('.coins-record');
@@ -56,8 +37,8 @@ test('pages through the coin records to their end', async ({ page }, testInfo) =
   expect(errors).toEqual([]);
 });
 
-test('the help icon opens the coin explanation, whose invitation sheet offers no Weibo', async ({ page }, testInfo) => {
-  await openSignedIn(page, '/my/account');
+test('the help icon opens the coin explanation, whose invitation sheet offers no Weibo', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/my/account');
   await page.getByRole('button', { name: '账户说明' }).tap();
   await expect(page.getByRole('heading', { name: '账户说明' })).toBeVisible();
   await page.waitForTimeout(400);

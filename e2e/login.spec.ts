@@ -8,7 +8,7 @@ const TITLE = '开启你的音乐科技之旅';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 
 const pageErrors = new WeakMap<Page, string[]>();
 
@@ -29,7 +29,7 @@ function signedInState(page: Page): Promise<[unknown, string | undefined]> {
       const { AppModel } = (await import(statePath)) as State;
       return [HiveStorage.get('Authorization'), registry.get(AppModel).profile.nickname] as [unknown, string | undefined];
     },
-    ['/src/core/storage/hiveStorage.ts', '/src/core/viewmodel/registry.ts', '/src/app/state/appModel.ts'],
+    ['/src/core/storage/hiveStorage.ts', '/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts'],
   );
 }
 

@@ -6,7 +6,7 @@ const CODE = '1234';
 const PASSWORD = 'newpass88';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
-type Router = typeof import('../src/app/routes/routes');
+type Router = typeof import('../src/base/navigation/routes');
 
 function storedToken(page: Page): Promise<unknown> {
   return page.evaluate(async (storagePath) => {
@@ -22,7 +22,7 @@ function openPath(page: Page, path: string): Promise<void> {
       const { Routes } = (await import(routesPath)) as Router;
       void Routes.router.navigateTo(target);
     },
-    ['/src/app/routes/routes.tsx', path],
+    ['/src/base/navigation/routes.tsx', path],
   );
 }
 

@@ -1,39 +1,24 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DEMO_TOKEN, expect, test, type SignedInFixtures } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 
-// The API double's demo artist (mocks/data/account.ts), bound to Weibo at the start.
-const DEMO_TOKEN = 'Bearer demo-access-token';
-const DEMO_USER_ID = 10086;
+// The demo artist is bound to Weibo at the start.
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 type Card = typeof import('../src/features/businessCard/models/businessCardModel');
-type Sdk = typeof import('../src/platform/socialSdk');
+type Sdk = typeof import('../src/platform/activeSocialSdk');
 type Simulated = import('../mocks/socialSdk').SimulatedSocialSdk;
 
 const pageErrors = new WeakMap<Page, string[]>();
 
-/** Leaves the store as a sign-in does (token, profile, card from the API double), then loads the settings page. */
-async function openSettings(page: Page): Promise<void> {
+/** Starts signed in on the settings page, collecting the page's errors. */
+async function openSettings(page: Page, openSignedIn: SignedInFixtures['openSignedIn']): Promise<void> {
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await startupSettled(page);
-  await page.evaluate(
-    async ([path, token, id]) => {
-      const { HiveStorage } = (await import(path)) as Storage;
-      const headers = { Authorization: token };
-      const profile = (await (await fetch('/api/profile', { method: 'POST', headers })).json()) as { data: unknown };
-      const card: unknown = await (await fetch(`/api/s1/user/userInfo?id=${id}`, { headers })).json();
-      HiveStorage.put('Authorization', token);
-      HiveStorage.put('profile_map', profile.data);
-      HiveStorage.put('business_card', card);
-    },
-    ['/src/core/storage/hiveStorage.ts', DEMO_TOKEN, String(DEMO_USER_ID)],
-  );
-  await page.goto('/my/setting');
+  await openSignedIn('/my/setting');
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
 }
 
@@ -74,14 +59,14 @@ function signedInState(page: Page) {
     [
       '/src/core/storage/hiveStorage.ts',
       '/src/core/viewmodel/registry.ts',
-      '/src/app/state/appModel.ts',
+      '/src/core/state/appModel.ts',
       '/src/features/businessCard/models/businessCardModel.ts',
     ],
   );
 }
 
-test('the settings page lists the account entries of the signed-in artist', async ({ page }, testInfo) => {
-  await openSettings(page);
+test('the settings page lists the account entries of the signed-in artist', async ({ page, openSignedIn }, testInfo) => {
+  await openSettings(page, openSignedIn);
   await expect(row(page, '修改手机号')).toContainText('138****8000');
   await expect(row(page, '修改邮箱')).toContainText('x****n@example.com');
   for (const title of ['绑定第三方账号', '修改密码', '帮助与反馈', '关于我们', '给我们评分', '退出登录']) {
@@ -91,8 +76,8 @@ test('the settings page lists the account entries of the signed-in artist', asyn
   expect(pageErrors.get(page)).toEqual([]);
 });
 
-test('binds QQ in place of Weibo with the simulated app, then unbinds it', async ({ page }, testInfo) => {
-  await openSettings(page);
+test('binds QQ in place of Weibo with the simulated app, then unbinds it', async ({ page, openSignedIn }, testInfo) => {
+  await openSettings(page, openSignedIn);
   await row(page, '绑定第三方账号').tap();
   await expect(page.getByRole('heading', { name: '绑定第三方账号' })).toBeVisible();
   await expect.poll(() => switches(page)).toEqual(['false', 'false', 'true']);
@@ -108,14 +93,14 @@ test('binds QQ in place of Weibo with the simulated app, then unbinds it', async
   expect(pageErrors.get(page)).toEqual([]);
 });
 
-test('a cancelled WeChat authorisation keeps the Weibo binding', async ({ page }) => {
-  await openSettings(page);
+test('a cancelled WeChat authorisation keeps the Weibo binding', async ({ page, openSignedIn }) => {
+  await openSettings(page, openSignedIn);
   await row(page, '绑定第三方账号').tap();
   await expect.poll(() => switches(page)).toEqual(['false', 'false', 'true']);
   await page.evaluate(async (path) => {
     const { getSocialSdk } = (await import(path)) as Sdk;
     (getSocialSdk() as Simulated).answer = 'cancel';
-  }, '/src/platform/socialSdk.ts');
+  }, '/src/platform/activeSocialSdk.ts');
 
   await page.getByRole('switch').nth(1).tap();
   await expect(page.locator('.tarvik-loading-layer')).toHaveCount(0);
@@ -123,8 +108,8 @@ test('a cancelled WeChat authorisation keeps the Weibo binding', async ({ page }
   expect(await boundCode(page)).toBe(1);
 });
 
-test('feedback from the rate-us sheet returns to the settings page', async ({ page }, testInfo) => {
-  await openSettings(page);
+test('feedback from the rate-us sheet returns to the settings page', async ({ page, openSignedIn }, testInfo) => {
+  await openSettings(page, openSignedIn);
   await row(page, '给我们评分').tap();
   await expect(page.getByText('音乐人，Rundo期待你的鼓励')).toBeVisible();
   // the sheet fades in; the picture is taken once it is in
@@ -146,8 +131,8 @@ test('feedback from the rate-us sheet returns to the settings page', async ({ pa
   await expect(page.getByText('马上去鼓励')).toHaveCount(0);
 });
 
-test('signing out clears the artist on the device and shows the tabs', async ({ page }, testInfo) => {
-  await openSettings(page);
+test('signing out clears the artist on the device and shows the tabs', async ({ page, openSignedIn }, testInfo) => {
+  await openSettings(page, openSignedIn);
   await row(page, '退出登录').tap();
   const alert = page.locator('.adm-dialog');
   await expect(alert.getByText('真的狠心退出登录吗？')).toBeVisible();

@@ -28,9 +28,9 @@ test('the browser back button pops a pushed page', async ({ page }) => {
   await page.getByRole('button', { name: /^跳过\d$/ }).tap();
   await expect(tabItem(page, '首页')).toBeVisible();
   await page.evaluate(async (modulePath) => {
-    const { Routes } = (await import(modulePath)) as typeof import('../src/app/routes/routes');
+    const { Routes } = (await import(modulePath)) as typeof import('../src/base/navigation/routes');
     void Routes.router.push('被推入的页面');
-  }, '/src/app/routes/routes.tsx');
+  }, '/src/base/navigation/routes.tsx');
   await expect(page.getByText('被推入的页面')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('被推入的页面')).toHaveCount(0);
@@ -53,13 +53,13 @@ test('a page opened right after a pop stays open, and back returns to the contai
   await page.getByRole('button', { name: /^跳过\d$/ }).tap();
   await expect(tabItem(page, '首页')).toBeVisible();
   await page.evaluate(async (modulePath) => {
-    const { Routes } = (await import(modulePath)) as typeof import('../src/app/routes/routes');
+    const { Routes } = (await import(modulePath)) as typeof import('../src/base/navigation/routes');
     void Routes.router.push('第一页');
     void Routes.router.push('第二页');
     Routes.router.pop();
     Routes.router.pop();
     void Routes.router.push('之后的页面');
-  }, '/src/app/routes/routes.tsx');
+  }, '/src/base/navigation/routes.tsx');
   await expect(page.getByText('之后的页面')).toBeVisible();
   // the browser's own traversals end later; the page must survive them
   await page.waitForTimeout(500);

@@ -3,13 +3,13 @@ import { startupSettled } from './fixtures/startupSettled';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
-type State = typeof import('../src/app/state/appModel');
+type State = typeof import('../src/core/state/appModel');
 type Overlay = typeof import('../src/ui/loading/loading');
 
 // The dev server hands out the module instances the running app uses.
 const STORAGE = '/src/core/storage/hiveStorage.ts';
 const REGISTRY = '/src/core/viewmodel/registry.ts';
-const STATE = '/src/app/state/appModel.ts';
+const STATE = '/src/core/state/appModel.ts';
 const LOADING = '/src/ui/loading/loading.ts';
 // The API double's demo artist (mocks/data/account.ts).
 const DEMO_TOKEN = 'Bearer demo-access-token';

@@ -1,7 +1,7 @@
 import { ResponseChannel } from '../src/platform/responseStream';
+import { setSocialSdk } from '../src/platform/activeSocialSdk';
 import {
   QQRetCode,
-  setSocialSdk,
   SocialSdkError,
   WechatErrorCode,
   WeiboErrorCode,

@@ -3,11 +3,11 @@ import { useEffect, useLayoutEffect } from 'react';
 import { HiveStorage } from '../core/storage/hiveStorage';
 import type { ModelRegistry } from '../core/viewmodel/registry';
 import { ModelProvider, useModel, useSelect } from '../ui/model/ModelProvider';
-import { antdLocale } from './locale/chineseLocale';
-import { Routes } from './routes/routes';
+import { antdLocale } from '../base/locale/chineseLocale';
+import { Routes } from '../base/navigation/routes';
 import { StackView } from './routes/StackView';
-import { AppModel } from './state/appModel';
-import { applyTheme } from './theme/applyTheme';
+import { AppModel } from '../core/state/appModel';
+import { applyTheme } from '../core/theme/applyTheme';
 
 const rootStyle = { position: 'fixed', inset: 0 } as const;
 

@@ -7,7 +7,7 @@ import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
-import { AppModel } from './state/appModel';
+import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
 import { UserInfoModel } from './state/userInfoModel';
 

@@ -2,7 +2,7 @@ import type { ModelRegistry } from '../core/viewmodel/registry';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { ContainerPageModel } from './container/containerPageModel';
-import { AppModel } from './state/appModel';
+import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
 import { UserInfoModel } from './state/userInfoModel';
 

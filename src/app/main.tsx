@@ -12,14 +12,15 @@ import { Loading } from '../ui/loading/loading';
 import { closeTopOverlay } from '../ui/overlay/backClosers';
 import { MyApp } from './App';
 import { registerAppModels } from './appModels';
-import { setupLocale } from './locale/chineseLocale';
-import { Routes } from './routes/routes';
+import { setupLocale } from '../base/locale/chineseLocale';
+import { Routes } from '../base/navigation/routes';
+import { namedRouteTable, routeTable } from './routes/routeTable';
 import { shellHttpContext } from './splash/shellHttpContext';
 
 /** Opens the page stack at the root; a page loaded at another path is put back above it. */
 function startRouter(): void {
   const loadedAt = window.location.pathname + window.location.search;
-  Routes.configureRoutes(Routes.createBrowserRouter());
+  Routes.configureRoutes(Routes.createBrowserRouter(), routeTable, namedRouteTable);
   // The back action closes an open dialog or sheet first, and does nothing under the blocking overlay.
   Routes.router.setBackGuard(() => Loading.isShowing || closeTopOverlay());
   Routes.router.start('/');

@@ -1,5 +1,4 @@
 import type { ResponseStream } from './responseStream';
-import { browserSocialSdk } from './browserSocialSdk';
 
 /** WeChat's result codes. */
 export const WechatErrorCode = { success: 0, userCancel: -2, authDenied: -4 } as const;
@@ -116,20 +115,4 @@ export class SocialSdkError extends Error {
     super(message);
     this.name = 'SocialSdkError';
   }
-}
-
-// Read lazily: the browser implementation imports this module's error class.
-let active: SocialSdk | null = null;
-
-export function getSocialSdk(): SocialSdk {
-  return (active ??= browserSocialSdk);
-}
-
-/** Replaces the SDKs (the simulated ones of tests and the API double); returns a function that puts the previous back. */
-export function setSocialSdk(next: SocialSdk): () => void {
-  const previous = getSocialSdk();
-  active = next;
-  return () => {
-    active = previous;
-  };
 }

@@ -1,8 +1,8 @@
 import { TabBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { useModel, useSelect } from '../../ui/model/ModelProvider';
-import { AppModel } from '../state/appModel';
-import { cssColor } from '../theme/cssColor';
+import { AppModel } from '../../core/state/appModel';
+import { cssColor } from '../../core/theme/cssColor';
 import { ContainerPageModel } from './containerPageModel';
 import { containerTabs, copyrightTabIndex } from './containerTabs';
 

@@ -5,7 +5,7 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { registry } from '../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { useNotifierSelect } from '../../ui/model/ModelProvider';
-import { AppModel } from '../state/appModel';
+import { AppModel } from '../../core/state/appModel';
 import type { ChangeIndexController } from './changeIndexController';
 import { ContainerPage } from './ContainerPage';
 import { ContainerPageModel } from './containerPageModel';

@@ -9,8 +9,8 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { registry } from '../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { UpgradeDialog } from '../../ui/dialog/UpgradeDialog';
-import { Routes } from '../routes/routes';
-import { AppModel } from '../state/appModel';
+import { Routes } from '../../base/navigation/routes';
+import { AppModel } from '../../core/state/appModel';
 import { ContainerPageModel } from './containerPageModel';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));

@@ -2,8 +2,8 @@ import { httpManager } from '../../core/http/httpManager';
 import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
 import { registry } from '../../core/viewmodel/registry';
 import { installedAppVersion } from '../../platform/appStore';
-import { Routes } from '../routes/routes';
-import { AppModel } from '../state/appModel';
+import { Routes } from '../../base/navigation/routes';
+import { AppModel } from '../../core/state/appModel';
 import { isNewerVersion, versionOfAnswer } from './appVersion';
 
 // The dialogs and their animation library load on first use, not with the start-up.

@@ -1,6 +1,6 @@
 import { settings } from '../../core/config/settings';
 import { showDialog } from '../../ui/overlay/showDialog';
-import { Routes } from '../routes/routes';
+import { Routes } from '../../base/navigation/routes';
 
 const contentStyle = { marginTop: 20, lineHeight: 4 / 3 } as const;
 

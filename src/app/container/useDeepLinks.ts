@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import { getDeepLinks } from '../../platform/deepLinks';
-import { Routes } from '../routes/routes';
+import { Routes } from '../../base/navigation/routes';
 import { webPageOfLink } from './deepLink';
 
 function openLink(link: string): void {
@@ -18,7 +18,8 @@ export function useDeepLinks(): void {
     const frame = requestAnimationFrame(() => {
       stop = source.listen(
         (link) => {
-          console.log(`deep link: ${link}`);
+          // A link may carry codes and ids: only that one came is printed.
+          console.log('deep link received');
           if (link !== '') openLink(link);
         },
         (error) => console.log(`deep link error: ${String(error)}`),

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useContext } from 'react';
-import { PageRouteContext } from '../routes/pageRoute';
+import { PageRouteContext } from '../../base/navigation/pageRoute';
 
 /** The white back button across the top of a full-screen viewer. */
 export function MediaBackBar() {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageRouteContext, type PageRoute } from '../routes/pageRoute';
+import { PageRouteContext, type PageRoute } from '../../base/navigation/pageRoute';
 import { PhotoShowPage } from './PhotoShowPage';
 
 const pictures = ['https://cdn.tarvik.example/p/1.jpg', 'https://cdn.tarvik.example/p/2.jpg', 'https://cdn.tarvik.example/p/3.jpg'];

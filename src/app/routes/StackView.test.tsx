@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { usePageRoute } from './pageRoute';
-import { StackNavigator } from './stackNavigator';
+import { usePageRoute } from '../../base/navigation/pageRoute';
+import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { StackView } from './StackView';
 
 function RouteProbe({ name }: { name: string }) {

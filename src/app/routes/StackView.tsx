@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotifierSelect } from '../../ui/model/ModelProvider';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageRouteContext, type PageRoute } from './pageRoute';
-import type { StackEntry, StackNavigator } from './stackNavigator';
-import { transitionDuration } from './transition';
+import { PageRouteContext, type PageRoute } from '../../base/navigation/pageRoute';
+import type { StackEntry, StackNavigator } from '../../base/navigation/stackNavigator';
+import { transitionDuration } from '../../base/navigation/transition';
 import './transitions.css';
 
 type Entry = StackEntry<ReactNode>;

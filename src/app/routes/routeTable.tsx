@@ -4,8 +4,9 @@ import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
-import { firstValue } from './routeQuery';
-import type { RouteDefinition } from './stackNavigator';
+import { firstValue } from '../../base/navigation/routeQuery';
+import type { RouteDefinition } from '../../base/navigation/stackNavigator';
+import type { NamedRoute } from '../../base/navigation/routes';
 
 // The root page: the splash over the tab container.
 const homePage = <SplashWidget />;
@@ -94,7 +95,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
 ];
 
 /** Routes pushed by name with an argument object. */
-export const namedRouteTable: [string, (args: unknown) => ReactNode | null][] = [
+export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FadeRoute } from './fadeRoute';
-import { StackNavigator } from './stackNavigator';
+import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { StackView } from './StackView';
 import { TransparentPageRoute } from './transparentPageRoute';
 

@@ -1,7 +1,7 @@
 import { CounterWidget } from '../../ui/controls/CounterWidget';
 import { useModel, useSelect } from '../../ui/model/ModelProvider';
 import { ContainerPageModel } from '../container/containerPageModel';
-import { AppModel } from '../state/appModel';
+import { AppModel } from '../../core/state/appModel';
 
 /**
  * The full-screen start picture with its 5-second skip counter. Its classes are styled in

@@ -9,9 +9,9 @@ import { setDeepLinks } from '../../platform/deepLinks';
 import { setLifecycle, type LifecycleState } from '../../platform/lifecycle';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { ContainerPageModel } from '../container/containerPageModel';
-import { Routes } from '../routes/routes';
-import { AppModel } from '../state/appModel';
-import { AppTheme } from '../theme/appTheme';
+import { Routes } from '../../base/navigation/routes';
+import { AppModel } from '../../core/state/appModel';
+import { AppTheme } from '../../core/theme/appTheme';
 import { ProfileLoop } from './profileLoop';
 import { SplashWidget } from './SplashWidget';
 

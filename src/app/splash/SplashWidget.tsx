@@ -4,7 +4,7 @@ import { getLifecycle } from '../../platform/lifecycle';
 import { useModel, useSelect } from '../../ui/model/ModelProvider';
 import { ContainerPage } from '../container/ContainerPage';
 import { ContainerPageModel } from '../container/containerPageModel';
-import { AppModel } from '../state/appModel';
+import { AppModel } from '../../core/state/appModel';
 import { ProfileLoop } from './profileLoop';
 import { SplashScreen } from './SplashScreen';
 import { startupPush } from './startupPush';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BusinessCardModel } from '../../features/businessCard/models/businessCardModel';
-import type { AppModel } from '../state/appModel';
+import type { AppModel } from '../../core/state/appModel';
 import { ProfileLoop } from './profileLoop';
 
 /** A signed-in state whose refreshes each take `refreshMs` and are logged with their start and end. */

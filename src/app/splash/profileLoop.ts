@@ -1,5 +1,5 @@
 import type { BusinessCardModel } from '../../features/businessCard/models/businessCardModel';
-import type { AppModel } from '../state/appModel';
+import type { AppModel } from '../../core/state/appModel';
 
 /** Time between the end of one profile refresh and the start of the next. */
 const profileLoopPause = 3000;

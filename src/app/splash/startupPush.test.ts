@@ -4,7 +4,7 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { setPushClient, type PushClient } from '../../platform/push';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
-import type { AppModel } from '../state/appModel';
+import type { AppModel } from '../../core/state/appModel';
 import { startupPush } from './startupPush';
 
 beforeEach(async () => {

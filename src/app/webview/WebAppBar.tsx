@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { PageRouteContext } from '../routes/pageRoute';
+import { PageRouteContext } from '../../base/navigation/pageRoute';
 import { imageAsset } from '../../ui/rows/imageAsset';
 
 /** The title bar of a web page: a back control that closes the page and the title. */

@@ -9,9 +9,9 @@ import { SimulatedSocialSdk } from '../../../mocks/socialSdk';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
-import { setSocialSdk } from '../../platform/socialSdk';
+import { setSocialSdk } from '../../platform/activeSocialSdk';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
-import { PageRouteContext, type PageRoute } from '../routes/pageRoute';
+import { PageRouteContext, type PageRoute } from '../../base/navigation/pageRoute';
 import { WebViewNoBarPage } from './WebViewNoBarPage';
 import { WebViewPage } from './WebViewPage';
 
@@ -58,6 +58,28 @@ describe('WebViewPage', () => {
     const frame = renderPage(<WebViewPage url="https://weibo.example/u/1" title="微博" />);
     expect(frame).toHaveAttribute('src', 'https://weibo.example/u/1');
     expect(screen.getByText('微博')).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'its own https page', url: pageUrl, sandbox: null },
+    {
+      name: 'a foreign page',
+      url: 'https://weibo.example/u/1',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    },
+    {
+      name: 'its own host over plain http',
+      url: 'http://m.tarvik.example/a',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    },
+    {
+      name: "a page on the app's own origin",
+      url: `${window.location.origin}/x`,
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    },
+  ])('frames $name with sandbox $sandbox', ({ url, sandbox }) => {
+    const frame = renderPage(<WebViewPage url={url} title="x" />);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
   });
 
   it.each(['javascript:alert(1)', '/login', ''])('refuses to load %s', (url) => {

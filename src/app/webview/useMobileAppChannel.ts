@@ -1,5 +1,5 @@
 import { useContext, useEffect, type RefObject } from 'react';
-import { PageRouteContext } from '../routes/pageRoute';
+import { PageRouteContext } from '../../base/navigation/pageRoute';
 import { launchUrl } from './launchUrl';
 import { channelMessageOf, handleChannelMessage, type ChannelMode } from './mobileAppChannel';
 import { shareWebPage } from './shareWebPage';

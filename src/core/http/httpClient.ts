@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { wellFormedText } from '../util/wellFormed';
 import { HeaderInterceptors } from './interceptors/headerInterceptors';
 import type { Interceptor } from './interceptors/interceptor';
 import { ResponseInterceptors } from './interceptors/responseInterceptors';
@@ -7,7 +8,11 @@ import { TokenInterceptors } from './interceptors/tokenInterceptors';
 /** The axios client behind `netFetch`, with the app's interceptors; loaded with the first request. */
 export function createHttpClient(): AxiosInstance {
   // ETIMEDOUT tells a time-out apart from a cancelled request (both ECONNABORTED otherwise).
-  const client = axios.create({ transitional: { clarifyTimeoutError: true } });
+  const client = axios.create({
+    transitional: { clarifyTimeoutError: true },
+    // A lone surrogate in a query value would make the encoder throw.
+    paramsSerializer: { encode: (value: unknown, encode) => encode(wellFormedText(String(value))) as unknown },
+  });
   install(client, [new HeaderInterceptors(), new TokenInterceptors(), new ResponseInterceptors()]);
   return client;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setConnectivity } from '../../platform/connectivity';
 import { showToast } from '../../platform/toast';
-import { noAnswerMessage } from './httpFailure';
+import { invalidRequestMessage } from './httpFailure';
 import { httpManager } from './httpManager';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -18,11 +18,11 @@ beforeEach(() => {
 
 afterEach(() => restoreConnectivity());
 
-it('answers every request with a failure like no answer instead of throwing', async () => {
+it('answers every request with a failure instead of throwing', async () => {
   for (let attempt = 0; attempt < 2; attempt += 1) {
     const res = await httpManager.netFetch('/api/ruleOut');
     expect(res.result).toBe(false);
     expect(res.code).toBe(400);
   }
-  expect(vi.mocked(showToast).mock.calls).toEqual([[noAnswerMessage], [noAnswerMessage]]);
+  expect(vi.mocked(showToast).mock.calls).toEqual([[invalidRequestMessage], [invalidRequestMessage]]);
 });

@@ -5,7 +5,8 @@ import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { Code } from './code';
-import { describeFailure, noAnswerMessage, offlineMessage } from './httpFailure';
+import { isApiAddress } from './apiAddress';
+import { describeFailure, invalidRequestMessage, offlineMessage } from './httpFailure';
 import { NetWorkToast } from './netWorkToast';
 import { requestsReleased } from './requestGate';
 import { ResultData } from './resultData';
@@ -53,7 +54,7 @@ export class HttpManager {
 
   private constructor() {}
 
-  /** Never rejects for an HTTP or network failure; `params` gains the visitor identifier `bear`. */
+  /** Never rejects; `params` gains the visitor identifier `bear` when the request goes to the API. */
   async netFetch(
     url: string,
     params?: Record<string, unknown> | null,
@@ -62,28 +63,35 @@ export class HttpManager {
     flags: NetFetchFlags = {},
   ): Promise<ResultData> {
     const { noTip = false, pushLogin = true } = flags;
+    try {
+      return await this.send(url, params ?? {}, option, noTip, pushLogin);
+    } catch (error) {
+      // A request that could not even be built or sent is a failure like any other.
+      console.warn(`----请求错误： 400 ${loggedPath(url)} ${error instanceof Error ? error.name : typeof error}`);
+      showToast(invalidRequestMessage);
+      return new ResultData(Code.errorHandleFunction(400, invalidRequestMessage, noTip), false, 400);
+    }
+  }
+
+  private async send(
+    url: string,
+    query: Record<string, unknown>,
+    option: NetFetchOption | null | undefined,
+    noTip: boolean,
+    pushLogin: boolean,
+  ): Promise<ResultData> {
     await requestsReleased();
-    const query = params ?? {};
-    const bear = HiveStorage.get<unknown>(StoreKeys.bear);
-    if (typeof bear === 'string' && bear !== '') query.bear = bear;
     const method = (option?.method ?? 'get').toLowerCase();
     const address = absoluteUrl.test(url) ? url : settings.apiBaseUrl + url;
+    const bear = HiveStorage.get<unknown>(StoreKeys.bear);
+    if (typeof bear === 'string' && bear !== '' && isApiAddress(address)) query.bear = bear;
 
     if ((await getConnectivity().current()) === 'none') {
       if (url !== profilePath && url !== contractPath) NetWorkToast.show();
       return new ResultData(Code.errorHandleFunction(404, offlineMessage, noTip), false, 404);
     }
 
-    let http: HttpClient;
-    try {
-      http = await this.loadClient();
-    } catch {
-      // The client's code could not be fetched: a failure like no answer, and the next request tries again.
-      this.client = null;
-      showToast(noAnswerMessage);
-      return new ResultData(Code.errorHandleFunction(400, noAnswerMessage, noTip), false, 400);
-    }
-
+    const http = await this.loadClient();
     try {
       return await http.client.request<unknown, ResultData>({
         url: address,
@@ -94,19 +102,24 @@ export class HttpManager {
     } catch (error) {
       if (!http.isAxiosError(error)) throw error;
       const { status, message } = describeFailure(error);
-      console.warn(`----请求错误： ${status} ${url}`);
+      console.warn(`----请求错误： ${status} ${loggedPath(url)}`);
       if (status === 401) this.signOut(url, pushLogin);
       else showToast(message);
       return new ResultData(Code.errorHandleFunction(status, message, noTip), false, status);
     }
   }
 
-  // Loaded with the first request: axios is not needed for the first frame.
+  // Loaded with the first request: the first frame needs no HTTP client. When its code could not be
+  // fetched, the request fails like any other and the next one fetches it again.
   private loadClient(): Promise<HttpClient> {
-    return (this.client ??= import('./httpClient').then(({ createHttpClient, isAxiosError }) => ({
-      client: createHttpClient(),
-      isAxiosError,
-    })));
+    this.client ??= import('./httpClient').then(
+      ({ createHttpClient, isAxiosError }) => ({ client: createHttpClient(), isAxiosError }),
+      (error: unknown) => {
+        this.client = null;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   private signOut(url: string, pushLogin: boolean): void {
@@ -122,6 +135,11 @@ export class HttpManager {
         this.loginOpening = null;
       });
   }
+}
+
+// The query may carry ids; the path is enough to tell which request failed.
+function loggedPath(url: string): string {
+  return url.replace(/[?#].*$/s, '');
 }
 
 export const httpManager = HttpManager.getInstance();

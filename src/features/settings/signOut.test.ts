@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID, resetAccountMock } from '../../../mocks/data/account';
-import { AppModel } from '../../app/state/appModel';
+import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { httpManager } from '../../core/http/httpManager';
 import { HiveStorage } from '../../core/storage/hiveStorage';

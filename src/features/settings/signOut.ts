@@ -1,4 +1,4 @@
-import { AppModel } from '../../app/state/appModel';
+import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';

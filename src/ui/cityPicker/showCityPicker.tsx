@@ -1,7 +1,7 @@
 import { CascadePicker, ConfigProvider, type CascadePickerProps } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { antdLocale } from '../../app/locale/chineseLocale';
+import { antdLocale } from '../../base/locale/chineseLocale';
 import { showToast } from '../../platform/toast';
 import { whileOpen } from '../overlay/backClosers';
 import { PickerLocalizations } from '../picker/pickerLocalizations';

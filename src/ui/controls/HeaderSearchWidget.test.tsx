@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Routes } from '../../app/routes/routes';
+import { Routes } from '../../base/navigation/routes';
 import { HeaderSearchWidget } from './HeaderSearchWidget';
 
 afterEach(() => vi.restoreAllMocks());

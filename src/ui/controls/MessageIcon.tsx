@@ -1,5 +1,5 @@
-import { Routes } from '../../app/routes/routes';
-import { AppModel } from '../../app/state/appModel';
+import { Routes } from '../../base/navigation/routes';
+import { AppModel } from '../../core/state/appModel';
 import { useModel, useSelect } from '../model/ModelProvider';
 import { imageAsset } from '../rows/imageAsset';
 import { useThemeData } from '../text/useThemeData';

@@ -1,7 +1,7 @@
 import { ErrorBlock } from 'antd-mobile';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { firstValue } from '../../app/routes/routeQuery';
-import { usePageRoute } from '../../app/routes/pageRoute';
+import { firstValue } from '../../base/navigation/routeQuery';
+import { usePageRoute } from '../../base/navigation/pageRoute';
 import { TarvikBackButton } from '../rows/TarvikBackButton';
 import type { GallerySection } from './gallerySection';
 import { gallerySections } from './sections';

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { Routes } from '../../app/routes/routes';
+import { Routes } from '../../base/navigation/routes';
 import { MessageIcon } from '../controls/MessageIcon';
 import { arrowBlend, blendWhiteToBlack, stickyAlpha, transparentHeaderExtents, withAlpha } from './headerMath';
 import { buttonReset, ellipsis } from './headerParts';

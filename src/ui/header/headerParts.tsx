@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Routes } from '../../app/routes/routes';
+import { Routes } from '../../base/navigation/routes';
 
 export const ellipsis: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PickerAdapter } from './pickerAdapter';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet, type SheetPicker } from './PickerSheet';
 import { wheelChange } from './wheelChange';
 
 export interface PickerOptions {
@@ -25,7 +25,7 @@ export interface PickerOptions {
 }
 
 /** The modal wheel picker: 取消, a title and 确定 over the adapter's columns. */
-export class Picker {
+export class Picker implements SheetPicker {
   readonly adapter: PickerAdapter;
   /** Updated in place by the wheels while the sheet is open. */
   selecteds: number[];

@@ -1,21 +1,36 @@
 import { PickerView, Popup, SafeArea, type PickerViewProps } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { whileOpen } from '../overlay/backClosers';
 import { useThemeData } from '../text/useThemeData';
-import type { Picker } from './Picker';
+import type { PickerAdapter } from './pickerAdapter';
 import { PickerLocalizations } from './pickerLocalizations';
 import './picker.css';
 
 type PickerValue = NonNullable<PickerViewProps['value']>[number];
 
+/** What the sheet shows of its picker and calls back on it. */
+export interface SheetPicker {
+  readonly adapter: PickerAdapter;
+  readonly selecteds: number[];
+  readonly title?: ReactNode;
+  readonly height: number;
+  readonly itemExtent: number;
+  readonly selectedStyle?: CSSProperties;
+  readonly textAlign: CSSProperties['textAlign'];
+  readonly backgroundColor: string;
+  wheelChanged(column: number, row: number): void;
+  doConfirm(): void;
+  doCancel(): void;
+}
+
 interface PickerSheetProps {
-  picker: Picker;
+  picker: SheetPicker;
   /** Hands the picker the way to close this sheet. */
   register: (close: () => void) => void;
   onClosed: () => void;
 }
 
-function makeText(picker: Picker, label: ReactNode, selected: boolean): ReactNode {
+function makeText(picker: SheetPicker, label: ReactNode, selected: boolean): ReactNode {
   return (
     <div className="tarvik-picker-item" style={{ textAlign: picker.textAlign, ...(selected ? picker.selectedStyle : {}) }}>
       {label}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../app/theme/appTheme';
+import { AppTheme } from '../../core/theme/appTheme';
 import { InspirePlaceHolder } from './InspirePlaceHolder';
 import { PlaceHolder } from './PlaceHolder';
 import { PlaceHolderContainer } from './PlaceHolderContainer';

@@ -6,7 +6,7 @@ import { server } from '../../../mocks/node';
 import { SimulatedSocialSdk, type SimulatedAnswer } from '../../../mocks/socialSdk';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { setClipboard } from '../../platform/clipboard';
-import { setSocialSdk } from '../../platform/socialSdk';
+import { setSocialSdk } from '../../platform/activeSocialSdk';
 import { showDefaultToast } from '../../platform/toast';
 import { showModalSheet } from '../sheet/showModalSheet';
 import { ShareBottomSheet, type ShareBottomSheetOptions } from './ShareBottomSheet';

@@ -1,7 +1,7 @@
 import { ConfigProvider, Popup, SafeArea } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { antdLocale } from '../../app/locale/chineseLocale';
+import { antdLocale } from '../../base/locale/chineseLocale';
 import { whileOpen } from '../overlay/backClosers';
 import { SheetContext, type SheetHandle } from './sheetContext';
 

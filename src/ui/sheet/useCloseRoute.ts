@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { PageRouteContext } from '../../app/routes/pageRoute';
-import { Routes } from '../../app/routes/routes';
+import { PageRouteContext } from '../../base/navigation/pageRoute';
+import { Routes } from '../../base/navigation/routes';
 import { SheetContext } from './sheetContext';
 
 /**

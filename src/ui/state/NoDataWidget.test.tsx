@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../app/theme/appTheme';
+import { AppTheme } from '../../core/theme/appTheme';
 import { NoDataWidget } from './NoDataWidget';
 
 const headline4 = AppTheme.getThemeData().textTheme.headline4;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../app/theme/appTheme';
+import { AppTheme } from '../../core/theme/appTheme';
 import { ProgressBar } from './ProgressBar';
 
 const theme = AppTheme.getThemeData();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme } from '../../app/theme/appTheme';
+import { AppTheme } from '../../core/theme/appTheme';
 import { DefaultTabController } from './DefaultTabController';
 import { TabController } from './tabController';
 import { tabSelection } from './tabLabelStyle';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../app/theme/cssColor';
+import { cssColor } from '../../core/theme/cssColor';
 import { imageAsset } from '../rows/imageAsset';
 import { TagTip } from './TagTip';
 

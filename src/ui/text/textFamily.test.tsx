@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../../app/theme/appTheme';
-import type { TextStyle } from '../../app/theme/themeData';
+import { AppTheme } from '../../core/theme/appTheme';
+import type { TextStyle } from '../../core/theme/themeData';
 import { TarvikDivider } from '../divider/TarvikDivider';
 import { TarvikVerticalDivider } from '../divider/TarvikVerticalDivider';
 import { IdentifyIcon } from './IdentifyIcon';

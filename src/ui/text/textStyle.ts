@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle, ThemeData } from '../../app/theme/themeData';
+import type { TextStyle, ThemeData } from '../../core/theme/themeData';
 
 /** A caller's text style; with `inherit: false` it replaces the theme style whole. */
 export type TarvikTextStyle = CSSProperties & { inherit?: boolean };

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { AppModel } from '../../app/state/appModel';
-import { AppTheme } from '../../app/theme/appTheme';
-import type { ThemeData } from '../../app/theme/themeData';
+import { AppModel } from '../../core/state/appModel';
+import { AppTheme } from '../../core/theme/appTheme';
+import type { ThemeData } from '../../core/theme/themeData';
 import { registry } from '../../core/viewmodel/registry';
 
 let fallback: ThemeData | undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Routes } from '../../app/routes/routes';
+import { Routes } from '../../base/navigation/routes';
 import { resolveImageSize } from './imageSize';
 import { PREVIEW_ASPECT_RATIO } from './ImageResolve';
 import { VideoShow } from './VideoShow';

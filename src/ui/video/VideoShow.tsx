@@ -1,5 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { Routes } from '../../app/routes/routes';
+import { Routes } from '../../base/navigation/routes';
 import { ImageResolve, PREVIEW_ASPECT_RATIO } from './ImageResolve';
 import { HtmlVideoController } from './videoController';
 import { VideoThumbnail } from './VideoThumbnail';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { FieldKey, FormKey } from '../../login/form/fieldKey';
 import { newPasswordRule } from '../../login/register/passwordRules';
 import { signOut } from '../../settings/signOut';

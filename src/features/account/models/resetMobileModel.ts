@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { FieldKey, FormKey } from '../../login/form/fieldKey';
 import { SmsApi, SmsType } from '../../login/sms/smsApi';

@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { usePageRoute } from '../../../app/routes/pageRoute';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useThemeData } from '../../../ui/text/useThemeData';

@@ -1,4 +1,4 @@
-import { usePageRoute } from '../../../app/routes/pageRoute';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { AccountFormPage } from '../components/AccountFormPage';
 import { AccountField } from '../components/AccountField';

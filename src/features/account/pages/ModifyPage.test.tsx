@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { routeTable } from '../../../app/routes/routeTable';
-import { decodeQuery } from '../../../app/routes/routeQuery';
+import { decodeQuery } from '../../../base/navigation/routeQuery';
 import { UserInfoModel } from '../../../app/state/userInfoModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { showDefaultToast, showToast } from '../../../platform/toast';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN } from '../../../../mocks/data/account';
 import { DEMO_MOBILE, DEMO_PASSWORD, accountByMobile, passwordOf } from '../../../../mocks/data/login';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';

@@ -1,5 +1,5 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { SliverTransparentHeaderDelegate } from '../../../ui/header/SliverTransparentHeaderDelegate';
 import { safeAreaTop } from '../../../ui/header/safeAreaTop';
 import { accountHeaderHeight, helpIconColor } from './helpIconColor';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { DEMO_INVITE_CODE } from '../../../../mocks/data/coins';
 import { server } from '../../../../mocks/node';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -105,6 +105,18 @@ describe('AccountInfoPage invitation', () => {
       expect(await screen.findByText('分享到')).toBeInTheDocument();
     });
     await u.click(screen.getByRole('button', { name: '取消' }));
+  });
+
+  it('shares a link for a code holding a lone surrogate', async () => {
+    server.use(http.get('*/api/currency', () => HttpResponse.json({ total: 1, code: 'AB\ud800' })));
+    const u = user();
+    render(<AccountInfoPage />);
+    await waitFor(async () => {
+      await u.click(screen.getByRole('button', { name: '立即邀请' }));
+      expect(await screen.findByText('分享到')).toBeInTheDocument();
+    });
+    await u.click(screen.getByRole('button', { name: '复制链接' }));
+    await waitFor(() => expect(copied).toEqual([`${settings.mobileSiteUrl}#/invitation/?code=AB%EF%BF%BD&location=`]));
   });
 
   it('encodes the code, so a code cannot change the link around it', () => {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { coinAccounts } from '../../../../mocks/data/coins';
 import { server } from '../../../../mocks/node';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { setConnectivity } from '../../../platform/connectivity';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { lazyPage } from '../../../app/routes/lazyPage';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 
 const WebViewPlugin = lazyPage(() => import('../../../app/webview/WebViewPlugin'), 'WebViewPlugin');

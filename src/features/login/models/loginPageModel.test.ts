@@ -5,14 +5,14 @@ import { DEMO_MOBILE, DEMO_PASSWORD, DEMO_SMS_CODE } from '../../../../mocks/dat
 import { server } from '../../../../mocks/node';
 import { fillPostBody } from '../../../../mocks/requestLog';
 import { SimulatedSocialSdk } from '../../../../mocks/socialSdk';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { HttpManager } from '../../../core/http/httpManager';
 import { ShareUtil } from '../../../core/social/shareUtil';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
 import { setConnectivity } from '../../../platform/connectivity';
-import { setSocialSdk } from '../../../platform/socialSdk';
+import { setSocialSdk } from '../../../platform/activeSocialSdk';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';

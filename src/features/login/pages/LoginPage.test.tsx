@@ -3,11 +3,11 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { DEMO_MOBILE, loginState } from '../../../../mocks/data/login';
 import type { ReactElement, ReactNode } from 'react';
-import { PageRouteContext, type PageRoute } from '../../../app/routes/pageRoute';
-import { Routes } from '../../../app/routes/routes';
-import { StackNavigator } from '../../../app/routes/stackNavigator';
+import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
+import { Routes } from '../../../base/navigation/routes';
+import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { StackView } from '../../../app/routes/StackView';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { settings } from '../../../core/config/settings';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { registry } from '../../../core/viewmodel/registry';

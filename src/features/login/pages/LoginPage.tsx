@@ -1,9 +1,9 @@
 import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { lazyPage } from '../../../app/routes/lazyPage';
-import { usePageRoute } from '../../../app/routes/pageRoute';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { settings } from '../../../core/config/settings';
 import { useLocalModel, useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';

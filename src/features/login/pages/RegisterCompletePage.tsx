@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';

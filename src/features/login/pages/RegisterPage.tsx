@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { FormTextField } from '../form/FormTextField';

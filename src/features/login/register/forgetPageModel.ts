@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { Loading } from '../../../ui/loading/loading';
 import { FieldKey, FormKey } from '../form/fieldKey';

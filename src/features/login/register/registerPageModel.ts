@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { httpManager } from '../../../core/http/httpManager';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { Loading } from '../../../ui/loading/loading';

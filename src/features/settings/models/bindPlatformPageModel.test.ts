@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
 import { SIMULATED_CREDENTIALS } from '../../../../mocks/socialSdk';
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
 import { SignedInDemo } from '../settingsTestSetup';

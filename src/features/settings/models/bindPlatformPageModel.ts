@@ -1,4 +1,4 @@
-import { AppModel } from '../../../app/state/appModel';
+import { AppModel } from '../../../core/state/appModel';
 import { parseEntity } from '../../../core/entities';
 import { asJsonObject } from '../../../core/entities/jsonReaders';
 import { httpManager } from '../../../core/http/httpManager';

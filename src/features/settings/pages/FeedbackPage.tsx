@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect } from 'react';
-import { usePageRoute } from '../../../app/routes/pageRoute';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { AccountAppBar } from '../../account/components/AccountAppBar';
 import '../components/settings.css';

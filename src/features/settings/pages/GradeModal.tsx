@@ -1,5 +1,5 @@
-import { usePageRoute } from '../../../app/routes/pageRoute';
-import { Routes } from '../../../app/routes/routes';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
+import { Routes } from '../../../base/navigation/routes';
 import { openStorePage } from '../../../platform/appStore';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { imageAsset } from '../../../ui/rows/imageAsset';

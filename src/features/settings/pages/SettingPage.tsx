@@ -1,6 +1,6 @@
 import { showDialog } from '../../../ui/overlay/showDialog';
-import { AppModel } from '../../../app/state/appModel';
-import { Routes } from '../../../app/routes/routes';
+import { AppModel } from '../../../core/state/appModel';
+import { Routes } from '../../../base/navigation/routes';
 import { TransparentPageRoute } from '../../../app/routes/transparentPageRoute';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { MyListItem } from '../../../ui/rows/MyListItem';

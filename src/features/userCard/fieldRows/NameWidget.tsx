@@ -1,5 +1,5 @@
-import { Routes } from '../../../app/routes/routes';
-import { AppModel } from '../../../app/state/appModel';
+import { Routes } from '../../../base/navigation/routes';
+import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { FieldRow } from './FieldRow';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { FieldRow } from './FieldRow';
 

@@ -1,6 +1,6 @@
 import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { Routes } from '../../../app/routes/routes';
+import { Routes } from '../../../base/navigation/routes';
 import { showToast } from '../../../platform/toast';
 import { CheckboxClass } from '../../controls/CheckboxClass';
 import { FollowedIcon } from '../../controls/FollowedIcon';

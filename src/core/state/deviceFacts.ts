@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { HiveStorage } from '../../core/storage/hiveStorage';
-import { StoreKeys } from '../../core/storage/storeKeys';
+import { HiveStorage } from '../storage/hiveStorage';
+import { StoreKeys } from '../storage/storeKeys';
 
 export interface DeviceSource {
   platform(): string;

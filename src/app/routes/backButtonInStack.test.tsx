@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { StackNavigator } from '../../app/routes/stackNavigator';
-import { StackView } from '../../app/routes/StackView';
-import { TarvikBackButton } from './TarvikBackButton';
+import { StackNavigator } from '../../base/navigation/stackNavigator';
+import { StackView } from './StackView';
+import { TarvikBackButton } from '../../ui/rows/TarvikBackButton';
 
 function page(name: string) {
   return (

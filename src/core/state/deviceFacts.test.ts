@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { HiveStorage } from '../../core/storage/hiveStorage';
-import { StoreKeys } from '../../core/storage/storeKeys';
+import { HiveStorage } from '../storage/hiveStorage';
+import { StoreKeys } from '../storage/storeKeys';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { recordDeviceFacts } from './deviceFacts';
 

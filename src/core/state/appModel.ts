@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { parseEntity, ProfileEntity, type JsonObject } from '../../core/entities';
-import { asJsonObject } from '../../core/entities/jsonReaders';
-import { httpManager } from '../../core/http/httpManager';
-import { HiveStorage } from '../../core/storage/hiveStorage';
-import { StoreKeys } from '../../core/storage/storeKeys';
-import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
-import { registry } from '../../core/viewmodel/registry';
+import { parseEntity, ProfileEntity, type JsonObject } from '../entities';
+import { asJsonObject } from '../entities/jsonReaders';
+import { httpManager } from '../http/httpManager';
+import { HiveStorage } from '../storage/hiveStorage';
+import { StoreKeys } from '../storage/storeKeys';
+import { ChangeNotifier } from '../viewmodel/changeNotifier';
+import { registry } from '../viewmodel/registry';
 import { getConnectivity, type ConnectivityState } from '../../platform/connectivity';
 import { AppTheme } from '../theme/appTheme';
 import { DEFAULT_THEME_NAME } from '../theme/materialColor';
