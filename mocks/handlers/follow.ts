@@ -1,13 +1,9 @@
 import { http, HttpResponse } from 'msw';
+import { mockState } from '../mockState';
 import { expired, signedIn } from './respond';
 
-// Who follows whom, by user id: viewer → followed users. In memory; tests reset it.
-const follows = new Map<number, Set<number>>();
-
-/** Empties the follow table of the double. */
-export function resetFollowMock(): void {
-  follows.clear();
-}
+// Who follows whom, by user id: viewer → followed users.
+const table = mockState('follow', () => ({ follows: new Map<number, Set<number>>() }));
 
 export const followHandlers = [
   // A toggle: each call flips the follow; the new state comes back as the top-level "status".
@@ -21,8 +17,8 @@ export const followHandlers = [
     }
     const viewer = account.profile.id as number;
     if (id === viewer) return HttpResponse.json({ code: 400, message: '不能关注自己' }, { status: 400 });
-    const followed = follows.get(viewer) ?? new Set<number>();
-    follows.set(viewer, followed);
+    const followed = table.follows.get(viewer) ?? new Set<number>();
+    table.follows.set(viewer, followed);
     const status = followed.has(id) ? 0 : 1;
     if (status) followed.add(id);
     else followed.delete(id);
