@@ -54,6 +54,8 @@ test('a second tab, which waits for the store and then keeps it in memory, stays
   second.on('console', (msg) => lines.push(msg.text()));
   await second.goto('/login');
   await expect(second.getByRole('heading', { name: '开启你的音乐科技之旅' })).toBeVisible({ timeout: 10_000 });
+  // The page is drawn at once; the store settles once the wait for the first tab's lock has run out.
+  await startupSettled(second);
   expect(openErrors(lines)).toEqual([
     expect.stringMatching(/^openBox Error---------: .+; this tab keeps its data in memory only$/),
   ]);
