@@ -88,9 +88,11 @@ describe('AppModel construction', () => {
     model.addListener(notified);
     expect(model.login).toBe(false);
     expect(model.profile.nickname).toBeUndefined();
+    const theme = model.theme;
 
     await opening;
     expect(model.login).toBe(true);
+    expect(model.theme).toBe(theme);
     expect(model.profile.nickname).toBe('旧昵称');
     expect(notified).toHaveBeenCalled();
     await vi.waitFor(() => expect(requests).toEqual(expect.arrayContaining(['GET /api/ruleOut', 'POST /api/profile'])));

@@ -103,8 +103,12 @@ export class AppModel extends ChangeNotifier {
     this.token = typeof stored === 'string' ? stored : '';
     if (this.login) void this.storeStartupProfile();
     const theme = HiveStorage.get<unknown>(StoreKeys.theme);
-    this.themeName = typeof theme === 'string' && theme !== '' ? theme : DEFAULT_THEME_NAME;
-    this.theme = new TarvikThemeData(AppTheme.getThemeData(this.themeName));
+    const themeName = typeof theme === 'string' && theme !== '' ? theme : DEFAULT_THEME_NAME;
+    // The same theme stays the same object, so the themed root is not drawn again for nothing.
+    if (themeName !== this.themeName) {
+      this.themeName = themeName;
+      this.theme = new TarvikThemeData(AppTheme.getThemeData(themeName));
+    }
     this.profile = readStoredProfile();
     this.notifyListeners();
   }
