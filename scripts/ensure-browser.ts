@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 const packages = { chromium: 'chromium', font: 'fonts-wqy-microhei' };
+const debianFontFile = '/usr/share/fonts/truetype/wqy/wqy-microhei.ttc';
 
 /** What the machine has and how to change it; the tests pass their own. */
 export interface BrowserProbe {
@@ -53,7 +54,8 @@ const systemProbe: BrowserProbe = {
     try {
       return execFileSync('fc-list', [':lang=zh'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
     } catch {
-      return false;
+      // Without fontconfig's tools (Chromium needs only its library) the package's own file tells.
+      return existsSync(debianFontFile);
     }
   },
   canInstall: () => process.getuid?.() === 0 && succeeds('sh', ['-c', 'command -v apt-get']),
