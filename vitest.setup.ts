@@ -38,3 +38,18 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// jsdom's Blob lacks stream(), through which uploads read files and fetch reads a Blob body.
+if (typeof Blob.prototype.stream !== 'function') {
+  Blob.prototype.stream = function stream(this: Blob) {
+    let at = 0;
+    return new ReadableStream<Uint8Array<ArrayBuffer>>({
+      pull: async (controller) => {
+        if (at >= this.size) return controller.close();
+        const chunk = new Uint8Array(await this.slice(at, at + 65_536).arrayBuffer());
+        at += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+  };
+}
