@@ -3,8 +3,8 @@ import { storeOpened } from './storeOpening';
 import { createRoot } from 'react-dom/client';
 import { settings } from '../core/config/settings';
 import { HttpManager } from '../core/http/httpManager';
-import { holdRequestsUntil } from '../core/http/requestGate';
 import { registerSocialSdks } from '../core/social/socialLayer';
+import { holdStartupUntil } from '../core/util/startupGate';
 import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
 import { registry } from '../core/viewmodel/registry';
 import { domLoadingOverlay } from '../ui/loading/domLoadingOverlay';
@@ -39,13 +39,13 @@ async function startApiDouble(): Promise<void> {
 
 /**
  * Draws the first frame at once. The store opens and, in development, the API double starts beside
- * it; requests wait for both, and what reads the store at start reads it once it is open.
+ * it; requests, the models' first reads of the store and every page but the root wait for both.
  */
 function main(): void {
-  holdRequestsUntil(storeOpened);
+  holdStartupUntil(storeOpened);
   // The API double runs only in development, when no server address is set.
   const apiDouble = import.meta.env.DEV && settings.apiBaseUrl === '' ? startApiDouble() : Promise.resolve();
-  holdRequestsUntil(apiDouble);
+  holdStartupUntil(apiDouble);
   registerAppModels(registry);
   HttpManager.context = shellHttpContext;
   installLoadingOverlay(domLoadingOverlay);

@@ -9,8 +9,8 @@ import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { Code, HttpErrorEvent } from './code';
+import { holdStartupUntil } from '../util/startupGate';
 import { HttpManager, httpManager, type HttpContext } from './httpManager';
-import { holdRequestsUntil } from './requestGate';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
@@ -53,7 +53,7 @@ describe('netFetch at start-up', () => {
   it('sends nothing until the held work has settled, then sends with what the store holds', async () => {
     const seen = capture('/api/ruleOut');
     let open!: () => void;
-    holdRequestsUntil(new Promise<void>((resolve) => (open = resolve)));
+    holdStartupUntil(new Promise<void>((resolve) => (open = resolve)));
     const answer = httpManager.netFetch('/api/ruleOut');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toEqual([]);
@@ -65,7 +65,7 @@ describe('netFetch at start-up', () => {
 
   it('goes on after held work that failed', async () => {
     const seen = capture('/api/ruleOut');
-    holdRequestsUntil(Promise.reject(new Error('no store')));
+    holdStartupUntil(Promise.reject(new Error('no store')));
     expect((await httpManager.netFetch('/api/ruleOut')).result).toBe(true);
     expect(seen).toHaveLength(1);
   });

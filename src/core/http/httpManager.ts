@@ -4,11 +4,11 @@ import { showToast } from '../../platform/toast';
 import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
+import { startupSettled } from '../util/startupGate';
 import { Code } from './code';
 import { isApiAddress } from './apiAddress';
 import { describeFailure, invalidRequestMessage, offlineMessage } from './httpFailure';
 import { NetWorkToast } from './netWorkToast';
-import { requestsReleased } from './requestGate';
 import { ResultData } from './resultData';
 
 /** What the 401 road needs from the application shell, which sets it once it runs. */
@@ -80,7 +80,7 @@ export class HttpManager {
     noTip: boolean,
     pushLogin: boolean,
   ): Promise<ResultData> {
-    await requestsReleased();
+    await startupSettled();
     const method = (option?.method ?? 'get').toLowerCase();
     const address = absoluteUrl.test(url) ? url : settings.apiBaseUrl + url;
     const bear = HiveStorage.get<unknown>(StoreKeys.bear);

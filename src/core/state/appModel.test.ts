@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
 import { HttpManager } from '../http/httpManager';
-import { holdRequestsUntil } from '../http/requestGate';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
+import { holdStartupUntil, startupSettled } from '../util/startupGate';
 import { setConnectivity, type Connectivity, type ConnectivityState } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { AppModel } from './appModel';
@@ -80,7 +80,7 @@ describe('AppModel construction', () => {
     const recordToken = ({ request }: { request: Request }) => tokens.push(request.headers.get('Authorization'));
     server.events.on('request:start', recordToken);
     const opening = HiveStorage.init(files);
-    holdRequestsUntil(opening);
+    holdStartupUntil(opening);
 
     const model = new AppModel();
     models.push(model);
@@ -90,7 +90,7 @@ describe('AppModel construction', () => {
     expect(model.profile.nickname).toBeUndefined();
     const theme = model.theme;
 
-    await opening;
+    await startupSettled();
     expect(model.login).toBe(true);
     expect(model.theme).toBe(theme);
     expect(model.profile.nickname).toBe('旧昵称');

@@ -5,6 +5,7 @@ import { httpManager } from '../http/httpManager';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { ChangeNotifier } from '../viewmodel/changeNotifier';
+import { whenStartupSettled } from '../util/startupGate';
 import { registry } from '../viewmodel/registry';
 import { getConnectivity, type ConnectivityState } from '../../platform/connectivity';
 import { AppTheme } from '../theme/appTheme';
@@ -38,7 +39,7 @@ export class AppModel extends ChangeNotifier {
     this.themeName = DEFAULT_THEME_NAME;
     this.theme = new TarvikThemeData(AppTheme.getThemeData(this.themeName));
     this.profile = new ProfileEntity();
-    HiveStorage.whenOpen(() => this.readStore());
+    whenStartupSettled(() => this.readStore());
     void this.watchConnectivity();
     void this.fetchVisitor();
   }

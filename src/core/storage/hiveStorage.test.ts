@@ -55,26 +55,6 @@ describe('before the store is open', () => {
     await fresh.close();
     expect(await fileBytes(files)).toHaveLength(0);
   });
-
-  it('runs a start-up read once the opening has settled, and at once when none is under way', async () => {
-    await writeFile(files, DATA, encodePutFrame(StoreKeys.authorization, 'stored-token'));
-    const seen: unknown[] = [];
-    const opened = HiveStorage.init(files);
-    HiveStorage.whenOpen(() => seen.push(HiveStorage.get(StoreKeys.authorization)));
-    expect(seen).toEqual([]);
-    await opened;
-    expect(seen).toEqual(['stored-token']);
-    HiveStorage.whenOpen(() => seen.push('now'));
-    expect(seen).toEqual(['stored-token', 'now']);
-  });
-
-  it('runs a start-up read after an opening that failed, against no store', async () => {
-    const seen: unknown[] = [];
-    const opened = HiveStorage.init({ ...files, lock: () => Promise.reject(new Error('held')) });
-    HiveStorage.whenOpen(() => seen.push(HiveStorage.get(StoreKeys.authorization) ?? 'none'));
-    await opened;
-    expect(seen).toEqual(['none']);
-  });
 });
 
 describe('values', () => {

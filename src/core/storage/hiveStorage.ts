@@ -84,15 +84,6 @@ export class HiveStorage {
     return initChain;
   }
 
-  /**
-   * Runs `read` at once when no opening is under way, otherwise once the store has opened or
-   * failed to: the app starts drawing while the store opens, and what reads it at start waits.
-   */
-  static whenOpen(read: () => void): void {
-    if (pendingOpens === 0) read();
-    else void initChain.then(read);
-  }
-
   /** The stored value, or undefined when the key is absent or no store was opened. */
   static get<T = unknown>(key: string): T | undefined {
     if (gap?.has(key) && !current?.box.isOpen) {
