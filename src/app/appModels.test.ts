@@ -4,6 +4,7 @@ import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -46,6 +47,7 @@ describe('registerAppModels', () => {
       BusinessCardModel,
       ContainerPageModel,
       UserInfoModel,
+      WalletPageModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

@@ -1,6 +1,7 @@
 import type { ModelRegistry } from '../core/viewmodel/registry';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -24,7 +25,7 @@ export function registerAppModels(registry: ModelRegistry): void {
   // CopyrightProofModel
   // CopyrightProtectionDetailModel
   registry.register(UserInfoModel, new UserInfoModel());
-  // WalletPageModel
+  registry.register(WalletPageModel, new WalletPageModel());
   // KestoSellModel
   // CopyrightRoyaltyModel
   // EarningsDetailListModel

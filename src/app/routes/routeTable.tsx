@@ -47,6 +47,11 @@ const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/Bi
 const bindPlatformPage = <BindPlatformPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
+const withdrawalRecord = <WithdrawalRecord />;
+const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
+const withdrawalInstruction = <WithdrawalInstruction />;
+const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -91,6 +96,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
   { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
+  { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
+  { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
+  { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

@@ -9,6 +9,7 @@ import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { signOut } from './signOut';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -61,6 +62,21 @@ describe('signOut', () => {
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('empties the wallet but keeps its eye flags', async () => {
+    registry.register(AppModel, new AppModel());
+    const wallet = registry.register(WalletPageModel, new WalletPageModel());
+    await wallet.refresh();
+    wallet.setEye({ withdrawalEye: true });
+    expect(wallet.hasData).toBe(true);
+
+    signOut();
+
+    expect(wallet.hasData).toBe(false);
+    expect(wallet.page).toBe(1);
+    expect(wallet.batchOverview.canDraw).toBeUndefined();
+    expect(wallet.withdrawalEye).toBe(true);
   });
 
   it('skips models that are not registered', () => {

@@ -4,6 +4,7 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { WalletPageModel } from '../royalty/models/walletPageModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -18,6 +19,7 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
+  () => registry.tryGet(WalletPageModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
