@@ -56,13 +56,10 @@ const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditA
 const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
 const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
-<<<<<<< HEAD
 const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const myPage = <MyPage />;
 const PersonalHome = lazyPage(() => import('../../features/businessCard/pages/PersonalHome'), 'PersonalHome');
-=======
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
->>>>>>> wip/usercard
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');

@@ -10,7 +10,7 @@ import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import type { TabController } from '../../../ui/tabs/tabController';
 import { TarvikTabBar } from '../../../ui/tabs/TarvikTabBar';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { firstBanner } from '../../userCard/components/BgContainer';
+import { firstBanner } from '../../userCard/models/firstBanner';
 import { SliverAppBarDelegate } from '../../userCard/components/SliverAppBarDelegate';
 import { SliverTabView } from '../../userCard/components/SliverTabView';
 import { SocialWidget } from '../../userCard/components/SocialWidget';
