@@ -58,6 +58,8 @@ const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditP
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const myPage = <MyPage />;
+const BusinessCardShare = lazyPage(() => import('../../features/businessCard/pages/BusinessCardShare'), 'BusinessCardShare');
+const businessCardShare = <BusinessCardShare />;
 const PersonalHome = lazyPage(() => import('../../features/businessCard/pages/PersonalHome'), 'PersonalHome');
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
@@ -110,6 +112,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     entry: 'platform',
   },
   { path: '/my', handler: () => myPage, entry: 'bottomSlide' },
+  { path: '/business_card_share', handler: () => businessCardShare, entry: 'fadeIn' },
   { path: '/my/account', handler: () => accountPage, entry: 'platform' },
   { path: '/my/account_info', handler: () => accountInfoPage, entry: 'fullScreenDialog' },
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
