@@ -23,10 +23,10 @@ export function buildSocial(card: BusinessCard) {
 }
 
 /**
- * The poster that is saved as a picture. Its pictures load with CORS, so that the poster can be
- * drawn into an image.
+ * The face of the own card: of the pull-down card, and with the QR strip of `shareUrl` the poster
+ * that is saved as a picture. Its pictures load with CORS, so that the poster can be drawn into an image.
  */
-export const BusinessCardPoster = forwardRef<HTMLDivElement, { card: BusinessCard; shareUrl: string }>(function BusinessCardPoster(
+export const BusinessCardPoster = forwardRef<HTMLDivElement, { card: BusinessCard; shareUrl?: string }>(function BusinessCardPoster(
   { card, shareUrl },
   ref,
 ) {
@@ -55,7 +55,7 @@ export const BusinessCardPoster = forwardRef<HTMLDivElement, { card: BusinessCar
         {buildSocial(card)}
         <TarvikDivider />
         <CardCounters card={card} />
-        <QrStrip value={shareUrl} caption="立即扫描二维码，来Rundo加我吧~" />
+        {shareUrl !== undefined && <QrStrip value={shareUrl} caption="立即扫描二维码，来Rundo加我吧~" />}
       </div>
     </div>
   );
