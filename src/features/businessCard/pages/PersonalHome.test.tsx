@@ -35,9 +35,9 @@ function open(userId: number, name: string) {
 
 describe('PersonalHome', () => {
   it('shows the author’s card and tabs, read-only; its audio rows play through its own model', async () => {
-    open(ALL_TABS_ARTIST, '沈听雨');
+    open(ALL_TABS_ARTIST, '许念');
     expect(await screen.findByText('雨巷')).toBeInTheDocument();
-    expect(screen.getByText('沈听雨主页')).toBeInTheDocument();
+    expect(screen.getByText('许念主页')).toBeInTheDocument();
     expect(tabNames()).toEqual(['音频', '歌词', '视频', '相册', '资料']);
     expect(screen.queryByRole('button', { name: '编辑音频' })).toBeNull();
     const [first, second] = screen.getAllByRole('button', { name: '播放' });
@@ -48,13 +48,13 @@ describe('PersonalHome', () => {
     expect(registry.get(UserCardModel).audio.data).toHaveLength(0);
     await user().click(screen.getByRole('tab', { name: '资料' }));
     const intro = await screen.findByRole('region', { name: '简介' });
-    expect(within(intro).getByText('沈听雨，独立音乐人。')).toBeInTheDocument();
+    expect(within(intro).getByText('许念，独立音乐人。')).toBeInTheDocument();
     expect(within(intro).queryByRole('button')).toBeNull();
   });
 
   it.each([
     { userId: RESUME_ONLY_ARTIST, name: '顾北', tabs: ['资料'] },
-    { userId: HIDDEN_ARTIST, name: '陶然', tabs: [] },
+    { userId: HIDDEN_ARTIST, name: '苏晚', tabs: [] },
   ])('$name: tabs $tabs, the empty signature asks for one', async ({ userId, name, tabs }) => {
     open(userId, name);
     await screen.findByText(name, { selector: '.card-box-name *' });
