@@ -119,8 +119,8 @@ interface Peak {
 /**
  * Two peaks over one upload, each sampled after a full collection at the start and the end of
  * every read of the file and around every request: the file's bytes still reachable (every chunk
- * a read handed out and every part the hasher gave back, until it is collected), and the growth
- * of the heap and array buffers, which also counts what Node's blob streams keep.
+ * a read handed out, to a digest or to the sender, until it is collected), and the growth of the
+ * heap and array buffers, which also counts what Node's blob streams and fetch keep.
  */
 async function peakMemory(
   gc: () => void,
@@ -148,38 +148,33 @@ async function peakMemory(
     if (grown > peaks.heap.bytes) peaks.heap = { bytes: grown, at: where };
     if (reachable > peaks.file.bytes) peaks.file = { bytes: reachable, at: where };
   };
-  const watched = {
-    size: file.size,
-    slice: (start?: number, end?: number) => {
-      const range = file.slice(start, end);
-      const stream = () => {
-        const reader = range.stream().getReader();
-        let started = false;
-        return new ReadableStream<Uint8Array>({
-          async pull(controller) {
-            if (!started) await sample('a read started');
-            started = true;
-            const chunk = await reader.read();
-            if (!chunk.done) {
-              track(chunk.value);
-              return controller.enqueue(chunk.value);
-            }
-            await sample('a read ended');
-            controller.close();
-          },
-          cancel: (reason) => reader.cancel(reason),
-        });
-      };
-      return { size: range.size, stream } as Blob;
-    },
-  } as Blob;
-  const hasher = new Md5Hasher(() => null);
-  const part = hasher.part.bind(hasher);
-  hasher.part = async (...range) => {
-    const answer = await part(...range);
-    track(answer.bytes);
-    return answer;
+  // real Blobs, which Node's fetch sends, whose streams are watched: the digests' reads and the
+  // sender's alike
+  const watch = (range: Blob): Blob => {
+    const stream = range.stream.bind(range);
+    range.stream = () => {
+      const reader = stream().getReader();
+      let started = false;
+      return new ReadableStream<Uint8Array<ArrayBuffer>>({
+        async pull(controller) {
+          if (!started) await sample('a read started');
+          started = true;
+          const chunk = await reader.read();
+          if (!chunk.done) {
+            track(chunk.value);
+            return controller.enqueue(chunk.value);
+          }
+          await sample('a read ended');
+          controller.close();
+        },
+        cancel: (reason) => reader.cancel(reason),
+      });
+    };
+    return range;
   };
+  const watched = watch(file.slice(0, file.size));
+  watched.slice = (start, end) => watch(file.slice(start, end));
+  const hasher = new Md5Hasher(() => null);
   await run(
     {
       wireHeaders: (headers) => transport.wireHeaders(headers),

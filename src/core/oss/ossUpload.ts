@@ -22,9 +22,9 @@ export interface OssEnvironment {
   hasher?: Md5Hasher;
 }
 
-/** One part as it is sent: its bytes and their Base64 MD5. */
+/** One part as it is sent: its slice of the file and the Base64 MD5 of those bytes. */
 interface PartBody {
-  bytes: Uint8Array<ArrayBuffer>;
+  bytes: Blob;
   contentMd5: string;
 }
 
@@ -83,7 +83,7 @@ export class OssUpload {
 
   /** One read of the file gives the object key and the initiate request's Content-MD5. */
   private async digestFile(): Promise<void> {
-    const digest = await this.hasher.fileDigest(this.file);
+    const digest = await this.hasher.digest(this.file);
     this.fileMd5 = bytesToBase64(digest);
     const pieces = this.fileName.split('.');
     this.objectName = `${bytesToHex(digest)}.${pieces[pieces.length - 1]}`;
@@ -135,7 +135,8 @@ export class OssUpload {
 
   /**
    * Parts one at a time, each retried once; a second failure ends the upload. Each part is read
-   * and digested while the one before it travels, so two parts at most are held.
+   * and digested while the one before it travels; what goes on the wire is the part's slice of
+   * the file, so the uploader itself holds none of its bytes.
    */
   private async putObject(): Promise<void> {
     let next = this.readPart(0);
@@ -156,9 +157,9 @@ export class OssUpload {
   private readPart(index: number): Promise<PartBody> {
     const start = this.partSize * index;
     const end = start + Math.min(this.partSize, this.fileSize - start);
-    const read = this.hasher
-      .part(this.file, start, end)
-      .then(({ bytes, digest }) => ({ bytes, contentMd5: bytesToBase64(digest) }));
+    // no content type: the slice then adds no Content-Type of its own to the request
+    const bytes = this.file.slice(start, end);
+    const read = this.hasher.digest(bytes).then((digest) => ({ bytes, contentMd5: bytesToBase64(digest) }));
     // awaited only if the part before it gets through; a failed upload drops it unread
     read.catch(() => undefined);
     return read;
@@ -169,7 +170,7 @@ export class OssUpload {
     const length = Math.min(this.partSize, this.fileSize - start);
     const end = start + length;
     console.info(`content-Type:${jsonType}`);
-    console.info([length, start, end, this.fileSize].join(' + '), `分片大小${body.length}`);
+    console.info([length, start, end, this.fileSize].join(' + '), `分片大小${body.size}`);
     const partNumber = index + 1;
     const answer = await this.send(
       'PUT',
@@ -182,7 +183,7 @@ export class OssUpload {
         ['Content-MD5', contentMd5],
         ['x-oss-security-token', this.securityToken],
         ['Content-Type', jsonType],
-        ['Content-Length', String(body.length)],
+        ['Content-Length', String(body.size)],
       ],
       body,
     );
@@ -240,7 +241,7 @@ export class OssUpload {
     contentMd5: string,
     contentType: string,
     headers: OssHeader[],
-    body?: Uint8Array | string,
+    body?: Blob | string,
   ): Promise<OssResponse> {
     const { transport, host } = this.environment;
     const wire = transport.wireHeaders(headers);

@@ -1,34 +1,28 @@
 import { createMD5, type IHasher } from 'hash-wasm';
 
-/** A whole file digested as it streams by, or one byte range read once and digested. */
-export type Md5Job = { kind: 'file'; file: Blob } | { kind: 'part'; file: Blob; start: number; end: number };
+/** A blob (a whole file, or one part's slice of it) digested as it streams by. */
+export interface Md5Job {
+  blob: Blob;
+}
 
-/** The 16 digest bytes; a part also hands back the bytes it read, for sending. */
-export type Md5Answer =
-  | { kind: 'file'; digest: Uint8Array }
-  | { kind: 'part'; digest: Uint8Array; bytes: Uint8Array<ArrayBuffer> };
+/** The 16 digest bytes. */
+export interface Md5Answer {
+  digest: Uint8Array;
+}
 
 // each hasher holds its own WebAssembly memory; jobs reuse the idle ones
 const idle: IHasher[] = [];
 
-/** The one place MD5 is computed, in a worker or, where there is none, on the calling thread. */
-export async function runMd5Job(job: Md5Job): Promise<Md5Answer> {
+/**
+ * The one place MD5 is computed, in a worker or, where there is none, on the calling thread.
+ * Nothing read is kept: a part's bytes go to the wire from the file itself.
+ */
+export async function runMd5Job({ blob }: Md5Job): Promise<Md5Answer> {
   const hasher = idle.pop() ?? (await createMD5());
   try {
     hasher.init();
-    if (job.kind === 'file') {
-      for await (const chunk of chunksOf(job.file.slice(0, job.file.size))) hasher.update(chunk);
-      return { kind: 'file', digest: hasher.digest('binary') };
-    }
-    const range = job.file.slice(job.start, job.end);
-    const bytes = new Uint8Array(range.size);
-    let filled = 0;
-    for await (const chunk of chunksOf(range)) {
-      hasher.update(chunk);
-      bytes.set(chunk, filled);
-      filled += chunk.length;
-    }
-    return { kind: 'part', digest: hasher.digest('binary'), bytes };
+    for await (const chunk of chunksOf(blob)) hasher.update(chunk);
+    return { digest: hasher.digest('binary') };
   } finally {
     idle.push(hasher);
   }
