@@ -119,8 +119,8 @@ interface Peak {
 /**
  * Two peaks over one upload, each sampled after a full collection at the start and the end of
  * every read of the file and around every request: the file's bytes still reachable (every chunk
- * a read handed out, to a digest or to the sender, until it is collected), and the growth of the
- * heap and array buffers, which also counts what Node's blob streams and fetch keep.
+ * a read handed out and every part's Blob the hasher gave back, until it is collected), and the
+ * growth of the heap and array buffers, which also counts what Node's blob streams keep.
  */
 async function peakMemory(
   gc: () => void,
@@ -136,9 +136,9 @@ async function peakMemory(
   };
   let reachable = 0;
   const collected = new FinalizationRegistry<number>((bytes) => (reachable -= bytes));
-  const track = (bytes: Uint8Array) => {
-    reachable += bytes.byteLength;
-    collected.register(bytes, bytes.byteLength);
+  const track = (held: object, bytes: number) => {
+    reachable += bytes;
+    collected.register(held, bytes);
   };
   const baseline = await settle();
   const peaks = { file: { bytes: 0, at: '' }, heap: { bytes: 0, at: '' } };
@@ -148,8 +148,7 @@ async function peakMemory(
     if (grown > peaks.heap.bytes) peaks.heap = { bytes: grown, at: where };
     if (reachable > peaks.file.bytes) peaks.file = { bytes: reachable, at: where };
   };
-  // real Blobs, which Node's fetch sends, whose streams are watched: the digests' reads and the
-  // sender's alike
+  // real Blobs, whose streams are watched
   const watch = (range: Blob): Blob => {
     const stream = range.stream.bind(range);
     range.stream = () => {
@@ -161,7 +160,7 @@ async function peakMemory(
           started = true;
           const chunk = await reader.read();
           if (!chunk.done) {
-            track(chunk.value);
+            track(chunk.value, chunk.value.byteLength);
             return controller.enqueue(chunk.value);
           }
           await sample('a read ended');
@@ -175,6 +174,12 @@ async function peakMemory(
   const watched = watch(file.slice(0, file.size));
   watched.slice = (start, end) => watch(file.slice(start, end));
   const hasher = new Md5Hasher(() => null);
+  const part = hasher.part.bind(hasher);
+  hasher.part = async (slice) => {
+    const answer = await part(slice);
+    track(answer.bytes, answer.bytes.size);
+    return answer;
+  };
   await run(
     {
       wireHeaders: (headers) => transport.wireHeaders(headers),

@@ -9,8 +9,8 @@ export interface OssRequest {
   path: string;
   headers: readonly OssHeader[];
   /**
-   * A part is a slice of the picked file, read only when sent: a browser streams it from the
-   * file itself; a native sender reads it (`arrayBuffer()`) just before it sends.
+   * A part is a Blob of its bytes, already read from the file (it has no type, so it adds no
+   * Content-Type of its own); a native sender takes them with `arrayBuffer()`.
    */
   body?: Blob | string;
 }
@@ -49,8 +49,7 @@ export function fetchTransport(origin?: string): OssTransport {
       const answer = await fetch(`${origin ?? `https://${host}`}${path}`, {
         method,
         headers: headers.map(([name, value]): [string, string] => [name, value]),
-        // a slice of the picked file goes as it is: Chromium sends a Blob several times faster
-        // than the same bytes in an ArrayBuffer, and copies nothing into the page first
+        // as it is: Chromium sends a Blob several times faster than an ArrayBuffer
         body,
       });
       const text = await answer.text();

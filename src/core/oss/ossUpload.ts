@@ -22,7 +22,7 @@ export interface OssEnvironment {
   hasher?: Md5Hasher;
 }
 
-/** One part as it is sent: its slice of the file and the Base64 MD5 of those bytes. */
+/** One part as it is sent: its bytes, read from the file, and their Base64 MD5. */
 interface PartBody {
   bytes: Blob;
   contentMd5: string;
@@ -135,8 +135,7 @@ export class OssUpload {
 
   /**
    * Parts one at a time, each retried once; a second failure ends the upload. Each part is read
-   * and digested while the one before it travels; what goes on the wire is the part's slice of
-   * the file, so the uploader itself holds none of its bytes.
+   * and digested while the one before it travels, so two parts at most are held.
    */
   private async putObject(): Promise<void> {
     let next = this.readPart(0);
@@ -157,9 +156,9 @@ export class OssUpload {
   private readPart(index: number): Promise<PartBody> {
     const start = this.partSize * index;
     const end = start + Math.min(this.partSize, this.fileSize - start);
-    // no content type: the slice then adds no Content-Type of its own to the request
-    const bytes = this.file.slice(start, end);
-    const read = this.hasher.digest(bytes).then((digest) => ({ bytes, contentMd5: bytesToBase64(digest) }));
+    const read = this.hasher
+      .part(this.file.slice(start, end))
+      .then(({ bytes, digest }) => ({ bytes, contentMd5: bytesToBase64(digest) }));
     // awaited only if the part before it gets through; a failed upload drops it unread
     read.catch(() => undefined);
     return read;

@@ -1,12 +1,17 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Md5Hasher } from './md5Hasher';
 import type { Md5Port } from './md5Port';
 import { serveMd5Jobs } from './serveMd5Jobs';
 
 const partSize = 1_024_000;
 const channels: MessageChannel[] = [];
+
+// the kept bytes are made with the global Blob: Node's here, which its MessageChannel carries
+// whole, as a browser's worker makes its own
+beforeAll(() => vi.stubGlobal('Blob', NodeBlob));
+afterAll(() => vi.unstubAllGlobals());
 
 afterEach(() => {
   for (const { port1, port2 } of channels.splice(0)) {
@@ -49,20 +54,26 @@ describe.each([
     },
   );
 
-  it("of each part's slice is that part's MD5, each answer to its own job", async () => {
+  it('of each part, read once, gives the part bytes as a Blob without a type, and their MD5', async () => {
     const bytes = bytesOf(2 * partSize + 1);
     const file = blobOf(bytes);
     const md5er = hasher();
     const ranges = [[0, partSize], [partSize, 2 * partSize], [2 * partSize, 2 * partSize + 1]];
     // asked for all at once, as the uploader asks for the next part while one travels
-    const digests = await Promise.all(ranges.map(([start, end]) => md5er.digest(file.slice(start, end))));
-    expect(digests.map(hex)).toEqual(ranges.map(([start, end]) => md5Hex(bytes.subarray(start, end))));
+    const parts = await Promise.all(ranges.map(([start, end]) => md5er.part(file.slice(start, end))));
+    for (const [i, part] of parts.entries()) {
+      const expected = bytes.subarray(ranges[i][0], ranges[i][1]);
+      expect(Buffer.from(await part.bytes.arrayBuffer()).equals(expected)).toBe(true);
+      expect(part.bytes.type).toBe('');
+      expect(hex(part.digest)).toBe(md5Hex(expected));
+    }
   });
 
   it('passes the error of a job that fails back to its caller', async () => {
     const notABlob = { size: 10 } as Blob;
     const md5er = hasher();
     await expect(md5er.digest(notABlob)).rejects.toThrow(/stream/);
+    await expect(md5er.part(notABlob)).rejects.toThrow(/stream/);
     // the hasher goes on serving after a failure
     expect(hex(await md5er.digest(blobOf(bytesOf(3))))).toBe(md5Hex(bytesOf(3)));
   });
@@ -86,6 +97,6 @@ it('leaves the jobs of a worker that fails to load, and all later ones, to this 
   const bytes = bytesOf(partSize + 1);
 
   expect(hex(await md5er.digest(blobOf(bytes)))).toBe(md5Hex(bytes));
-  expect(hex(await md5er.digest(blobOf(bytes).slice(1, 11)))).toBe(md5Hex(bytes.subarray(1, 11)));
+  expect(hex((await md5er.part(blobOf(bytes).slice(1, 11))).digest)).toBe(md5Hex(bytes.subarray(1, 11)));
   expect({ posted, terminated }).toEqual({ posted: 1, terminated: true });
 });

@@ -18,9 +18,16 @@ export class Md5Hasher {
 
   constructor(private readonly connect: () => Md5Port | null = startWorker) {}
 
-  /** The MD5 of a whole file or of one slice of it, read as a stream. */
+  /** The MD5 of a whole file, read as a stream. */
   async digest(blob: Blob): Promise<Uint8Array> {
     return (await this.run({ blob })).digest;
+  }
+
+  /** One part's slice read once: its MD5, and its bytes as a Blob to send. */
+  async part(slice: Blob): Promise<{ digest: Uint8Array; bytes: Blob }> {
+    const { digest, bytes } = await this.run({ blob: slice, keep: true });
+    if (!bytes) throw new Error('the part came back without its bytes');
+    return { digest, bytes };
   }
 
   private run(job: Md5Job): Promise<Md5Answer> {
