@@ -4,11 +4,14 @@ import { accountFieldsHandlers } from './accountFields';
 import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
+import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
+import { squareHandlers } from './square';
+import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here. What a handler changes lives in a
@@ -20,10 +23,14 @@ export const handlers: RequestHandler[] = [
   ...areaHandlers,
   ...coinsHandlers,
   ...followHandlers,
+  ...identifyHandlers,
   ...settingsHandlers,
+  // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"
+  ...walletHandlers,
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  ...squareHandlers,
   ...webviewHandlers,
 ];

@@ -3,7 +3,12 @@ import { HiveStorage } from '../core/storage/hiveStorage';
 import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { DiscoverListModel } from '../features/square/models/discoverListModel';
+import { FollowListModel } from '../features/square/models/followListModel';
+import { MineListModel } from '../features/square/models/mineListModel';
+import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -44,8 +49,13 @@ describe('registerAppModels', () => {
       AppModel,
       ProfileBloc,
       BusinessCardModel,
+      SquareListModel,
+      FollowListModel,
+      DiscoverListModel,
+      MineListModel,
       ContainerPageModel,
       UserInfoModel,
+      WalletPageModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

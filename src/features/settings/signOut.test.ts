@@ -9,6 +9,10 @@ import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { FollowListModel } from '../square/models/followListModel';
+import { MineListModel } from '../square/models/mineListModel';
+import { SquareListModel } from '../square/models/squareListModel';
+import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { signOut } from './signOut';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -61,6 +65,41 @@ describe('signOut', () => {
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('empties the followed and own posts with their stored pages; the feed keeps its posts and stored pages', async () => {
+    registry.register(AppModel, new AppModel());
+    const feed = registry.register(SquareListModel, new SquareListModel());
+    const follow = registry.register(FollowListModel, new FollowListModel());
+    const mine = registry.register(MineListModel, new MineListModel());
+    await Promise.all([feed.refresh(), follow.refresh(), mine.refresh()]);
+    expect(follow.data.length).toBeGreaterThan(0);
+    expect(mine.data.length).toBeGreaterThan(0);
+
+    signOut();
+
+    expect(follow.data).toEqual([]);
+    expect(mine.data).toEqual([]);
+    expect(HiveStorage.get(StoreKeys.squareFollow)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.squareMine)).toBeUndefined();
+    expect(feed.data).toHaveLength(6);
+    expect(HiveStorage.get(StoreKeys.squareHotInspire)).toHaveLength(6);
+    expect(HiveStorage.get(StoreKeys.squareTopic)).toHaveLength(5);
+  });
+
+  it('empties the wallet but keeps its eye flags', async () => {
+    registry.register(AppModel, new AppModel());
+    const wallet = registry.register(WalletPageModel, new WalletPageModel());
+    await wallet.refresh();
+    wallet.setEye({ withdrawalEye: true });
+    expect(wallet.hasData).toBe(true);
+
+    signOut();
+
+    expect(wallet.hasData).toBe(false);
+    expect(wallet.page).toBe(1);
+    expect(wallet.batchOverview.canDraw).toBeUndefined();
+    expect(wallet.withdrawalEye).toBe(true);
   });
 
   it('skips models that are not registered', () => {
