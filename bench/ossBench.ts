@@ -64,6 +64,17 @@ async function main(): Promise<void> {
     if (answer.status !== 200) throw new Error(`plain PUT: ${answer.status}`);
     return performance.now() - started;
   };
+  // the floor of parts sent one at a time: each part-sized slice PUT after the one before it,
+  // nothing digested, signed or checked
+  const barePartPuts = async (): Promise<number> => {
+    const started = performance.now();
+    for (let start = 0, n = 1; start < size; start += partSize, n++) {
+      const answer = await fetch(`${origin}/plain/${n}`, { method: 'PUT', body: file.slice(start, start + partSize) });
+      await answer.arrayBuffer();
+      if (answer.status !== 200) throw new Error(`bare part PUT: ${answer.status}`);
+    }
+    return performance.now() - started;
+  };
 
   try {
     // before any request, so that no earlier upload's buffers sit in the baselines; a small
@@ -75,9 +86,11 @@ async function main(): Promise<void> {
     await plainPut();
     await upload();
     const plain: number[] = [];
+    const bare: number[] = [];
     const multipart: number[] = [];
     for (let i = 0; i < rounds; i++) {
       plain.push(await plainPut());
+      bare.push(await barePartPuts());
       multipart.push(await upload());
     }
 
@@ -89,6 +102,9 @@ async function main(): Promise<void> {
     console.log(`  plain PUT        ${plainRate.toFixed(1)} MB/s (${median(plain).toFixed(0)} ms)`);
     console.log(`  multipart upload ${multipartRate.toFixed(1)} MB/s (${median(multipart).toFixed(0)} ms), ` +
       `${((multipartRate / plainRate) * 100).toFixed(0)} % of the plain PUT`);
+    console.log(`  ${Math.ceil(size / partSize)} bare part-sized PUTs one after the other ` +
+      `${mbps(median(bare)).toFixed(1)} MB/s (${median(bare).toFixed(0)} ms): the floor for parts sent one at a time; ` +
+      `the upload runs at ${((median(bare) / median(multipart)) * 100).toFixed(0)} % of it`);
     const parts = ({ bytes, at }: Peak) =>
       `${(bytes / 1024 / 1024).toFixed(2)} MB (${(bytes / partSize).toFixed(2)} parts) at ${at}`;
     console.log(`  peak of the file's bytes held by the uploader ${parts(held.file)}; with Node's fetch ${parts(withFetch.file)}`);
