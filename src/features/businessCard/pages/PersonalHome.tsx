@@ -21,7 +21,7 @@ import { CardTabProvider } from '../components/cardTabSource';
 import { LyricList } from '../components/LyricList';
 import { PersonalHomeCardBox } from '../components/PersonalHomeCardBox';
 import { PhotoList } from '../components/PhotoList';
-import { UserBannerWidget } from '../components/UserBannerWidget';
+import { CardBanner } from '../components/CardBanner';
 import { UserInfoView } from '../components/UserInfoView';
 import { VideoList } from '../components/VideoList';
 import { homeTabController } from '../models/homeTabController';
@@ -41,18 +41,7 @@ const tabTypeOf = (model: PersonalHomeModel, index: number) => Object.values(mod
 function Banner({ model }: { model: PersonalHomeModel }) {
   const height = useNotifierSelect(model, (m) => m.bgHeight);
   const url = useNotifierSelect(model, (m) => firstBanner(m.data.banner));
-  const layer = { position: 'absolute', top: 0, left: 0, width: '100%', height } as const;
-  return (
-    <div className="user-card-bg" aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height }}>
-      <div style={layer}>
-        <UserBannerWidget url={url} width="100%" height={height} />
-      </div>
-      <div style={{ ...layer, backdropFilter: 'blur(10px)', WebkitBackdropFilter: 'blur(10px)' }} />
-      <div style={layer}>
-        <UserBannerWidget url={url} width="100%" height={height} />
-      </div>
-    </div>
-  );
+  return <CardBanner url={url} height={height} blurred />;
 }
 
 /**
