@@ -7,6 +7,7 @@ import { followHandlers } from './follow';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
+import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { walletHandlers } from './wallet';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,
+  ...royaltyHandlers,
   ...shellHandlers,
   ...webviewHandlers,
 ];

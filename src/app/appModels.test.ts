@@ -4,7 +4,11 @@ import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -48,6 +52,10 @@ describe('registerAppModels', () => {
       ContainerPageModel,
       UserInfoModel,
       WalletPageModel,
+      KestoSellModel,
+      CopyrightRoyaltyModel,
+      EarningsDetailListModel,
+      WorkPublishListModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

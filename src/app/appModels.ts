@@ -1,7 +1,11 @@
 import type { ModelRegistry } from '../core/viewmodel/registry';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -26,10 +30,10 @@ export function registerAppModels(registry: ModelRegistry): void {
   // CopyrightProtectionDetailModel
   registry.register(UserInfoModel, new UserInfoModel());
   registry.register(WalletPageModel, new WalletPageModel());
-  // KestoSellModel
-  // CopyrightRoyaltyModel
-  // EarningsDetailListModel
-  // WorkPublishListModel
+  registry.register(KestoSellModel, new KestoSellModel());
+  registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
+  registry.register(EarningsDetailListModel, new EarningsDetailListModel());
+  registry.register(WorkPublishListModel, new WorkPublishListModel());
   // UserCardModel
   registry.register(LoginPageModel, new LoginPageModel());
 }

@@ -4,7 +4,11 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -20,6 +24,10 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
   () => registry.tryGet(WalletPageModel)?.clear(),
+  () => registry.tryGet(KestoSellModel)?.clear(),
+  () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),
+  () => registry.tryGet(EarningsDetailListModel)?.clear(),
+  () => registry.tryGet(WorkPublishListModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
