@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { registry } from '../../../core/viewmodel/registry';
 import { dataMember } from './answerBody';
+import type { BatchChoice } from './batchFilter';
 import { fetchStatementUrl } from './statementReport';
 
 /**
@@ -28,6 +29,13 @@ export class EarningsDetailListModel extends ListMixin<BatchEntity>()(ChangeNoti
   override async refresh(): Promise<void> {
     await super.refresh();
     await this._loadData();
+  }
+
+  /** Narrows the list to a chosen filter entry and reloads it from page 1. */
+  filterBy(choice: BatchChoice): Promise<void> {
+    this.note = choice.label;
+    this.id = choice.id;
+    return this.refresh();
   }
 
   load(): Promise<void> {

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
+import { BatchId } from '../../../core/entities/batchEntity';
+import { batchChoices } from './batchFilter';
 import { EarningsDetailListModel } from './earningsDetailListModel';
 import { PublishDetailModel } from './publishDetailModel';
 import { sent, withSignedInDouble } from './royaltyTestSetup';
@@ -23,6 +25,23 @@ describe('EarningsDetailListModel', () => {
     await model.refresh();
     expect(sent).toEqual([query]);
     expect(model.data).toHaveLength(names);
+  });
+
+  it.each([
+    { index: 0, query: '/api/batch/list?page=1&size=10' },
+    { index: 1, query: '/api/batch/list?batch=103&page=1&size=10' },
+    { index: 2, query: '/api/batch/list?batch=104&page=1&size=10' },
+    { index: 3, query: '/api/batch/list?batch=7&page=1&size=10' },
+  ])('the filter entry at $index, however it is labelled, filters by its own id', async ({ index, query }) => {
+    const choices = batchChoices([
+      BatchId.fromJson({ id: 103, note: '2023年第四季度' }),
+      BatchId.fromJson({ id: 104, note: '2023年第四季度' }),
+      BatchId.fromJson({ id: 7, note: '全部' }),
+    ]);
+    const model = new EarningsDetailListModel();
+    await model.filterBy(choices[index]);
+    expect(sent).toEqual([query]);
+    expect(model.note).toBe(choices[index].label);
   });
 
   it('never reaches an end: every load asks for the next page, even past an empty one', async () => {

@@ -5,6 +5,9 @@ import { albumStatusLabels, coverAddress, opensFeedback } from './albumStatus';
 import { batchChoices, initialChoice } from './batchFilter';
 import { isNewFeedbackFormat } from './feedbackFormat';
 import { newFormatRows, oldFormatRows, timeLabelAfter } from './feedbackRows';
+import { shrinksAt } from './floatButtonMode';
+import { incomeArgs } from './incomeArgs';
+import { IncomeEntity } from '../../../core/entities/incomeEntity';
 import { statementPageAddress } from './statementAddress';
 
 describe('statement page address', () => {
@@ -129,5 +132,26 @@ describe('feedback rows', () => {
   ])('rows at $times are followed by the labels $labels', ({ times, labels }) => {
     const rows = at(...times);
     expect(rows.map((_, i) => timeLabelAfter(rows, i))).toEqual(labels);
+  });
+});
+
+describe('release button', () => {
+  it.each([
+    { offset: 0, shrinks: false },
+    { offset: 10, shrinks: false },
+    { offset: 10.5, shrinks: true },
+    { offset: 300, shrinks: true },
+  ])('at offset $offset shrinks: $shrinks', ({ offset, shrinks }) => {
+    expect(shrinksAt(offset)).toBe(shrinks);
+  });
+});
+
+describe('sale record argument', () => {
+  it('takes an entity or a map of one; anything else is an empty record', () => {
+    const record = IncomeEntity.fromJson({ songName: '夏夜晚风' });
+    expect(incomeArgs(record)).toBe(record);
+    expect(incomeArgs({ songName: '城市灯火' }).songName).toBe('城市灯火');
+    expect(incomeArgs({ songName: 5 }).songName).toBeUndefined();
+    expect(incomeArgs(undefined).songName).toBeUndefined();
   });
 });

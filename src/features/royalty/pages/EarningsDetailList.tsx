@@ -30,10 +30,7 @@ function BatchFilter() {
       backgroundColor: '#ffffff',
       // by the wheel's position, so two batches of one label, or one labelled "全部", keep their own ids
       confirmCallback: (_picker, [index = 0]) => {
-        const chosen = choices[index] ?? choices[0];
-        model.note = chosen.label;
-        model.id = chosen.id;
-        void model.refresh();
+        void model.filterBy(choices[index] ?? choices[0]);
       },
     }).showModal();
   };
