@@ -1,11 +1,10 @@
 import { Routes } from '../../../base/navigation/routes';
-import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { AccountAppBar } from '../../account/components/AccountAppBar';
-import { WorkPublishItem } from '../components/WorkPublishItem';
+import { albumRows } from '../components/albumRow';
 import { WorkPublishListModel } from '../models/workPublishListModel';
 import { WorkPublishSearchPage } from './WorkPublishSearchPage';
 import './royalty.css';
@@ -37,13 +36,7 @@ export function WorkPublishList() {
         <PagedList
           model={model}
           items={shown}
-          itemKey={(album, index) => album.id ?? `i${index}`}
-          renderItem={(album, index) => (
-            <>
-              {index > 0 && <TarvikDivider margin="0 20px" />}
-              <WorkPublishItem data={album} />
-            </>
-          )}
+          {...albumRows}
           loaded={loaded}
           emptyWidget={<NoDataWidget text="暂无作品发行" height={150} />}
           firstRefresh

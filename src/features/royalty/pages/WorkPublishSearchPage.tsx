@@ -1,11 +1,10 @@
 import { HeaderSearchWidget } from '../../../ui/controls/HeaderSearchWidget';
-import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { Body1 } from '../../../ui/text/TextFamily';
-import { WorkPublishItem } from '../components/WorkPublishItem';
+import { albumRows } from '../components/albumRow';
 import { WorkPublishSearchModel } from '../models/workPublishSearchModel';
 import './royalty.css';
 
@@ -49,13 +48,7 @@ export function WorkPublishSearchPage() {
         ) : (
           <PagedList
             items={shown}
-            itemKey={(album, index) => album.id ?? `i${index}`}
-            renderItem={(album, index) => (
-              <>
-                {index > 0 && <TarvikDivider margin="0 20px" />}
-                <WorkPublishItem data={album} />
-              </>
-            )}
+            {...albumRows}
             onLoad={() => model.load()}
           />
         )}
