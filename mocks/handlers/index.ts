@@ -11,6 +11,7 @@ import { registerHandlers } from './register';
 import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
+import { squareHandlers } from './square';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...royaltyHandlers,
   ...shellHandlers,
+  ...squareHandlers,
   ...webviewHandlers,
 ];

@@ -12,6 +12,9 @@ import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
 import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
 import { KestoSellModel } from '../royalty/models/kestoSellModel';
+import { FollowListModel } from '../square/models/followListModel';
+import { MineListModel } from '../square/models/mineListModel';
+import { SquareListModel } from '../square/models/squareListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 import { signOut } from './signOut';
@@ -85,6 +88,26 @@ describe('signOut', () => {
     expect([kesto.hasData, kesto.royaltyOverview.incomeRmb]).toEqual([false, undefined]);
     expect([statements.hasData, statements.note, statements.id]).toEqual([false, '', '']);
     expect([works.hasData, works.loaded]).toEqual([false, false]);
+  });
+
+  it('empties the followed and own posts with their stored pages; the feed keeps its posts and stored pages', async () => {
+    registry.register(AppModel, new AppModel());
+    const feed = registry.register(SquareListModel, new SquareListModel());
+    const follow = registry.register(FollowListModel, new FollowListModel());
+    const mine = registry.register(MineListModel, new MineListModel());
+    await Promise.all([feed.refresh(), follow.refresh(), mine.refresh()]);
+    expect(follow.data.length).toBeGreaterThan(0);
+    expect(mine.data.length).toBeGreaterThan(0);
+
+    signOut();
+
+    expect(follow.data).toEqual([]);
+    expect(mine.data).toEqual([]);
+    expect(HiveStorage.get(StoreKeys.squareFollow)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.squareMine)).toBeUndefined();
+    expect(feed.data).toHaveLength(6);
+    expect(HiveStorage.get(StoreKeys.squareHotInspire)).toHaveLength(6);
+    expect(HiveStorage.get(StoreKeys.squareTopic)).toHaveLength(5);
   });
 
   it('empties the wallet but keeps its eye flags', async () => {

@@ -7,6 +7,8 @@ import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
 import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
 import { KestoSellModel } from '../royalty/models/kestoSellModel';
+import { FollowListModel } from '../square/models/followListModel';
+import { MineListModel } from '../square/models/mineListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 
@@ -23,6 +25,9 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
+  // the followed and own posts with their stored pages; the feed keeps its posts
+  () => registry.tryGet(FollowListModel)?.clear(),
+  () => registry.tryGet(MineListModel)?.clear(),
   () => registry.tryGet(WalletPageModel)?.clear(),
   () => registry.tryGet(KestoSellModel)?.clear(),
   () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),

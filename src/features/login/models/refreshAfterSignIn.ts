@@ -3,6 +3,8 @@ import { registry } from '../../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { CopyrightRoyaltyModel } from '../../royalty/models/copyrightRoyaltyModel';
 import { KestoSellModel } from '../../royalty/models/kestoSellModel';
+import { FollowListModel } from '../../square/models/followListModel';
+import { MineListModel } from '../../square/models/mineListModel';
 import { WalletPageModel } from '../../royalty/models/walletPageModel';
 
 /**
@@ -16,6 +18,11 @@ export type SignInRefreshStep = (app: AppModel) => Promise<void> | void;
 export const signInRefreshSteps: SignInRefreshStep[] = [
   // the card request names the user of the profile just stored
   () => registry.tryGet(BusinessCardModel)?.fetch(),
+  // started, not awaited: the lists fill while the user goes on
+  () => {
+    void registry.tryGet(MineListModel)?.refresh();
+    void registry.tryGet(FollowListModel)?.refresh();
+  },
 ];
 
 /**
