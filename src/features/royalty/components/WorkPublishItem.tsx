@@ -9,7 +9,7 @@ import { openPublishDetail } from './openPublishDetail';
 /** One released album: cover, name, upload date, review and release state; released ones open their feedback. */
 export function WorkPublishItem({ data }: { data: WorkPublishEntity }) {
   const theme = useThemeData();
-  const { audit, color, release } = albumStatusLabels(data.status);
+  const { audit, auditColor, release } = albumStatusLabels(data.status);
   const opens = opensFeedback(data.status);
   const name = data.nameZh || '未命名专辑';
   return (
@@ -29,7 +29,7 @@ export function WorkPublishItem({ data }: { data: WorkPublishEntity }) {
         <AccentBody2 data={`上传日期 : ${data.createdAt ?? ''}`} />
         <span>
           <AccentBody2 data="审核状态：" />
-          <AccentBody2 data={audit} style={color ? { color } : undefined} />
+          <AccentBody2 data={audit} style={auditColor ? { color: auditColor } : undefined} />
         </span>
         <AccentBody2 data={`发行状态 : ${release}`} />
       </div>

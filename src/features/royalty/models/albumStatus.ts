@@ -3,7 +3,7 @@ import { Util } from '../../../core/util/util';
 
 interface StatusLabels {
   audit: string;
-  color?: string;
+  auditColor?: string;
   release: string;
 }
 
@@ -12,13 +12,13 @@ const passed = '#64B5F6';
 const rejected = '#D34747';
 
 const labels: ReadonlyMap<number, StatusLabels> = new Map([
-  [0, { audit: '审核中', color: reviewing, release: '未发行' }],
-  [1, { audit: '审核中', color: reviewing, release: '未发行' }],
-  [2, { audit: '审核中', color: reviewing, release: '未发行' }],
-  [3, { audit: '审核通过', color: passed, release: '未发行' }],
-  [4, { audit: '审核通过', color: passed, release: '发行中' }],
-  [5, { audit: '审核通过', color: passed, release: '发行完成' }],
-  [-1, { audit: '审核未通过', color: rejected, release: '未发行' }],
+  [0, { audit: '审核中', auditColor: reviewing, release: '未发行' }],
+  [1, { audit: '审核中', auditColor: reviewing, release: '未发行' }],
+  [2, { audit: '审核中', auditColor: reviewing, release: '未发行' }],
+  [3, { audit: '审核通过', auditColor: passed, release: '未发行' }],
+  [4, { audit: '审核通过', auditColor: passed, release: '发行中' }],
+  [5, { audit: '审核通过', auditColor: passed, release: '发行完成' }],
+  [-1, { audit: '审核未通过', auditColor: rejected, release: '未发行' }],
 ]);
 
 const unknown: StatusLabels = { audit: '', release: '' };

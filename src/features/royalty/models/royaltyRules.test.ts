@@ -34,17 +34,17 @@ describe('statement page address', () => {
 
 describe('album status', () => {
   it.each([
-    { status: 0, audit: '审核中', color: '#F7C058', release: '未发行', opens: false },
-    { status: 2, audit: '审核中', color: '#F7C058', release: '未发行', opens: false },
-    { status: 3, audit: '审核通过', color: '#64B5F6', release: '未发行', opens: false },
-    { status: 4, audit: '审核通过', color: '#64B5F6', release: '发行中', opens: true },
-    { status: 5, audit: '审核通过', color: '#64B5F6', release: '发行完成', opens: true },
-    { status: -1, audit: '审核未通过', color: '#D34747', release: '未发行', opens: false },
-    { status: 7, audit: '', color: undefined, release: '', opens: true },
-    { status: -3, audit: '', color: undefined, release: '', opens: false },
-    { status: undefined, audit: '', color: undefined, release: '', opens: false },
-  ])('status $status', ({ status, audit, color, release, opens }) => {
-    expect(albumStatusLabels(status)).toEqual({ audit, color, release });
+    { status: 0, audit: '审核中', auditColor: '#F7C058', release: '未发行', opens: false },
+    { status: 2, audit: '审核中', auditColor: '#F7C058', release: '未发行', opens: false },
+    { status: 3, audit: '审核通过', auditColor: '#64B5F6', release: '未发行', opens: false },
+    { status: 4, audit: '审核通过', auditColor: '#64B5F6', release: '发行中', opens: true },
+    { status: 5, audit: '审核通过', auditColor: '#64B5F6', release: '发行完成', opens: true },
+    { status: -1, audit: '审核未通过', auditColor: '#D34747', release: '未发行', opens: false },
+    { status: 7, audit: '', auditColor: undefined, release: '', opens: true },
+    { status: -3, audit: '', auditColor: undefined, release: '', opens: false },
+    { status: undefined, audit: '', auditColor: undefined, release: '', opens: false },
+  ])('status $status', ({ status, audit, auditColor, release, opens }) => {
+    expect(albumStatusLabels(status)).toEqual({ audit, auditColor, release });
     expect(opensFeedback(status)).toBe(opens);
   });
 
