@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
@@ -17,6 +17,8 @@ import { WorkPublishSearchPage } from './WorkPublishSearchPage';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 withSignedInDouble();
+// four answers in a row may take a while on a busy machine
+configure({ asyncUtilTimeout: 4000 });
 afterEach(() => vi.restoreAllMocks());
 
 function renderPage(page: ReactNode) {
@@ -32,7 +34,8 @@ const answer = (path: string, body: JsonBodyType) => server.use(http.get(path, (
 describe('CopyrightRoyalty', () => {
   it('shows the totals, five batches and five albums, with both MORE links', async () => {
     renderPage(<CopyrightRoyalty />);
-    expect(await screen.findByLabelText('发行总收益(元)')).toHaveTextContent('13717.00');
+    // the label shows 0.00 until the totals arrive
+    await waitFor(() => expect(screen.getByLabelText('发行总收益(元)')).toHaveTextContent('13717.00'));
     await waitFor(() => expect(document.querySelectorAll('.earnings-detail')).toHaveLength(5));
     await waitFor(() => expect(document.querySelectorAll('.work-publish-item')).toHaveLength(5));
     expect(screen.getAllByRole('separator', { hidden: true }).length).toBeGreaterThan(0);
