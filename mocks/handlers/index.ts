@@ -12,6 +12,7 @@ import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...royaltyHandlers,
   ...shellHandlers,
+  ...userCardHandlers,
   ...squareHandlers,
   ...webviewHandlers,
 ];

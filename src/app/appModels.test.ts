@@ -13,6 +13,7 @@ import { EarningsDetailListModel } from '../features/royalty/models/earningsDeta
 import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -64,6 +65,7 @@ describe('registerAppModels', () => {
       CopyrightRoyaltyModel,
       EarningsDetailListModel,
       WorkPublishListModel,
+      UserCardModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

@@ -10,6 +10,7 @@ import { EarningsDetailListModel } from '../features/royalty/models/earningsDeta
 import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -38,6 +39,6 @@ export function registerAppModels(registry: ModelRegistry): void {
   registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
   registry.register(EarningsDetailListModel, new EarningsDetailListModel());
   registry.register(WorkPublishListModel, new WorkPublishListModel());
-  // UserCardModel
+  registry.register(UserCardModel, new UserCardModel());
   registry.register(LoginPageModel, new LoginPageModel());
 }

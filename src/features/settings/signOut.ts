@@ -11,6 +11,7 @@ import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -33,6 +34,7 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),
   () => registry.tryGet(EarningsDetailListModel)?.clear(),
   () => registry.tryGet(WorkPublishListModel)?.clear(),
+  () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
