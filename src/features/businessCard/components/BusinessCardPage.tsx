@@ -4,7 +4,7 @@ import { FadeRoute } from '../../../app/routes/fadeRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
-import { BusinessCardPoster } from '../components/BusinessCardPoster';
+import { BusinessCardPoster } from './BusinessCardPoster';
 import { BusinessCardModel } from '../models/businessCardModel';
 import { BusinessCardPageModel } from '../models/businessCardPageModel';
 import type { CardPullSource } from '../models/homeBusinessCardController';
@@ -58,7 +58,7 @@ function ShowChild({ page }: { page: BusinessCardPageModel }) {
 
   // the share page and its picture library load when first asked for, not with the home tab
   const share = () => {
-    void import('./BusinessCardShare').then(({ BusinessCardShare }) => new FadeRoute({ page: <BusinessCardShare /> }).push());
+    void import('../pages/BusinessCardShare').then(({ BusinessCardShare }) => new FadeRoute({ page: <BusinessCardShare /> }).push());
   };
 
   return (
