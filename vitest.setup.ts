@@ -1,18 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { resetAccountMock } from './mocks/data/account';
+import { objectStore } from './mocks/data/oss';
 import { resetSquareMock } from './mocks/data/square';
-import { resetFollowMock } from './mocks/handlers/follow';
+import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// every test starts from the double's seeded state, and a bucket holding only its samples
 beforeEach(() => {
-  resetAccountMock();
-  resetFollowMock();
+  resetMockState();
+  objectStore.reset();
   resetSquareMock();
 });
 afterEach(() => server.resetHandlers());

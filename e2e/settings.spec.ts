@@ -37,9 +37,9 @@ function switches(page: Page) {
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
-const signedOut = { token: '', profile: null, card: null, login: false, mobile: null };
+const signedOut = { token: '', profile: null, card: null, account: null, login: false, mobile: null };
 
-/** What the app holds of the signed-in artist: the stored token, profile and card, and the models. */
+/** What the app holds of the signed-in artist: the stored token, profile, card and account, and the models. */
 function signedInState(page: Page) {
   return page.evaluate(
     async ([storagePath, registryPath, statePath, cardPath]) => {
@@ -51,6 +51,7 @@ function signedInState(page: Page) {
         token: HiveStorage.get('Authorization'),
         profile: HiveStorage.get('profile_map') ?? null,
         card: HiveStorage.get('business_card') ?? null,
+        account: HiveStorage.get('mobile') ?? null,
         login: registry.get(AppModel).login,
         mobile: registry.get(BusinessCardModel).data.mobile ?? null,
       };

@@ -7,9 +7,9 @@ type SimulatedSocialSdk = import('../mocks/socialSdk').SimulatedSocialSdk;
 const link = 'https://m.tarvik.example/share/inspire?id=42';
 
 /** Opens a share sheet in the running app; the targets it reports go to `window.__shared`. */
-async function openSheet(page: Page, options: { showLink?: boolean }) {
+async function openSheet(page: Page, options: { showLink?: boolean; thumbnail?: string }) {
   await page.evaluate(
-    async ({ path, link, showLink }) => {
+    async ({ path, link, showLink, thumbnail }) => {
       const { ShareBottomSheet } = (await import(path)) as SheetModule;
       const shared: string[] = [];
       (window as unknown as { __shared: string[] }).__shared = shared;
@@ -17,12 +17,17 @@ async function openSheet(page: Page, options: { showLink?: boolean }) {
         webPageUrl: link,
         title: '《夏夜》歌词',
         desc: '来听听我的新作品',
-        thumbnail: 'assets://assets/images/share_wechat.svg',
+        thumbnail,
         showLink,
         onShareSuccess: (type) => shared.push(type),
       }).show();
     },
-    { path: '/src/ui/share/ShareBottomSheet.tsx', link, showLink: options.showLink ?? false },
+    {
+      path: '/src/ui/share/ShareBottomSheet.tsx',
+      link,
+      showLink: options.showLink ?? false,
+      thumbnail: options.thumbnail ?? 'assets://assets/images/share_wechat.svg',
+    },
   );
   await expect(page.getByText('分享到')).toBeVisible();
 }
@@ -62,4 +67,16 @@ test('copy link puts exactly the link on the clipboard and toasts 复制成功',
   await expect(page.getByText('复制成功')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
   expect(await shared(page)).toEqual([]);
+});
+
+test('a Weibo share sends the shipped logo as its thumbnail and reports Weibo', async ({ page }) => {
+  await openSheet(page, { thumbnail: 'assets://assets/images/logo.webp' });
+  await page.getByRole('button', { name: '微博' }).tap();
+  await expect.poll(() => shared(page)).toEqual(['WEIBO']);
+  const header = await page.evaluate(async (path) => {
+    const { getSocialSdk } = (await import(path)) as PlatformModule;
+    const [request] = (getSocialSdk() as SimulatedSocialSdk).sent('weiboShare');
+    return String.fromCharCode(...request.page.thumbnail.subarray(0, 4), ...request.page.thumbnail.subarray(8, 12));
+  }, '/src/platform/activeSocialSdk.ts');
+  expect(header).toBe('RIFFWEBP');
 });

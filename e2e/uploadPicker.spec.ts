@@ -84,7 +84,7 @@ test('a picked photo is turned upright once, cropped square, uploaded, and the n
   const second = await readUpload(page, await pickAndCrop(page, 'upright.jpg', upright));
   expect(second).toEqual({ width: 100, height: 100, top: 'red', bottom: 'blue', exif: false });
   expect(lines).toContain('旋转角度:0');
-  expect(lines.some((line) => line.startsWith('上传文件成功https://'))).toBe(true);
+  expect(lines).toContain('上传文件成功');
 });
 
 test('a large picture comes back at most 512 pixels on a side, and cancelling the crop uploads nothing', async ({ page }) => {

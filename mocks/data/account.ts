@@ -1,5 +1,7 @@
 // Sample accounts of the API double: the signed-in artist "demo" and a second artist whose card
-// and résumé others can look at. Everything here is in-memory and reset between tests.
+// and résumé others can look at, with the sessions the double has opened.
+import { mockState } from '../mockState';
+import { sampleMediaUrl } from './oss';
 
 export interface MockAccount {
   /** The sign-in name of the double. */
@@ -27,7 +29,7 @@ function demoAccount(): MockAccount {
       mobile: '13800138000',
       email: 'xiaoman.lin@example.com',
       nickname: '林小满',
-      avatar: 'https://img.tarvik.example/avatar/10086.jpg',
+      avatar: sampleMediaUrl('avatar-10086.svg'),
       group_id: 2,
       is_identified: 1,
       is_experience: false,
@@ -59,8 +61,8 @@ function demoAccount(): MockAccount {
       email: 'xiaoman.lin@example.com',
       mobile: '13800138000',
       bindPlatform: 1,
-      banner: ['https://img.tarvik.example/banner/10086-1.jpg'],
-      avator: 'https://img.tarvik.example/avatar/10086.jpg',
+      banner: [sampleMediaUrl('banner-10086.svg')],
+      avator: sampleMediaUrl('avatar-10086.svg'),
       gender: 2,
       location: [440000, 440300, 440305],
       location_text: '深圳市',
@@ -117,7 +119,7 @@ function secondAccount(): MockAccount {
       type: 'artist',
       mobile: '13900139000',
       nickname: '周予安',
-      avatar: 'https://img.tarvik.example/avatar/10087.jpg',
+      avatar: sampleMediaUrl('avatar-10087.svg'),
       group_id: 1,
       is_identified: 2,
       is_experience: false,
@@ -135,7 +137,7 @@ function secondAccount(): MockAccount {
       mobile: '13900139000',
       bindPlatform: 0,
       banner: [],
-      avator: 'https://img.tarvik.example/avatar/10087.jpg',
+      avator: sampleMediaUrl('avatar-10087.svg'),
       gender: 1,
       location: [110000, 110100, 110105],
       location_text: '北京市',
@@ -190,12 +192,7 @@ function initialState(): AccountState {
   };
 }
 
-export const accountState: AccountState = initialState();
-
-/** Puts the accounts, sessions and visitor counter back to their seeded values. */
-export function resetAccountMock(): void {
-  Object.assign(accountState, initialState());
-}
+export const accountState: AccountState = mockState('account', initialState);
 
 /** The account a token signs in, when the token is valid. */
 export function accountForToken(token: string | null): MockAccount | undefined {

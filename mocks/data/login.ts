@@ -1,5 +1,9 @@
 // Sign-in side of the API double: the SMS codes it accepts, the passwords of the sample accounts
-// and the tokens it hands out. Its state hangs off the account state, so resetting that resets this.
+// and the tokens it hands out.
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { mockState } from '../mockState';
 import { accountState, DEMO_USER_ID, type MockAccount } from './account';
 
 /** The one code the double texts to every number (codes are four digits). */
@@ -16,27 +20,26 @@ export interface SentCode {
 interface LoginState {
   /** Every code request the double answered, oldest first. */
   sentCodes: SentCode[];
+  /** Each account's password as a salted digest: the state is kept in the browser's storage. */
   passwords: Map<number, string>;
   /** Users who have signed in before; an SMS sign-in of anyone else is their first. */
   returning: Set<number>;
   issued: number;
 }
 
-const states = new WeakMap<object, LoginState>();
+// worked out once: every reset seeds it again
+const demoDigest = digest(DEMO_USER_ID, DEMO_PASSWORD);
 
-/** The state of the current account seed; `resetAccountMock` starts a fresh one. */
+// joins after the account part, so a reset seeds it from the seeded accounts
+const login = mockState<LoginState>('login', () => ({
+  sentCodes: [],
+  passwords: new Map([[DEMO_USER_ID, demoDigest]]),
+  returning: new Set(accountState.accounts.keys()),
+  issued: 0,
+}));
+
 export function loginState(): LoginState {
-  let state = states.get(accountState.accounts);
-  if (!state) {
-    state = {
-      sentCodes: [],
-      passwords: new Map([[DEMO_USER_ID, DEMO_PASSWORD]]),
-      returning: new Set(accountState.accounts.keys()),
-      issued: 0,
-    };
-    states.set(accountState.accounts, state);
-  }
-  return state;
+  return login;
 }
 
 export function accountByMobile(mobile: string): MockAccount | undefined {
@@ -50,18 +53,24 @@ export function accountByLogin(username: string): MockAccount | undefined {
   );
 }
 
-export function passwordOf(account: MockAccount): string | undefined {
-  return loginState().passwords.get(account.profile.id as number);
+function digest(userId: number, password: string): string {
+  return bytesToHex(pbkdf2(sha256, password, `tarvik-api-double:${userId}`, { c: 1024, dkLen: 32 }));
+}
+
+/** Whether the account has a password and it is this one. */
+export function passwordMatches(account: MockAccount, password: string): boolean {
+  const id = account.profile.id as number;
+  const kept = login.passwords.get(id);
+  return kept !== undefined && kept === digest(id, password);
 }
 
 export function setPassword(account: MockAccount, password: string): void {
-  loginState().passwords.set(account.profile.id as number, password);
+  const id = account.profile.id as number;
+  login.passwords.set(id, digest(id, password));
 }
 
 /** A new artist known only by the mobile number, as an SMS sign-in of an unknown number creates. */
 export function createAccount(mobile: string): MockAccount {
-  // seeded before the account joins, so the new account does not count as returning
-  loginState();
   const id = Math.max(...accountState.accounts.keys()) + 1;
   const account: MockAccount = {
     login: mobile,

@@ -1,7 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { accountState, DEMO_TOKEN, resetAccountMock } from '../data/account';
-
-beforeEach(() => resetAccountMock());
+import { describe, expect, it } from 'vitest';
+import { accountState, DEMO_TOKEN } from '../data/account';
+import { resetMockState } from '../mockState';
 
 async function call(method: string, path: string, token?: string) {
   const res = await fetch(`http://localhost${path}`, {
@@ -33,7 +32,7 @@ describe('account double', () => {
   it('reset brings back the seeded state', async () => {
     await call('GET', '/api/ruleOut');
     accountState.sessions.clear();
-    resetAccountMock();
+    resetMockState();
     expect((await call('GET', '/api/ruleOut')).body.id).toBe('bear-00000001');
     expect((await call('POST', '/api/profile', DEMO_TOKEN)).status).toBe(200);
   });

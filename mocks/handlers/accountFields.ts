@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountState, type MockAccount } from '../data/account';
-import { accountByMobile, DEMO_SMS_CODE, loginState, passwordOf, setPassword } from '../data/login';
-import { bodyOf, done, expired, refused, signedIn, text } from './respond';
+import { accountByMobile, DEMO_SMS_CODE, loginState, passwordMatches, setPassword } from '../data/login';
+import { bodyOf, characters, done, expired, refused, signedIn, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
 const resumeLimits: Record<string, number> = { introduction: 60, basic: 200, experience: 200, honor: 200 };
@@ -28,7 +28,7 @@ export const accountFieldsHandlers = [
     if (limit === undefined) return refused('参数错误', 422);
     const value = text(body[key]);
     if (value.trim() === '') return refused('内容不能为空', 422);
-    if (value.length > limit) return refused(`内容不能超过${limit}个字`, 422);
+    if (characters(value) > limit) return refused(`内容不能超过${limit}个字`, 422);
     account.resume[key] = value;
     return done('修改成功');
   }),
@@ -72,11 +72,11 @@ export const accountFieldsHandlers = [
     if (!account) return expired();
     const body = await bodyOf(request);
     const password = text(body.password);
-    if (passwordOf(account) === undefined || text(body.old_password) !== passwordOf(account)) {
+    if (!passwordMatches(account, text(body.old_password))) {
       return refused('旧密码错误');
     }
-    if (password.length < 8) return refused('密码至少为8位');
-    if (password.length > 20) return refused('密码不能超过20位');
+    if (characters(password) < 8) return refused('密码至少为8位');
+    if (characters(password) > 20) return refused('密码不能超过20位');
     if (text(body.password_confirmation) !== password) return refused('两次密码输入不一致');
     setPassword(account, password);
     for (const [token, userId] of accountState.sessions) {

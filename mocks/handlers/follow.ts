@@ -1,22 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_USER_ID } from '../data/account';
 import { demoFollowedAuthors } from '../data/square';
+import { mockState } from '../mockState';
 import { expired, signedIn } from './respond';
 
-// Who follows whom, by user id: viewer → followed users. In memory; tests reset it.
-const follows = new Map<number, Set<number>>();
-
-/** Back to the start: the demo artist follows the authors of its followed posts. */
-export function resetFollowMock(): void {
-  follows.clear();
-  follows.set(DEMO_USER_ID, new Set(demoFollowedAuthors));
-}
-
-resetFollowMock();
+// Who follows whom, by user id: viewer → followed users. The demo artist starts following the
+// authors of its followed posts.
+const table = mockState('follow', () => ({ follows: new Map<number, Set<number>>([[DEMO_USER_ID, new Set(demoFollowedAuthors)]]) }));
 
 /** Whether `viewer` follows `id`; nobody follows anyone while signed out (no viewer). */
 export function isFollowing(viewer: number | undefined, id: number): boolean {
-  return viewer !== undefined && (follows.get(viewer)?.has(id) ?? false);
+  return viewer !== undefined && (table.follows.get(viewer)?.has(id) ?? false);
 }
 
 export const followHandlers = [
@@ -31,8 +25,8 @@ export const followHandlers = [
     }
     const viewer = account.profile.id as number;
     if (id === viewer) return HttpResponse.json({ code: 400, message: '不能关注自己' }, { status: 400 });
-    const followed = follows.get(viewer) ?? new Set<number>();
-    follows.set(viewer, followed);
+    const followed = table.follows.get(viewer) ?? new Set<number>();
+    table.follows.set(viewer, followed);
     const status = followed.has(id) ? 0 : 1;
     if (status) followed.add(id);
     else followed.delete(id);

@@ -12,7 +12,9 @@ import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { webviewHandlers } from './webview';
 
-// One list per area; each area's file adds its handlers here.
+// One list per area; each area's file adds its handlers here. What a handler changes lives in a
+// data module's `mockState` part (see mocks/mockState.ts), so the browser's double keeps it
+// across reloads and tabs and every unit test starts from the seeds.
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...accountFieldsHandlers,

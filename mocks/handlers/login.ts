@@ -7,13 +7,21 @@ import {
   DEMO_SMS_CODE,
   issueToken,
   loginState,
-  passwordOf,
+  passwordMatches,
 } from '../data/login';
 import { SIMULATED_CREDENTIALS } from '../socialSdk';
 import { bodyOf, refused, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
 const codeTypes = new Set([1, 2, 4, 5, 6, 9, 11]);
+
+/** Registration codes are for new numbers, recovery codes for known ones; null when the number fits. */
+function numberFault(type: number, mobile: string): string | null {
+  const known = accountByMobile(mobile) !== undefined;
+  if (type === 1 && known) return '该手机号已注册';
+  if (type === 2 && !known) return '该手机号未注册';
+  return null;
+}
 
 /** A social answer signs in the demo artist, whose account the simulated apps' users are linked to. */
 function socialSignIn(granted: boolean) {
@@ -30,16 +38,18 @@ export const loginHandlers = [
     const type = Number(body.type);
     if (!elevenDigits.test(mobile)) return refused('手机号格式不正确');
     if (!codeTypes.has(type)) return refused('验证码类型错误');
-    const known = accountByMobile(mobile) !== undefined;
-    if (type === 1 && known) return refused('该手机号已注册');
-    if (type === 2 && !known) return refused('该手机号未注册');
+    const fault = numberFault(type, mobile);
+    if (fault) return refused(fault);
     loginState().sentCodes.push({ type, mobile });
     return HttpResponse.json({ code: 200, message: `验证码已发送至${mobile.slice(0, 3)}****${mobile.slice(7)}` });
   }),
 
   http.post('*/api/verify', async ({ request }) => {
     const body = await bodyOf(request);
-    if (!elevenDigits.test(text(body.mobile))) return refused('手机号格式不正确');
+    const mobile = text(body.mobile);
+    if (!elevenDigits.test(mobile)) return refused('手机号格式不正确');
+    const fault = numberFault(Number(body.type), mobile);
+    if (fault) return refused(fault);
     if (text(body.verify) !== DEMO_SMS_CODE) return refused('验证码错误');
     return HttpResponse.json({ code: 200, message: '验证成功' });
   }),
@@ -66,7 +76,7 @@ export const loginHandlers = [
   http.post('*/api/login', async ({ request }) => {
     const body = await bodyOf(request);
     const account = accountByLogin(text(body.username));
-    if (!account || passwordOf(account) === undefined || passwordOf(account) !== text(body.password)) {
+    if (!account || !passwordMatches(account, text(body.password))) {
       return refused('账号或密码错误');
     }
     loginState().returning.add(account.profile.id as number);

@@ -2,15 +2,15 @@ import { http, HttpResponse } from 'msw';
 import { type MockAccount } from '../data/account';
 import { accountByMobile, createAccount, DEMO_SMS_CODE, setPassword } from '../data/login';
 import { cardConfig, tagTextOf } from '../data/register';
-import { type Body, bodyOf, done, expired, refused, signedIn, text } from './respond';
+import { type Body, bodyOf, characters, done, expired, refused, signedIn, text } from './respond';
 
 const elevenDigits = /^\d{11}$/;
 const isoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The server's password rule for a new password: 8 to 20 characters. */
 function passwordFault(password: string, confirmation?: string): string | null {
-  if (password.length < 8) return '密码至少为8位';
-  if (password.length > 20) return '密码不能超过20位';
+  if (characters(password) < 8) return '密码至少为8位';
+  if (characters(password) > 20) return '密码不能超过20位';
   if (confirmation !== undefined && confirmation !== password) return '两次密码输入不一致';
   return null;
 }
@@ -42,13 +42,13 @@ function updateCard(account: MockAccount, body: Body): string | null {
       return null;
     case 'name': {
       const name = text(value).trim();
-      if (name === '' || name.length > 10) return '艺名为1-10个字';
+      if (name === '' || characters(name) > 10) return '艺名为1-10个字';
       card.name = name;
       profile.nickname = name;
       return null;
     }
     case 'sign':
-      if (typeof value !== 'string' || value.length > 60) return '签名不能大于60个字';
+      if (typeof value !== 'string' || characters(value) > 60) return '签名不能大于60个字';
       card.sign = value;
       return null;
     case 'tag': {

@@ -19,6 +19,11 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The length of a text as the app counts it: characters (code points), not UTF-16 units. */
+export function characters(text: string): number {
+  return [...text].length;
+}
+
 export const refused = (message: string, status = 400) => HttpResponse.json({ code: status, message }, { status });
 export const expired = () => refused('登录已过期，请重新登录', 401);
 export const done = (message: string) => HttpResponse.json({ code: 200, message });

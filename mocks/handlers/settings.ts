@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { accountState, type MockAccount } from '../data/account';
 import { SIMULATED_CREDENTIALS } from '../socialSdk';
-import { bodyOf, expired, refused, signedIn } from './respond';
+import { bodyOf, characters, expired, refused, signedIn } from './respond';
 
 /** The binding codes of the profile: 1 Weibo, 2 WeChat, 3 QQ; 0 nothing bound. */
 const BindCode = { none: 0, weibo: 1, wechat: 2, qq: 3 } as const;
@@ -81,7 +81,7 @@ export const settingsHandlers = [
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     if (body.type !== 6) return refused('反馈类型错误', 422);
     if (content === '') return refused('反馈内容不能为空', 422);
-    if ([...content].length > FEEDBACK_MAX_LENGTH) return refused(`反馈内容不能超过${FEEDBACK_MAX_LENGTH}个字`, 422);
+    if (characters(content) > FEEDBACK_MAX_LENGTH) return refused(`反馈内容不能超过${FEEDBACK_MAX_LENGTH}个字`, 422);
     return HttpResponse.json({ code: 200, message: '感谢您的反馈' });
   }),
 ];

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { mockState } from '../mockState';
 
 export interface ShareLogReport {
   user_id: unknown;
@@ -9,7 +10,7 @@ export interface ShareLogReport {
 }
 
 /** The share reports received, oldest first. */
-export const shareLogReports: ShareLogReport[] = [];
+export const shareLog = mockState('shareLog', () => ({ reports: [] as ShareLogReport[] }));
 
 export const webviewHandlers = [
   http.post('*/api/s1/user/shareLog', async ({ request }) => {
@@ -18,7 +19,7 @@ export const webviewHandlers = [
       return HttpResponse.json({ code: 422, message: '参数错误' }, { status: 422 });
     }
     const { user_id, shared_user_id, location, action, target } = body;
-    shareLogReports.push({ user_id, shared_user_id, location, action, target });
+    shareLog.reports.push({ user_id, shared_user_id, location, action, target });
     return HttpResponse.json({ code: 200, msg: 'success', data: [] });
   }),
 ];

@@ -7,6 +7,14 @@ export interface ObjectStoreConfig {
   bucket: string;
   host: string;
   credentials: { AccessKeyId: string; AccessKeySecret: string; SecurityToken: string };
+  /** Objects the bucket holds from the start, under their keys; an upload to the same key wins. */
+  seeded?: ReadonlyMap<string, StoredObject>;
+}
+
+/** One object's bytes and the content type it was uploaded with. */
+export interface StoredObject {
+  bytes: Uint8Array;
+  type: string;
 }
 
 export interface StoreRequest {
@@ -19,28 +27,34 @@ export interface StoreRequest {
   body: Uint8Array;
 }
 
-export interface StoreAnswer {
+export interface StoreAnswer<Body = string> {
   status: number;
   headers: Record<string, string>;
-  body: string;
+  body: Body;
 }
 
 interface Upload {
   key: string;
+  type: string;
   parts: Map<number, { etag: string; bytes: Uint8Array }>;
 }
 
 // the page reads ETag only when the bucket's CORS rule exposes it
 const exposed = { 'Access-Control-Expose-Headers': 'ETag' };
 const subResources = ['partNumber', 'uploadId', 'uploads'];
+// what the service answers for an object stored without a content type
+const unknownType = 'application/octet-stream';
 const xml = new XMLParser({ parseTagValue: false });
 
 /**
  * The object-storage double: multipart upload with the V1 header signature, checked here from
- * the test credentials alone. Bound to nothing; adapters feed it requests.
+ * the test credentials alone, and a public-read bucket. Bound to nothing; adapters feed it
+ * requests: GET and HEAD to `read`, the rest to `handle`.
  */
 export class ObjectStore {
   readonly objects = new Map<string, Uint8Array>();
+  /** The content type of each uploaded object. */
+  readonly types = new Map<string, string>();
   private readonly uploads = new Map<string, Upload>();
   private nextUpload = 1;
 
@@ -48,23 +62,51 @@ export class ObjectStore {
 
   reset(): void {
     this.objects.clear();
+    this.types.clear();
     this.uploads.clear();
     this.nextUpload = 1;
   }
 
   handle(request: StoreRequest): StoreAnswer {
     const url = new URL(request.url);
-    const key = decodeURIComponent(url.pathname.slice(1));
+    const key = objectKeyOf(url);
     if (key === '') return error(400, 'InvalidObjectName', 'empty key');
     const refusal = this.checkSignature(request, url, key);
     if (refusal) return refusal;
     const query = url.searchParams;
-    if (request.method === 'POST' && query.has('uploads')) return this.initiate(key);
+    if (request.method === 'POST' && query.has('uploads')) return this.initiate(key, request.header('content-type'));
     const upload = this.uploads.get(query.get('uploadId') ?? '');
     if (!upload || upload.key !== key) return error(404, 'NoSuchUpload', 'unknown upload id');
     if (request.method === 'PUT' && query.has('partNumber')) return this.putPart(upload, query, request);
     if (request.method === 'POST') return this.complete(upload, query.get('uploadId') ?? '', request.body);
     return error(405, 'MethodNotAllowed', request.method);
+  }
+
+  /** The object under `key`, uploaded or seeded. */
+  stored(key: string): StoredObject | undefined {
+    const bytes = this.objects.get(key);
+    if (bytes) return { bytes, type: this.types.get(key) ?? unknownType };
+    return this.config.seeded?.get(key);
+  }
+
+  /** Puts an object in the bucket as a completed upload does. */
+  keep(key: string, object: StoredObject): void {
+    this.objects.set(key, object.bytes);
+    this.types.set(key, object.type);
+  }
+
+  /** A GET (or, `headOnly`, a HEAD) of an object's address; the bucket is public-read, so unsigned. */
+  read(url: string, headOnly = false): StoreAnswer<string | Uint8Array> {
+    const key = objectKeyOf(new URL(url));
+    const object = this.stored(key);
+    if (!object) return error(404, 'NoSuchKey', 'the specified key does not exist');
+    const headers = {
+      ...exposed,
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': object.type,
+      ETag: `"${bytesToHex(md5(object.bytes)).toUpperCase()}"`,
+    };
+    return { status: 200, headers, body: headOnly ? '' : object.bytes };
   }
 
   private checkSignature(request: StoreRequest, url: URL, key: string): StoreAnswer | null {
@@ -101,9 +143,9 @@ export class ObjectStore {
       `<SignatureProvided>${escape(match[2])}</SignatureProvided><StringToSign>${escape(toSign)}</StringToSign>`);
   }
 
-  private initiate(key: string): StoreAnswer {
+  private initiate(key: string, type: string | null): StoreAnswer {
     const uploadId = `TEST${String(this.nextUpload++).padStart(8, '0')}`;
-    this.uploads.set(uploadId, { key, parts: new Map() });
+    this.uploads.set(uploadId, { key, type: type ?? unknownType, parts: new Map() });
     return ok(
       `<InitiateMultipartUploadResult><Bucket>${this.config.bucket}</Bucket><Key>${escape(key)}</Key>` +
         `<UploadId>${uploadId}</UploadId></InitiateMultipartUploadResult>`,
@@ -135,13 +177,22 @@ export class ObjectStore {
       if (!stored || stored.etag !== part.etag) return error(400, 'InvalidPart', `part ${part.number}`);
       chunks.push(stored.bytes);
     }
-    this.objects.set(upload.key, concatBytes(...chunks));
+    this.keep(upload.key, { bytes: concatBytes(...chunks), type: upload.type });
     this.uploads.delete(uploadId);
     const location = `https://${this.config.host}/${encodeURIComponent(upload.key)}`;
     return ok(
       `<CompleteMultipartUploadResult><Location>${escape(location)}</Location>` +
         `<Bucket>${this.config.bucket}</Bucket><Key>${escape(upload.key)}</Key></CompleteMultipartUploadResult>`,
     );
+  }
+}
+
+/** The object key an address names: its path without the leading "/", decoded. */
+export function objectKeyOf(url: URL): string {
+  try {
+    return decodeURIComponent(url.pathname.slice(1));
+  } catch {
+    return url.pathname.slice(1);
   }
 }
 

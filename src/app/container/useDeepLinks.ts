@@ -18,7 +18,8 @@ export function useDeepLinks(): void {
     const frame = requestAnimationFrame(() => {
       stop = source.listen(
         (link) => {
-          console.log(`deep link: ${link}`);
+          // A link may carry codes and ids: only that one came is printed.
+          console.log('deep link received');
           if (link !== '') openLink(link);
         },
         (error) => console.log(`deep link error: ${String(error)}`),

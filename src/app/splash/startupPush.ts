@@ -8,9 +8,10 @@ import type { AppModel } from '../../core/state/appModel';
 export async function startupPush(appModel: AppModel): Promise<void> {
   const push = getPushClient();
   push.addEventHandler({
-    onReceiveNotification: (message) => console.log('push notification received:', message),
-    onOpenNotification: (message) => console.log('push notification opened:', message),
-    onReceiveMessage: (message) => console.log('push message received:', message),
+    // What a push says is the user's own: only its arrival is printed.
+    onReceiveNotification: () => console.log('push notification received'),
+    onOpenNotification: () => console.log('push notification opened'),
+    onReceiveMessage: () => console.log('push message received'),
   });
   push.setup({ appKey: settings.pushAppKey, channel: 'huawei', production: false });
   const id = await push.getRegistrationId();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { DEMO_USER_ID, resetAccountMock } from '../../../mocks/data/account';
+import { DEMO_USER_ID } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -14,7 +14,6 @@ let restoreConnectivity: () => void;
 
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
-  resetAccountMock();
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });

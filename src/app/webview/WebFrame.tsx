@@ -2,6 +2,7 @@ import { ErrorBlock } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { isWebAddress } from '../../platform/urlOpener';
 import { imageAsset } from '../../ui/rows/imageAsset';
+import { frameSandbox } from './frameSandbox';
 import type { ChannelMode } from './mobileAppChannel';
 import { useMobileAppChannel } from './useMobileAppChannel';
 import { webPageAddress } from './webAddress';
@@ -35,7 +36,13 @@ export function WebFrame({ url, title, withPlatform, channel }: Props) {
   }
   return (
     <div className={loading ? 'web-frame web-frame-loading' : 'web-frame'}>
-      <iframe ref={frame} src={address} title={title ?? '网页'} onLoad={() => setLoading(false)} />
+      <iframe
+        ref={frame}
+        src={address}
+        sandbox={frameSandbox(address)}
+        title={title ?? '网页'}
+        onLoad={() => setLoading(false)}
+      />
       {loading && (
         <img className="web-frame-spinner" src={imageAsset('refresh.svg')} alt="加载中" />
       )}

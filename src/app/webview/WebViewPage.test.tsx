@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { server } from '../../../mocks/node';
-import { shareLogReports } from '../../../mocks/handlers/webview';
+import { shareLog } from '../../../mocks/handlers/webview';
 import { SimulatedSocialSdk } from '../../../mocks/socialSdk';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { HiveStorage } from '../../core/storage/hiveStorage';
@@ -60,6 +60,28 @@ describe('WebViewPage', () => {
     expect(screen.getByText('微博')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'its own https page', url: pageUrl, sandbox: null },
+    {
+      name: 'a foreign page',
+      url: 'https://weibo.example/u/1',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    },
+    {
+      name: 'its own host over plain http',
+      url: 'http://m.tarvik.example/a',
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin',
+    },
+    {
+      name: "a page on the app's own origin",
+      url: `${window.location.origin}/x`,
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    },
+  ])('frames $name with sandbox $sandbox', ({ url, sandbox }) => {
+    const frame = renderPage(<WebViewPage url={url} title="x" />);
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+  });
+
   it.each(['javascript:alert(1)', '/login', ''])('refuses to load %s', (url) => {
     renderPage(<WebViewPage url={url} title="x" />);
     expect(document.querySelector('iframe')).toBeNull();
@@ -84,7 +106,6 @@ describe('WebViewPage', () => {
     const restoreSdk = setSocialSdk(new SimulatedSocialSdk());
     ShareUtil.init({ wechatId: 'wx', qqId: 'qq', weiboKey: 'wb', universalLink: 'https://u.example/app/' });
     server.use(http.get('https://cdn.tarvik.example/t.png', () => HttpResponse.arrayBuffer(new Uint8Array(8).buffer)));
-    shareLogReports.length = 0;
     const frame = renderPage(<WebViewPage url={pageUrl} />);
 
     post(frame, 'share,https://m.tarvik.example/share/user/9,https://cdn.tarvik.example/t.png,邀请,来一起写歌,9');
@@ -92,8 +113,8 @@ describe('WebViewPage', () => {
     await user.click(await screen.findByRole('button', { name: '微信' }));
     expect(screen.queryByRole('button', { name: '复制链接' })).toBeNull();
 
-    await waitFor(() => expect(shareLogReports).toHaveLength(1));
-    expect(shareLogReports[0]).toEqual({
+    await waitFor(() => expect(shareLog.reports).toHaveLength(1));
+    expect(shareLog.reports[0]).toEqual({
       user_id: 0,
       shared_user_id: '9',
       location: 'account_invite',

@@ -21,6 +21,8 @@ describe('handleChannelMessage', () => {
       [{ webPageUrl: 'https://m.tarvik.example/s/1', thumbnail: 'https://cdn.example/t.png', title: '夏夜', desc: '好歌', sharedUserId: undefined }],
       [{ webPageUrl: 'https://m.tarvik.example/s/1', thumbnail: 'https://cdn.example/t.png', title: '夏夜', desc: '好歌', sharedUserId: '10086' }],
     ]);
+    // the user's id and texts stay off the console
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toMatch(/10086|夏夜|好歌/);
   });
 
   it('shifts the later fields when a title holds a comma', () => {

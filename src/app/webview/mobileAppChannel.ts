@@ -31,7 +31,8 @@ export type ChannelMode = 'full' | 'backOnly';
  */
 export function handleChannelMessage(message: string, mode: ChannelMode, actions: ChannelActions): void {
   const fields = message.split(',');
-  console.log(`${MOBILE_APP_CHANNEL} 消息: ${message}`, fields);
+  // The fields carry the page's user ids and texts: only the action is printed.
+  console.log(`${MOBILE_APP_CHANNEL} 消息: ${fields[0]}`);
   if (mode === 'backOnly') {
     if (message === 'back') actions.back();
     return;

@@ -32,6 +32,12 @@ describe('decorateWebAddress', () => {
     );
   });
 
+  it('mends a stored token or visitor id holding a lone surrogate instead of throwing', () => {
+    expect(decorateWebAddress('https://m.tarvik.example/a', { authorization: 'Bearer \ud800', bear: '\udc00v' }, hosts)).toBe(
+      'https://m.tarvik.example/a?authorization=Bearer%20%EF%BF%BD&bear=%EF%BF%BDv',
+    );
+  });
+
   it.each([
     'http://m.tarvik.example/course', // own host, but the token would travel in clear
     'https://evil.example/?next=m.tarvik.example',

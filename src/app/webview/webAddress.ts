@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../../core/config/settings';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
+import { wellFormedText } from '../../core/util/wellFormed';
 
 export type WebPlatform = 'ios' | 'android';
 
@@ -44,9 +45,14 @@ export function decorateWebAddress(
 ): string {
   if (!isOwnWebAddress(url, hosts)) return url;
   let decorated = url + (url.includes('?') ? '&' : '?');
-  decorated += `authorization=${encodeURIComponent(authorization)}&bear=${encodeURIComponent(bear)}`;
+  decorated += `authorization=${encodeAddressPart(authorization)}&bear=${encodeAddressPart(bear)}`;
   if (platform) decorated += `&platform=${platform}`;
   return decorated;
+}
+
+// A value stored before its text was mended may still hold a lone surrogate, which would throw here.
+function encodeAddressPart(value: string): string {
+  return encodeURIComponent(wellFormedText(value));
 }
 
 function storedText(key: string): string {

@@ -1,3 +1,4 @@
+import { AxiosHeaders } from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
@@ -89,6 +90,80 @@ describe('netFetch request', () => {
     } finally {
       settings.apiBaseUrl = base;
     }
+  });
+});
+
+describe('visitor identifier', () => {
+  it.each([
+    { name: 'a path', url: '/api/ping', api: 'https://api.tarvik.example', sent: 'v-3' },
+    { name: 'an absolute API address', url: 'https://api.tarvik.example/api/ping', api: 'https://api.tarvik.example', sent: 'v-3' },
+    { name: 'another host', url: 'https://cdn.other.example/api/ping', api: 'https://api.tarvik.example', sent: null },
+    { name: 'another host, with the API on the page origin', url: 'https://cdn.other.example/api/ping', api: '', sent: null },
+  ])('goes to $name: $sent', async ({ url, api, sent }) => {
+    const base = settings.apiBaseUrl;
+    settings.apiBaseUrl = api;
+    HiveStorage.put(StoreKeys.bear, 'v-3');
+    try {
+      const seen = capture(new URL(url, api || window.location.origin).href);
+      const params: Record<string, unknown> = { page: 1 };
+      await httpManager.netFetch(url, params);
+      await httpManager.netFetch(url, null, null, { method: 'post' });
+      expect(seen[0].url.searchParams.get('bear')).toBe(sent);
+      expect((JSON.parse(seen[1].body) as Record<string, unknown>).bear).toBe(sent ?? undefined);
+      expect(params.bear).toBe(sent ?? undefined);
+    } finally {
+      settings.apiBaseUrl = base;
+    }
+  });
+});
+
+describe('lone surrogates', () => {
+  it.each([
+    { name: 'the stored visitor id', bear: 'v\ud800', params: {}, query: [['bear', 'v\ufffd']] },
+    { name: 'a profile id', bear: undefined, params: { id: '\udc00p' }, query: [['id', '\ufffdp']] },
+    { name: 'a parameter name', bear: undefined, params: { ['k\ud800']: 1 }, query: [['k\ufffd', '1']] },
+  ])('in $name still send a GET', async ({ bear, params, query }) => {
+    if (bear !== undefined) HiveStorage.put(StoreKeys.bear, bear);
+    const seen = capture('/api/s1/user/userInfo');
+    const res = await httpManager.netFetch('/api/s1/user/userInfo', { ...params });
+    expect(res).toMatchObject({ result: true, code: 200 });
+    expect([...seen[0].url.searchParams]).toEqual(query);
+  });
+
+  it('are mended in every answer before the caller stores or sends them', async () => {
+    const body = '{"id":"\\ud800","data":{"id":"7\\udc00","token":"Bearer \\ud800x"},"list":[{"code":"\\ud83c"}]}';
+    capture('/api/ruleOut', () => new HttpResponse(body, { headers: { 'content-type': 'application/json' } }));
+    const res = await httpManager.netFetch('/api/ruleOut');
+    expect(res.data).toEqual({ id: '\ufffd', data: { id: '7\ufffd', token: 'Bearer \ufffdx' }, list: [{ code: '\ufffd' }] });
+  });
+});
+
+describe('a request that cannot be built', () => {
+  it('is a failed result, never a rejection', async () => {
+    setConnectivity({ current: () => Promise.reject(new Error('no connectivity service')), subscribe: () => () => {} });
+    const seen = capture('/api/thing');
+    const res = await httpManager.netFetch('/api/thing');
+    expect(res).toMatchObject({ data: '请求错误', result: false, code: 400 });
+    expect(seen).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledExactlyOnceWith('请求错误');
+  });
+});
+
+describe('a failing response hook', () => {
+  it('prints the error and the path and gives a failed result with the status', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // axios reads request headers with toJSON(); only the hook asks for strings
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called on its own headers below
+    const toJSON = AxiosHeaders.prototype.toJSON;
+    vi.spyOn(AxiosHeaders.prototype, 'toJSON').mockImplementation(function (this: AxiosHeaders, asStrings?: boolean) {
+      if (asStrings === true) throw new Error('unreadable headers');
+      return toJSON.call(this, asStrings);
+    });
+    HiveStorage.put(StoreKeys.bear, 'v-9');
+    capture('/api/list', () => HttpResponse.json({ code: 0 }, { status: 201 }));
+    const res = await httpManager.netFetch('/api/list', { page: 1 });
+    expect(res).toMatchObject({ data: { code: 0 }, result: false, code: 201, headers: null });
+    expect(log.mock.calls).toEqual([['拦截错误:unreadable headers + /api/list']]);
   });
 });
 

@@ -4,8 +4,10 @@ import { showToast } from '../../platform/toast';
 import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
+import { wellFormedText } from '../util/wellFormed';
 import { Code } from './code';
-import { describeFailure, offlineMessage } from './httpFailure';
+import { isApiAddress } from './apiAddress';
+import { describeFailure, invalidRequestMessage, offlineMessage } from './httpFailure';
 import { HeaderInterceptors } from './interceptors/headerInterceptors';
 import type { Interceptor } from './interceptors/interceptor';
 import { ResponseInterceptors } from './interceptors/responseInterceptors';
@@ -51,11 +53,15 @@ export class HttpManager {
 
   private constructor() {
     // ETIMEDOUT tells a time-out apart from a cancelled request (both ECONNABORTED otherwise).
-    this.client = axios.create({ transitional: { clarifyTimeoutError: true } });
+    this.client = axios.create({
+      transitional: { clarifyTimeoutError: true },
+      // A lone surrogate in a query value would make the encoder throw.
+      paramsSerializer: { encode: (value: unknown, encode) => encode(wellFormedText(String(value))) as unknown },
+    });
     install(this.client, [new HeaderInterceptors(), new TokenInterceptors(), new ResponseInterceptors()]);
   }
 
-  /** Never rejects for an HTTP or network failure; `params` gains the visitor identifier `bear`. */
+  /** Never rejects; `params` gains the visitor identifier `bear` when the request goes to the API. */
   async netFetch(
     url: string,
     params?: Record<string, unknown> | null,
@@ -64,11 +70,27 @@ export class HttpManager {
     flags: NetFetchFlags = {},
   ): Promise<ResultData> {
     const { noTip = false, pushLogin = true } = flags;
-    const query = params ?? {};
-    const bear = HiveStorage.get<unknown>(StoreKeys.bear);
-    if (typeof bear === 'string' && bear !== '') query.bear = bear;
+    try {
+      return await this.send(url, params ?? {}, option, noTip, pushLogin);
+    } catch (error) {
+      // A request that could not even be built or sent is a failure like any other.
+      console.warn(`----请求错误： 400 ${loggedPath(url)} ${error instanceof Error ? error.name : typeof error}`);
+      showToast(invalidRequestMessage);
+      return new ResultData(Code.errorHandleFunction(400, invalidRequestMessage, noTip), false, 400);
+    }
+  }
+
+  private async send(
+    url: string,
+    query: Record<string, unknown>,
+    option: NetFetchOption | null | undefined,
+    noTip: boolean,
+    pushLogin: boolean,
+  ): Promise<ResultData> {
     const method = (option?.method ?? 'get').toLowerCase();
     const address = absoluteUrl.test(url) ? url : settings.apiBaseUrl + url;
+    const bear = HiveStorage.get<unknown>(StoreKeys.bear);
+    if (typeof bear === 'string' && bear !== '' && isApiAddress(address)) query.bear = bear;
 
     if ((await getConnectivity().current()) === 'none') {
       if (url !== profilePath && url !== contractPath) NetWorkToast.show();
@@ -85,7 +107,7 @@ export class HttpManager {
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       const { status, message } = describeFailure(error);
-      console.warn(`----请求错误： ${status} ${url}`);
+      console.warn(`----请求错误： ${status} ${loggedPath(url)}`);
       if (status === 401) this.signOut(url, pushLogin);
       else showToast(message);
       return new ResultData(Code.errorHandleFunction(status, message, noTip), false, status);
@@ -105,6 +127,11 @@ export class HttpManager {
         this.loginOpening = null;
       });
   }
+}
+
+// The query may carry ids; the path is enough to tell which request failed.
+function loggedPath(url: string): string {
+  return url.replace(/[?#].*$/s, '');
 }
 
 // axios runs request hooks last-added first and response hooks first-added first;

@@ -129,7 +129,6 @@ export class OssUpload {
       return false;
     }
     this.uploadId = singleText(answer.body, 'UploadId');
-    console.info(answer.body, this.uploadId);
     console.info('初始化OSS');
     return this.partCount > 0;
   }
@@ -176,8 +175,7 @@ export class OssUpload {
     // a bucket whose CORS rule does not expose ETag hides it from the page
     if (!etag) throw new Error(`part ${partNumber}: no ETag in the answer`);
     this.parts.push({ partNumber, ETag: etag });
-    console.info('分片上传成功', answer.body);
-    console.info(this.parts);
+    console.info('分片上传成功', partNumber);
   }
 
   private async complete(): Promise<void> {
@@ -212,10 +210,8 @@ export class OssUpload {
       console.info('分片上传结束', failureOf(answer));
       throw new Error(failureOf(answer));
     }
-    console.info('分片上传结束', answer.body);
-    const location = singleText(answer.body, 'Location');
-    console.info(location);
-    this.url = location;
+    console.info('分片上传结束');
+    this.url = singleText(answer.body, 'Location');
   }
 
   /**

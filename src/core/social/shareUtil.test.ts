@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
@@ -23,6 +25,17 @@ afterEach(() => {
 
 function serveThumbnail(path: string, size: number) {
   server.use(http.get(`http://localhost:3000${path}`, () => HttpResponse.arrayBuffer(new Uint8Array(size).fill(7).buffer)));
+}
+
+// The page's own origin as a static server of the real public/ folder: a file that is not shipped is a 404.
+function servePublicFolder() {
+  server.use(
+    http.get('http://localhost:3000/assets/*', ({ request }) => {
+      const file = join(process.cwd(), 'public', decodeURIComponent(new URL(request.url).pathname));
+      if (!existsSync(file)) return new HttpResponse(null, { status: 404 });
+      return HttpResponse.arrayBuffer(new Uint8Array(readFileSync(file)).buffer);
+    }),
+  );
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -223,6 +236,21 @@ describe('shareWeiBo', () => {
     expect(page).toMatchObject({ title: 't', description: 'd', webPageUrl: 'https://m.example/p/1' });
     expect(debug.mock.calls).toEqual([['***********'], [fits]]);
   });
+
+  it.each(['assets://assets/images/logo.webp', 'assets://assets/images/share/cert.webp'])(
+    'sends the shipped picture for %s',
+    async (thumbnail) => {
+      servePublicFolder();
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const result = ShareUtil.shareWeiBo({ title: 't', thumbnail });
+      await vi.waitFor(() => expect(sdk.sent('weiboShare')).toHaveLength(1));
+      sdk.weiboShareAnswers.emit({ errorCode: 0 });
+
+      await expect(result).resolves.toEqual({ errorCode: 0 });
+      const shipped = readFileSync(join(process.cwd(), 'public', thumbnail.slice('assets://'.length)));
+      expect(sdk.sent('weiboShare')[0].page.thumbnail).toEqual(new Uint8Array(shipped));
+    },
+  );
 
   it.each([
     { thumbnail: undefined, message: 'a Weibo share needs a thumbnail' },

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { packagedAssetUrl } from '../util/packagedAsset';
 import type { ResponseStream, Unsubscribe } from '../../platform/responseStream';
 import { getSocialSdk } from '../../platform/activeSocialSdk';
 import {
@@ -187,7 +188,7 @@ export class ShareUtil {
 
   /** The bytes of a packaged asset, e.g. "assets/images/logo.webp". */
   static async asset(path: string): Promise<Uint8Array> {
-    const url = new URL(import.meta.env.BASE_URL + path.replace(/^\/+/, ''), window.location.origin);
+    const url = new URL(packagedAssetUrl(path), window.location.origin);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`asset not found: ${path}`);
     return new Uint8Array(await response.arrayBuffer());

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, resetAccountMock } from '../../../mocks/data/account';
+import { DEMO_TOKEN } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
 import { HttpManager } from '../http/httpManager';
 import { HiveStorage } from '../storage/hiveStorage';
@@ -21,7 +21,6 @@ let models: AppModel[];
 
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
-  resetAccountMock();
   network = 'wifi';
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve(network), subscribe: () => () => {} });
   requests = [];

@@ -1,17 +1,8 @@
-import { crc32 } from 'node:zlib';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CorruptedStoreError, encodeDeleteFrame, encodePutFrame, readFrames } from './frameCodec';
-
-/** A frame around raw key and value bytes, checksummed independently of the codec. */
-function frame(body: number[]): Uint8Array {
-  const bytes = new Uint8Array(body.length + 8);
-  const view = new DataView(bytes.buffer);
-  view.setUint32(0, bytes.length, true);
-  bytes.set(body, 4);
-  view.setUint32(bytes.length - 4, crc32(bytes.subarray(0, bytes.length - 4)), true);
-  return bytes;
-}
+import { rawFrame } from './testFrames';
+import { MAX_DEPTH } from './valueCodec';
 
 const f64 = (v: number) => [...new Uint8Array(new Float64Array([v]).buffer)];
 const u32 = (v: number) => [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, v >>> 24];
@@ -26,12 +17,12 @@ function roundTrip(value: unknown): unknown {
 
 describe('frame layout', () => {
   it('writes length, string key, typed value and a CRC-32 of everything before it', () => {
-    expect([...encodePutFrame('ab', 1)]).toEqual([...frame([...key('ab'), 1, ...f64(1)])]);
-    expect([...encodePutFrame('ab', 'é')]).toEqual([...frame([...key('ab'), 4, ...u32(2), 0xc3, 0xa9])]);
+    expect([...encodePutFrame('ab', 1)]).toEqual([...rawFrame([...key('ab'), 1, ...f64(1)])]);
+    expect([...encodePutFrame('ab', 'é')]).toEqual([...rawFrame([...key('ab'), 4, ...u32(2), 0xc3, 0xa9])]);
   });
 
   it('writes a deletion as the key alone', () => {
-    expect([...encodeDeleteFrame('ab')]).toEqual([...frame(key('ab'))]);
+    expect([...encodeDeleteFrame('ab')]).toEqual([...rawFrame(key('ab'))]);
     expect(readFrames(encodeDeleteFrame('ab')).frames[0]).toMatchObject({ key: 'ab', hasValue: false });
   });
 
@@ -109,6 +100,44 @@ describe('value round trip', () => {
   });
 });
 
+describe('nesting depth', () => {
+  function nested(depth: number, wrap: (inner: unknown, level: number) => unknown): unknown {
+    let value: unknown = 'leaf';
+    for (let level = 0; level < depth; level++) value = wrap(value, level);
+    return value;
+  }
+
+  it.each([
+    { name: 'lists', wrap: (inner: unknown) => [inner] },
+    { name: 'maps', wrap: (inner: unknown) => ({ a: inner }) },
+    { name: 'lists and maps', wrap: (inner: unknown, level: number) => (level % 2 ? [1, inner] : { x: null, y: inner }) },
+  ])('$name: reads back a value nested to the bound and refuses one level more', ({ wrap }) => {
+    const deepest = nested(MAX_DEPTH, wrap);
+    expect(roundTrip(deepest)).toEqual(deepest);
+    expect(() => encodePutFrame('k', nested(MAX_DEPTH + 1, wrap))).toThrow(/nested more than 1000 levels/);
+    expect(() => encodePutFrame('k', nested(11_000, wrap))).toThrow(RangeError);
+  });
+
+  it('refuses a list that holds itself', () => {
+    const loop: unknown[] = [];
+    loop.push(loop);
+    expect(() => encodePutFrame('k', loop)).toThrow(/nested more than/);
+  });
+
+  it('writes the next frame whole after refusing one', () => {
+    expect(() => encodePutFrame('k', nested(MAX_DEPTH + 1, (v) => [v]))).toThrow(RangeError);
+    expect(roundTrip(nested(MAX_DEPTH, (v) => [v]))).toEqual(nested(MAX_DEPTH, (v) => [v]));
+  });
+
+  it.each([MAX_DEPTH + 1, 11_000])('a frame from another writer nested %i deep is unreadable, not a stack overflow', (depth) => {
+    const body = [...key('k')];
+    for (let i = 0; i < depth; i++) body.push(10, ...u32(1));
+    body.push(0);
+    expect(() => readFrames(rawFrame(body))).toThrow(CorruptedStoreError);
+    expect(() => readFrames(rawFrame(body))).toThrow(/nested more than/);
+  });
+});
+
 describe('reading frames written by other writers', () => {
   it.each([
     { name: 'integer list', body: [6, ...u32(2), ...f64(3), ...f64(-4)], value: [3, -4] },
@@ -118,11 +147,11 @@ describe('reading frames written by other writers', () => {
     { name: 'bool written as 2', body: [3, 2], value: true },
     { name: 'map with an integer key', body: [11, ...u32(1), 1, ...f64(1), 0], value: { 1: null } },
   ])('$name', ({ body, value }) => {
-    expect(readFrames(frame([...key('k'), ...body])).frames[0].value).toEqual(value);
+    expect(readFrames(rawFrame([...key('k'), ...body])).frames[0].value).toEqual(value);
   });
 
   it('reads an integer key as a number', () => {
-    expect(readFrames(frame([0, ...u32(42), 0])).frames[0].key).toBe(42);
+    expect(readFrames(rawFrame([0, ...u32(42), 0])).frames[0].key).toBe(42);
   });
 });
 
@@ -137,6 +166,8 @@ describe('damage', () => {
     { name: 'flipped byte in the value', bytes: file.map((v, i) => (i === a.length + 9 ? v ^ 0x10 : v)) },
     { name: 'flipped byte in the key', bytes: file.map((v, i) => (i === a.length + 6 ? v ^ 0x01 : v)) },
     { name: 'flipped checksum', bytes: file.map((v, i) => (i === file.length - 1 ? v ^ 0x80 : v)) },
+    { name: 'zero-filled tail', bytes: new Uint8Array([...a, ...new Uint8Array(b.length)]) },
+    { name: 'length below 8', bytes: new Uint8Array([...a, 7, 0, 0, 0, 0, 0, 0, 0]) },
   ])('$name: stops before the damaged frame', ({ bytes }) => {
     const scan = readFrames(bytes);
     expect(scan).toMatchObject({ end: a.length, damaged: true });
@@ -144,13 +175,14 @@ describe('damage', () => {
   });
 
   it.each([
-    { name: 'length below 8', bytes: new Uint8Array([...a, 7, 0, 0, 0, 0, 0, 0, 0]) },
-    { name: 'unknown key type', bytes: frame([2, 0]) },
-    { name: 'unknown value type', bytes: frame([...key('k'), 13]) },
-    { name: 'reference list', bytes: frame([...key('k'), 12, ...u32(0)]) },
-    { name: 'value shorter than its frame', bytes: frame([...key('k'), 0, 0]) },
-    { name: 'value longer than its frame', bytes: frame([...key('k'), 4, ...u32(9), 0x61]) },
-  ])('$name: the store cannot be read', ({ bytes }) => {
+    { name: 'unknown key type', bytes: rawFrame([2, 0]) },
+    { name: 'unknown value type', bytes: rawFrame([...key('k'), 13]) },
+    { name: 'reference list', bytes: rawFrame([...key('k'), 12, ...u32(0)]) },
+    { name: 'value shorter than its frame', bytes: rawFrame([...key('k'), 0, 0]) },
+    { name: 'value longer than its frame', bytes: rawFrame([...key('k'), 4, ...u32(9), 0x61]) },
+    { name: 'big integer that is not a number', bytes: rawFrame([...key('k'), 17, 6, ...[...'secret'].map((c) => c.charCodeAt(0))]) },
+  ])('$name: the store cannot be read, and the error quotes no stored text', ({ bytes }) => {
     expect(() => readFrames(bytes)).toThrow(CorruptedStoreError);
+    expect(() => readFrames(bytes)).not.toThrow(/secret/);
   });
 });

@@ -21,7 +21,7 @@ export interface FrameScan {
   damaged: boolean;
 }
 
-/** The store cannot be read at all; unlike a damaged tail this is not repaired. */
+/** An intact frame that cannot be read: unlike a damaged tail it cannot be cut off, so the file is set aside. */
 export class CorruptedStoreError extends Error {
   constructor(message: string, offset: number) {
     super(`${message} at offset ${offset}`);
@@ -49,6 +49,7 @@ function checkKey(key: string): void {
 function encode(key: string, withValue: boolean, value?: unknown): Uint8Array {
   checkKey(key);
   writer.pos = 0;
+  writer.depth = 0;
   writer.uint32(0);
   writer.byte(KEY_STRING);
   writer.byte(key.length);
@@ -72,7 +73,8 @@ export function encodeDeleteFrame(key: string): Uint8Array {
 
 /**
  * Decodes frames from the start of `bytes` up to the first one that is cut short or fails its
- * checksum. Throws CorruptedStoreError for a length below 8 or an unreadable key or value.
+ * checksum or claims fewer than 8 bytes. Throws CorruptedStoreError for an unreadable key or value
+ * inside an intact frame.
  */
 export function readFrames(bytes: Uint8Array): FrameScan {
   const reader = new ByteReader(bytes);
@@ -82,8 +84,8 @@ export function readFrames(bytes: Uint8Array): FrameScan {
   while (offset < bytes.length) {
     if (bytes.length - offset < 4) return { frames, end: offset, damaged: true };
     const length = view.getUint32(offset, true);
-    if (length < MIN_FRAME) throw new CorruptedStoreError(`frame length ${length}`, offset);
-    if (length > bytes.length - offset) return { frames, end: offset, damaged: true };
+    // A length below 8 is what a torn append often leaves (a zero-filled tail): damaged like any other tail.
+    if (length < MIN_FRAME || length > bytes.length - offset) return { frames, end: offset, damaged: true };
     const checksumAt = offset + length - 4;
     if (view.getUint32(checksumAt, true) !== crc32(bytes.subarray(offset, checksumAt))) {
       return { frames, end: offset, damaged: true };
@@ -98,6 +100,7 @@ function decodeFrame(reader: ByteReader, offset: number, length: number): Decode
   const checksumAt = offset + length - 4;
   try {
     reader.pos = offset + 4;
+    reader.depth = 0;
     let key: FrameKey;
     const keyType = reader.byte();
     if (keyType === KEY_STRING) key = reader.ascii(reader.byte());

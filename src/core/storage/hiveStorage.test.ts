@@ -3,12 +3,14 @@ import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile
 import type { StoreFileSystem } from '../../platform/storeFile/storeFileSystem';
 import { encodePutFrame, readFrames } from './frameCodec';
 import { HiveStorage } from './hiveStorage';
+import { rawFrame } from './testFrames';
 import { StoreBox } from './storeBox';
 import { StoreKeys } from './storeKeys';
 
 const DATA = 'tarvikbox.data';
 const COMPACT = 'tarvikbox.compact';
 const LOCK = 'tarvikbox.lock';
+const DAMAGED = 'tarvikbox.damaged';
 
 async function fileBytes(files: StoreFileSystem, name = DATA): Promise<Uint8Array> {
   const file = await files.open(name);
@@ -44,13 +46,13 @@ afterEach(async () => {
 
 describe('before the store is open', () => {
   it('answers undefined and drops changes instead of replaying them', async () => {
-    await HiveStorage.init(createMemoryFileSystem());
-    await HiveStorage.init({ ...files, lock: () => Promise.reject(new Error('held')) });
-    HiveStorage.put('early', 1);
-    HiveStorage.remove('early');
-    expect(HiveStorage.get('early')).toBeUndefined();
-    await HiveStorage.init(files);
-    expect(HiveStorage.get('early')).toBeUndefined();
+    vi.resetModules();
+    const fresh = (await import('./hiveStorage')).HiveStorage;
+    fresh.put('early', 1);
+    expect(fresh.get('early')).toBeUndefined();
+    await fresh.init(files);
+    expect(fresh.get('early')).toBeUndefined();
+    await fresh.close();
     expect(await fileBytes(files)).toHaveLength(0);
   });
 });
@@ -159,16 +161,37 @@ describe('opening a damaged file', () => {
     expect(HiveStorage.get('c')).toBe('again');
   });
 
-  it('fails to open at a frame length below 8, and leaves the file as it was', async () => {
-    const bytes = new Uint8Array([...prefix, 7, 0, 0, 0, 1, 2, 3]);
+  it.each([
+    { name: 'a zero-filled tail', tail: new Uint8Array(40) },
+    { name: 'a frame length below 8', tail: new Uint8Array([7, 0, 0, 0, 1, 2, 3]) },
+  ])('$name: keeps every frame before it and truncates the file there', async ({ tail }) => {
+    await writeFile(files, DATA, new Uint8Array([...prefix, ...tail]));
+    await HiveStorage.init(files);
+    expect([HiveStorage.get('a'), HiveStorage.get('b')]).toEqual([1, 'two']);
+    expect(await fileBytes(files)).toEqual(prefix);
+    expect(log).toHaveBeenCalledWith(`Store ${DATA}: dropping ${tail.length} damaged bytes at offset ${prefix.length}`);
+  });
+});
+
+describe('a data file that cannot be read', () => {
+  const good = encodePutFrame(StoreKeys.authorization, 'Bearer kept-aside');
+  // Intact frames whose content this store cannot read.
+  it.each([
+    { name: 'an unknown value type', frame: rawFrame([1, 1, 0x6b, 13]) },
+    { name: 'an unknown key type', frame: rawFrame([2, 0]) },
+    { name: 'a value nested deeper than the store writes', frame: rawFrame([1, 1, 0x6b, ...Array.from({ length: 1001 }, () => [10, 1, 0, 0, 0]).flat(), 0]) },
+  ])('$name: is moved aside and a fresh file begun, which lasts', async ({ frame }) => {
+    const bytes = new Uint8Array([...good, ...frame]);
     await writeFile(files, DATA, bytes);
     await HiveStorage.init(files);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^openBox Error---------: .*frame length 7/));
-    expect(HiveStorage.get('a')).toBeUndefined();
-    HiveStorage.put('a', 2);
-    expect(HiveStorage.get('a')).toBeUndefined();
-    expect(await fileBytes(files)).toEqual(bytes);
-    expect(await files.exists(LOCK)).toBe(false);
+    expect(await fileBytes(files, DAMAGED)).toEqual(bytes);
+    expect(await fileBytes(files)).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^Store ${DATA} unreadable \\(.+\\): moved aside as ${DAMAGED}`)));
+    HiveStorage.put(StoreKeys.authorization, 'Bearer fresh');
+    await reopen(files);
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('Bearer fresh');
+    expect(await fileBytes(files, DAMAGED)).toEqual(bytes);
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('openBox Error'));
   });
 });
 
@@ -318,5 +341,131 @@ describe('init and close', () => {
   it('refuses a second holder of the lock', async () => {
     await HiveStorage.init(files);
     await expect(StoreBox.open(files, 'tarvikBox')).rejects.toThrow('held by another store');
+  });
+});
+
+describe('values nested too deeply', () => {
+  const nest = (depth: number): unknown => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < depth; i++) value = i % 2 ? [value] : { inner: value };
+    return value;
+  };
+
+  it('refuses them, logged, and keeps every other value across a restart', async () => {
+    await HiveStorage.init(files);
+    HiveStorage.put(StoreKeys.authorization, 'Bearer abc');
+    HiveStorage.put(StoreKeys.businessCard, { ok: true });
+    HiveStorage.put(StoreKeys.businessCard, nest(11_000));
+    HiveStorage.put(StoreKeys.profileMap, nest(1_000));
+    expect(HiveStorage.get(StoreKeys.businessCard)).toEqual({ ok: true });
+    expect(log).toHaveBeenCalledWith(
+      'HiveStorage.put("business_card") failed: a value nested more than 1000 levels deep cannot be stored',
+    );
+    await reopen(files);
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('Bearer abc');
+    expect(HiveStorage.get(StoreKeys.businessCard)).toEqual({ ok: true });
+    expect(HiveStorage.get(StoreKeys.profileMap)).toEqual(nest(1_000));
+    expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/openBox Error|unreadable/));
+  });
+});
+
+describe('without a store', () => {
+  const lockedElsewhere = (inner: StoreFileSystem): StoreFileSystem => ({
+    ...inner,
+    lock: () => Promise.reject(new Error('tarvikbox.lock is held by another store')),
+  });
+
+  it('keeps the values in memory for the tab, logs one line and writes no file', async () => {
+    const unavailable = lockedElsewhere(files);
+    await HiveStorage.init(unavailable);
+    expect(log.mock.calls).toEqual([
+      ['openBox Error---------: tarvikbox.lock is held by another store; this tab keeps its data in memory only'],
+    ]);
+    HiveStorage.put(StoreKeys.authorization, 'Bearer abc');
+    HiveStorage.put(StoreKeys.mobile, '13800138000');
+    HiveStorage.remove(StoreKeys.mobile);
+    HiveStorage.put('bad', () => 1);
+    expect([HiveStorage.get(StoreKeys.authorization), HiveStorage.get(StoreKeys.mobile), HiveStorage.get('bad')]).toEqual([
+      'Bearer abc',
+      undefined,
+      undefined,
+    ]);
+    // leaving the page and coming back keeps the tab's values
+    await HiveStorage.close();
+    await HiveStorage.init(unavailable);
+    HiveStorage.put(StoreKeys.bear, 'visitor-1');
+    expect([HiveStorage.get(StoreKeys.authorization), HiveStorage.get(StoreKeys.bear)]).toEqual(['Bearer abc', 'visitor-1']);
+    expect(await files.exists(DATA)).toBe(false);
+  });
+
+  it('answers from the stored values when reopening fails, then keeps them in memory', async () => {
+    let held = false;
+    const sometimes: StoreFileSystem = { ...files, lock: (name) => (held ? lockedElsewhere(files).lock(name) : files.lock(name)) };
+    await HiveStorage.init(sometimes);
+    HiveStorage.put(StoreKeys.authorization, 'Bearer abc');
+    await HiveStorage.close();
+    held = true;
+    await HiveStorage.init(sometimes);
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('Bearer abc');
+    HiveStorage.put(StoreKeys.authorization, 'Bearer new');
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('Bearer new');
+    held = false;
+    await HiveStorage.init(files);
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('Bearer abc');
+  });
+});
+
+describe('reopening after close', () => {
+  /** A lock of `inner` that is handed out only once `release` is called. */
+  function slowLock(inner: StoreFileSystem): { lock: StoreFileSystem['lock']; release: () => void } {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const lock = async (name: string) => {
+      await gate;
+      return inner.lock(name);
+    };
+    return { lock, release };
+  }
+
+  it('answers from memory and keeps changes until the store is open again, then writes them', async () => {
+    await HiveStorage.init(files);
+    HiveStorage.put(StoreKeys.authorization, 'Bearer abc');
+    HiveStorage.put(StoreKeys.bear, 'visitor-1');
+    HiveStorage.put(StoreKeys.mobile, '13800138000');
+    await HiveStorage.close();
+    const { lock, release } = slowLock({ ...files });
+    // the same files, so this is a reopen; only their lock is slow now
+    files.lock = lock;
+
+    const reopened = HiveStorage.init(files);
+    await Promise.resolve();
+    expect([HiveStorage.get(StoreKeys.authorization), HiveStorage.get(StoreKeys.bear)]).toEqual(['Bearer abc', 'visitor-1']);
+    HiveStorage.put(StoreKeys.profileMap, { id: 3 });
+    HiveStorage.remove(StoreKeys.mobile);
+    HiveStorage.put('bad', () => 1);
+    expect([HiveStorage.get(StoreKeys.profileMap), HiveStorage.get(StoreKeys.mobile), HiveStorage.get('bad')]).toEqual([
+      { id: 3 },
+      undefined,
+      undefined,
+    ]);
+    release();
+    await reopened;
+
+    expect(HiveStorage.get(StoreKeys.authorization)).toBe('Bearer abc');
+    expect(HiveStorage.get(StoreKeys.profileMap)).toEqual({ id: 3 });
+    await reopen(files);
+    expect([HiveStorage.get(StoreKeys.profileMap), HiveStorage.get(StoreKeys.mobile)]).toEqual([{ id: 3 }, undefined]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('HiveStorage.put("bad") failed'));
+  });
+
+  it('waits for a close still under way before reopening', async () => {
+    await HiveStorage.init(files);
+    HiveStorage.put('k', 'v');
+    void HiveStorage.close();
+    await HiveStorage.init(files);
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('openBox Error'));
+    HiveStorage.put('k', 'after');
+    await reopen(files);
+    expect(HiveStorage.get('k')).toBe('after');
   });
 });

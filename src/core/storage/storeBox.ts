@@ -1,5 +1,5 @@
 import type { StoreFile, StoreFileSystem, StoreLock } from '../../platform/storeFile/storeFileSystem';
-import { encodeDeleteFrame, encodePutFrame, readFrames, type FrameKey } from './frameCodec';
+import { CorruptedStoreError, encodeDeleteFrame, encodePutFrame, readFrames, type FrameKey } from './frameCodec';
 
 /** Where a key's newest frame sits in the data file, and the value it holds. */
 interface FileEntry {
@@ -49,12 +49,15 @@ export class StoreBox {
     private readonly lock: StoreLock,
   ) {}
 
-  static fileNames(name: string): { data: string; compact: string; lock: string } {
+  static fileNames(name: string): { data: string; compact: string; lock: string; damaged: string } {
     const base = name.toLowerCase();
-    return { data: `${base}.data`, compact: `${base}.compact`, lock: `${base}.lock` };
+    return { data: `${base}.data`, compact: `${base}.compact`, lock: `${base}.lock`, damaged: `${base}.damaged` };
   }
 
-  /** Opens the store `name`, restoring an interrupted compaction and dropping a damaged tail. */
+  /**
+   * Opens the store `name`, restoring an interrupted compaction and dropping a damaged tail. A data
+   * file that still cannot be read is moved aside (replacing an earlier one) and a fresh one begun.
+   */
   static async open(files: StoreFileSystem, name: string): Promise<StoreBox> {
     const names = StoreBox.fileNames(name);
     // The lock comes first so that no other holder's compaction file is touched.
@@ -63,8 +66,19 @@ export class StoreBox {
     try {
       await settleFiles(files, names.data, names.compact);
       file = await files.open(names.data);
-      const box = new StoreBox(files, names.data, names.compact, file, lock);
-      await box.load();
+      let box = new StoreBox(files, names.data, names.compact, file, lock);
+      try {
+        await box.load();
+      } catch (e) {
+        if (!(e instanceof CorruptedStoreError)) throw e;
+        await file.close();
+        file = undefined;
+        console.log(`Store ${names.data} unreadable (${e.message}): moved aside as ${names.damaged}, starting afresh`);
+        await files.rename(names.data, names.damaged);
+        file = await files.open(names.data);
+        box = new StoreBox(files, names.data, names.compact, file, lock);
+        await box.load();
+      }
       return box;
     } catch (e) {
       await file?.close().catch(() => undefined);
@@ -106,6 +120,11 @@ export class StoreBox {
 
   get(key: FrameKey): unknown {
     return this.values.get(key);
+  }
+
+  /** Every key and its value, as `get` answers them. */
+  contents(): IterableIterator<[FrameKey, unknown]> {
+    return this.values.entries();
   }
 
   /** Throws, changing nothing, when the key or the value cannot be written. */

@@ -16,7 +16,7 @@ export const StoreKeys = {
   device: 'device',
   /** string: "mobile", or the model name of a non-phone iOS device */
   deviceModel: 'deviceModel',
-  /** string: the mobile number last used to sign in, register or bind */
+  /** string: the mobile number or e-mail last used to sign in, register or bind; removed at sign-out */
   mobile: 'mobile',
   /** string: the theme name ("red" when absent or "") */
   theme: 'Theme',

@@ -17,6 +17,16 @@ export const ValueType = {
   bigInt: 17,
 } as const;
 
+/**
+ * How deeply lists and maps may nest. Both the writer and the reader recurse once per level, and a
+ * bound well inside the call stack keeps every value the writer accepts readable at the next start.
+ */
+export const MAX_DEPTH = 1000;
+
+function tooDeep(): RangeError {
+  return new RangeError(`a value nested more than ${MAX_DEPTH} levels deep cannot be stored`);
+}
+
 const utf8Decoder = new TextDecoder('utf-8');
 const KEY_CACHE_SIZE = 256;
 const utf8Encoder = new TextEncoder();
@@ -26,6 +36,8 @@ export class ByteWriter {
   private buf = new Uint8Array(1024);
   private view = new DataView(this.buf.buffer);
   pos = 0;
+  /** Lists and maps open around the value being written; set back to 0 before each frame. */
+  depth = 0;
 
   private ensure(extra: number): void {
     const need = this.pos + extra;
@@ -118,10 +130,12 @@ export class ByteWriter {
     if (v === null) {
       this.byte(ValueType.nil);
     } else if (Array.isArray(v)) {
+      if (++this.depth > MAX_DEPTH) throw tooDeep();
       this.byte(ValueType.list);
       this.uint32(v.length);
       // As in JSON, a hole or undefined element is kept as null.
       for (const item of v as unknown[]) this.value(item ?? null);
+      this.depth--;
     } else if (v instanceof Uint8Array) {
       this.byte(ValueType.byteList);
       this.uint32(v.length);
@@ -130,6 +144,7 @@ export class ByteWriter {
       this.byte(ValueType.dateTime);
       this.float64(v.getTime());
     } else if (isPlainObject(v)) {
+      if (++this.depth > MAX_DEPTH) throw tooDeep();
       this.byte(ValueType.map);
       const countAt = this.pos;
       this.uint32(0);
@@ -144,6 +159,7 @@ export class ByteWriter {
         count++;
       }
       this.setUint32At(countAt, count);
+      this.depth--;
     } else {
       throw new TypeError(`a ${v.constructor.name} cannot be stored`);
     }
@@ -161,6 +177,8 @@ export class ByteReader {
   private readonly keyBytes: (Uint8Array | undefined)[] = new Array<Uint8Array | undefined>(KEY_CACHE_SIZE);
   private readonly keyTexts: string[] = new Array<string>(KEY_CACHE_SIZE);
   pos = 0;
+  /** Lists and maps open around the value being read; set back to 0 before each frame. */
+  depth = 0;
 
   constructor(readonly buf: Uint8Array) {
     this.view = new DataView(buf.buffer, buf.byteOffset, buf.byteLength);
@@ -241,18 +259,33 @@ export class ByteReader {
         return this.list(() => this.byte() !== 0);
       case ValueType.stringList:
         return this.list(() => this.utf8());
-      case ValueType.list:
-        return this.list(() => this.value());
-      case ValueType.map:
-        return this.map();
+      case ValueType.list: {
+        if (++this.depth > MAX_DEPTH) throw tooDeep();
+        const list = this.list(() => this.value());
+        this.depth--;
+        return list;
+      }
+      case ValueType.map: {
+        if (++this.depth > MAX_DEPTH) throw tooDeep();
+        const map = this.map();
+        this.depth--;
+        return map;
+      }
       case ValueType.dateTime:
         return new Date(Math.trunc(this.float64()));
       case ValueType.bigInt:
-        return BigInt(this.ascii(this.byte()));
+        return this.bigInt();
       default:
         // Lists of references to stored objects are never written here, so they are as unreadable as an unknown type.
         throw new TypeError(`unknown value type ${type}`);
     }
+  }
+
+  private bigInt(): bigint {
+    const text = this.ascii(this.byte());
+    // BigInt's own error would quote the stored text into the console.
+    if (!/^-?\d+$/.test(text)) throw new TypeError('unreadable big integer');
+    return BigInt(text);
   }
 
   private list(item: () => unknown): unknown[] {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { accountState, DEMO_TOKEN, DEMO_USER_ID, resetAccountMock } from '../../../mocks/data/account';
+import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
 import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
 import { httpManager } from '../../core/http/httpManager';
@@ -20,7 +20,6 @@ let restoreConnectivity: () => void;
 
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
-  resetAccountMock();
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
@@ -35,7 +34,7 @@ afterEach(async () => {
 });
 
 describe('signOut', () => {
-  it('forgets the token, profile, card and résumé of the signed-in user, in memory and in the store', async () => {
+  it('forgets the token, profile, card, résumé and account of the signed-in user, in memory and in the store', async () => {
     const app = registry.register(AppModel, new AppModel());
     await app.refreshProfile();
     const card = registry.register(BusinessCardModel, new BusinessCardModel());
@@ -48,6 +47,7 @@ describe('signOut', () => {
     card.addListener(heard);
     resume.addListener(heard);
     const netFetch = vi.spyOn(httpManager, 'netFetch');
+    HiveStorage.put(StoreKeys.mobile, '13800138000');
 
     signOut();
 
@@ -59,6 +59,7 @@ describe('signOut', () => {
     expect(HiveStorage.get(StoreKeys.authorization)).toBe('');
     expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.mobile)).toBeUndefined();
     expect(card.data.mobile).toBeFalsy();
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();

@@ -1,5 +1,7 @@
 import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../app/state/userInfoModel';
+import { HiveStorage } from '../../core/storage/hiveStorage';
+import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { FollowListModel } from '../square/models/followListModel';
@@ -9,8 +11,9 @@ import { MineListModel } from '../square/models/mineListModel';
 export type SignOutStep = () => void;
 
 /**
- * The app-wide models that hold the signed-in user's data, in the order they are cleared; each
- * subsystem adds its model here. A model that is not registered is skipped.
+ * What holds the signed-in user's data, in the order it is cleared: the app-wide models (each
+ * subsystem adds its model here; one that is not registered is skipped), then the account last
+ * signed in with.
  */
 export const signOutSteps: SignOutStep[] = [
   // token and stored profile first: nothing after this point may run as the old user
@@ -20,6 +23,7 @@ export const signOutSteps: SignOutStep[] = [
   // the followed and own posts with their stored pages; the feed keeps its posts
   () => registry.tryGet(FollowListModel)?.clear(),
   () => registry.tryGet(MineListModel)?.clear(),
+  () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
 /** Signs out on the device; nothing is sent to the server. */

@@ -37,7 +37,7 @@ export function CheckboxClass({ text, options, selectedIds, selectedValues, onSe
     const nextValues = toggled(values, option.value);
     setIds(toggled(ids, option.id));
     setValues(nextValues);
-    console.log(`改变: ${nextValues.join(',')}`, ', 原始:tag');
+    console.log(`改变: ${nextValues.length} 项`);
   };
   const confirm = () => {
     close();

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mocks/data/account';
-import { resetFollowMock } from '../../../mocks/handlers/follow';
 import { server } from '../../../mocks/node';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -19,7 +18,6 @@ let restoreConnectivity: () => void;
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
   HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
-  resetFollowMock();
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
 });
 

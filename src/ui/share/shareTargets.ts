@@ -1,3 +1,4 @@
+import { packagedAssetUrl } from '../../core/util/packagedAsset';
 import { ShareType } from './shareType';
 
 export interface ShareTarget {
@@ -28,7 +29,7 @@ export function pruneShareTargets(
   );
 }
 
-/** The icon of a target; the pictures are drawn as SVG. */
+/** The icon of a target. */
 export function shareIconPath(thumb: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/share_${thumb}.svg`;
+  return packagedAssetUrl(`share_${thumb}.webp`);
 }

@@ -62,7 +62,8 @@ export class UploadPicker {
 
   static async upload(file: Blob): Promise<string | null> {
     const address = await new Oss(file, 'image.jpg').uploadFile();
-    if (address) console.log(`上传文件成功${address}`);
+    // The address names the user's own file.
+    if (address) console.log('上传文件成功');
     return address;
   }
 

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { settings } from '../../config/settings';
 import { HiveStorage } from '../../storage/hiveStorage';
 import { StoreKeys } from '../../storage/storeKeys';
+import { isApiAddress } from '../apiAddress';
 import type { Interceptor } from './interceptor';
 
 export class TokenInterceptors implements Interceptor {
@@ -12,15 +12,5 @@ export class TokenInterceptors implements Interceptor {
     }
     if (!config.headers.has('Content-Type')) config.headers.set('Content-Type', 'application/json');
     return config;
-  }
-}
-
-// The sign-in token goes only to the API server, never to another host named by an absolute address.
-function isApiAddress(url: string | undefined): boolean {
-  const apiBase = settings.apiBaseUrl || window.location.origin;
-  try {
-    return new URL(url ?? '', apiBase).origin === new URL(apiBase).origin;
-  } catch {
-    return false;
   }
 }

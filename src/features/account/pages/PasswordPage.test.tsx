@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN } from '../../../../mocks/data/account';
-import { DEMO_MOBILE, DEMO_PASSWORD, accountByMobile, passwordOf } from '../../../../mocks/data/login';
+import { DEMO_MOBILE, DEMO_PASSWORD, accountByMobile, passwordMatches } from '../../../../mocks/data/login';
 import { AppModel } from '../../../core/state/appModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -73,7 +73,7 @@ describe('PasswordPage', () => {
     expect(HiveStorage.get(StoreKeys.authorization)).toBe('');
     expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
     expect(registry.get(BusinessCardModel).data.name).toBeUndefined();
-    expect(passwordOf(accountByMobile(DEMO_MOBILE)!)).toBe(NEW_PASSWORD);
+    expect(passwordMatches(accountByMobile(DEMO_MOBILE)!, NEW_PASSWORD)).toBe(true);
     expect(accountState.sessions.has(DEMO_TOKEN)).toBe(false);
     expect(screen.queryByRole('status')).toBeNull();
   });

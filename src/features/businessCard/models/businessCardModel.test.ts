@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER_ID, resetAccountMock } from '../../../../mocks/data/account';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
 import { Link } from '../../../core/entities/link';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
@@ -19,7 +19,6 @@ const record = ({ request }: { request: Request }) => {
 
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
-  resetAccountMock();
   restoreConnectivity = setConnectivity({ current: () => Promise.resolve('wifi'), subscribe: () => () => {} });
   requests = [];
   server.events.on('request:start', record);

@@ -103,6 +103,18 @@ describe('AccountInfoPage invitation', () => {
     await u.click(screen.getByRole('button', { name: '取消' }));
   });
 
+  it('shares a link for a code holding a lone surrogate', async () => {
+    server.use(http.get('*/api/currency', () => HttpResponse.json({ total: 1, code: 'AB\ud800' })));
+    const u = user();
+    render(<AccountInfoPage />);
+    await waitFor(async () => {
+      await u.click(screen.getByRole('button', { name: '立即邀请' }));
+      expect(await screen.findByText('分享到')).toBeInTheDocument();
+    });
+    await u.click(screen.getByRole('button', { name: '复制链接' }));
+    await waitFor(() => expect(copied).toEqual([`${settings.mobileSiteUrl}#/invitation/?code=AB%EF%BF%BD&location=`]));
+  });
+
   it('encodes the code, so a code cannot change the link around it', () => {
     expect(invitationLink('a&location=evil#x')).toBe(
       `${settings.mobileSiteUrl}#/invitation/?code=a%26location%3Devil%23x&location=`,

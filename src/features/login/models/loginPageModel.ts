@@ -60,8 +60,8 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
 
   /** Asks for the sign-in code for the number in the mobile field. */
   async getVerify(): Promise<void> {
-    const res = await SmsApi.send(SmsType.login, this._mobile ?? '');
-    if (res.result) console.log(`---- ${String(objectOf(res.data)?.message)}`);
+    // The answer's message may name the number, so it is not printed.
+    await SmsApi.send(SmsType.login, this._mobile ?? '');
   }
 
   /** Fetches the visitor identifier again; a failure keeps the stored one. */

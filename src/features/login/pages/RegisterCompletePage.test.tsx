@@ -3,6 +3,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
+import { sampleMediaUrl } from '../../../../mocks/data/oss';
 import { server } from '../../../../mocks/node';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -17,7 +18,7 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
 const rig = installTestRig();
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-const OLD_AVATAR = 'https://img.tarvik.example/avatar/10086.jpg';
+const OLD_AVATAR = sampleMediaUrl('avatar-10086.svg');
 const NEW_AVATAR = 'https://img.tarvik.example/avatar/10086-new.jpg';
 // the two rows load their choices when they first show, and the signed-in state model its own start
 const background = new Set(['/api/s1/config', '/api/getArea', '/api/profile', '/api/contract', '/api/ruleOut', '/api/getUserInfo']);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { accountState } from '../../../../mocks/data/account';
-import { accountByMobile, DEMO_SMS_CODE, passwordOf } from '../../../../mocks/data/login';
+import { accountByMobile, DEMO_SMS_CODE, passwordMatches } from '../../../../mocks/data/login';
 import { server } from '../../../../mocks/node';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -57,7 +57,7 @@ describe('RegisterPageModel sign-up chain', () => {
     expect(rig.seen[1].body).toMatchObject({ type: 1, mobile: NEW_MOBILE, verify: DEMO_SMS_CODE, password: 'newpass88' });
     expect(rig.seen[2].body).toMatchObject({ username: NEW_MOBILE, password: 'newpass88' });
     const account = accountByMobile(NEW_MOBILE)!;
-    expect(passwordOf(account)).toBe('newpass88');
+    expect(passwordMatches(account, 'newpass88')).toBe(true);
     expect(accountState.sessions.get(HiveStorage.get<string>(StoreKeys.authorization)!)).toBe(account.profile.id);
     expect(HiveStorage.get(StoreKeys.mobile)).toBe(NEW_MOBILE);
     expect(navigateTo).toHaveBeenCalledExactlyOnceWith('/register_complete');

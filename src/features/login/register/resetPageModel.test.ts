@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, accountState } from '../../../../mocks/data/account';
-import { DEMO_MOBILE, DEMO_SMS_CODE, passwordOf } from '../../../../mocks/data/login';
+import { DEMO_MOBILE, DEMO_SMS_CODE, passwordMatches } from '../../../../mocks/data/login';
 import type { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
@@ -64,7 +64,7 @@ describe('ResetPageModel recovery', () => {
     await model.submit();
     expect(rig.router.top?.path).toBe(endsOn);
     expect(rig.router.stack.length).toBe(endsOn === '/' ? 1 : 2);
-    expect(passwordOf(demo())).toBe('newpass88');
+    expect(passwordMatches(demo(), 'newpass88')).toBe(true);
     expect(rig.seen.find((request) => request.path === '/api/retrieve')).toEqual({
       path: '/api/retrieve',
       body: expect.objectContaining({
@@ -109,7 +109,7 @@ describe('ResetPageModel first-login password', () => {
     await model.submit();
     const sent = rig.seen.find((request) => request.path === '/api/auth/initializePsd');
     expect(sent?.body).toMatchObject({ type: 2, mobile: DEMO_MOBILE, verify: DEMO_SMS_CODE, password: 'newpass88' });
-    expect(passwordOf(demo())).toBe('newpass88');
+    expect(passwordMatches(demo(), 'newpass88')).toBe(true);
     expect(rig.router.stack.map((entry) => entry.path)).toEqual(['/', '/my/edit_user_card']);
   });
 

@@ -25,9 +25,6 @@ export function LocationWidget({ location, locationText }: LocationWidgetProps) 
     const tree = await areas.reload();
     if (tree === undefined) return;
     const start = initialCity(location, tree);
-    console.log(JSON.stringify(location ?? null));
-    console.log(`地区列表：${JSON.stringify(tree)}`);
-    console.log(`所属地区：${[start?.provinceId, start?.cityId, start?.countyId].join(', ')}`);
     const city = await showCityPicker({ data: tree, initCity: start });
     if (city) await saveCardField(cardFieldChange.location(city));
   };

@@ -16,6 +16,7 @@ import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { GenderWidget } from './GenderWidget';
 import { initialCity } from './initialCity';
+import { LocationWidget } from './LocationWidget';
 import { NameWidget } from './NameWidget';
 import { cardFieldChange, saveCardField } from './saveCardField';
 import { SignWidget } from './SignWidget';
@@ -103,6 +104,18 @@ describe('initialCity', () => {
 
   it.each([[[110000, 110100]], [[]], [null]])('gives no start for %j', (location) => {
     expect(initialCity(location, areaTree)).toBeUndefined();
+  });
+});
+
+describe('LocationWidget', () => {
+  it('opens the picker at the stored region and prints neither the region nor the area tree', async () => {
+    render(<LocationWidget location={[110000, 110100, 110105]} locationText="北京市,北京市,朝阳区" />);
+    await user().click(screen.getByRole('button', { name: /地区/ }));
+    await screen.findByRole('button', { name: '确定' });
+    expect(console.log).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await user().click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull(), { timeout: 3000 });
   });
 });
 
