@@ -10,6 +10,7 @@ import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { squareDetailHandlers } from './squareDetail';
 import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here. What a handler changes lives in a
@@ -26,6 +27,8 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  // first: its failure switch may fail any call of the square
+  ...squareDetailHandlers,
   ...squareHandlers,
   ...webviewHandlers,
 ];
