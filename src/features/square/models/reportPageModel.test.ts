@@ -26,9 +26,12 @@ afterEach(async () => {
   await rig.stop();
 });
 
+const pop = vi.fn();
+
 async function loadedModel(): Promise<ReportPageModel> {
+  pop.mockClear();
   const model = new ReportPageModel();
-  model.context = { pop: vi.fn() };
+  model.context = { pop };
   await model.getConfig();
   return model;
 }
@@ -71,7 +74,7 @@ describe('reportMoment', () => {
     expect(rig.sent.at(-1)).toEqual({ method: 'POST', url: '/api/s1/moment/report', body: { report_id: 'h1', reason: '抄袭侵权' } });
     expect(squareDetailState.reports).toEqual([{ report_id: 'h1', reason: '抄袭侵权', user_id: 10086 }]);
     expect(overlay).toEqual({ opened: 1, closed: 1 });
-    expect(model.context?.pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a refused report says "举报失败" and keeps the page and the choice', async () => {
@@ -81,7 +84,7 @@ describe('reportMoment', () => {
     failOnce('/api/s1/moment/report');
     await model.reportMoment({ reportId: 'h1' });
     expect(showDefaultToast).toHaveBeenCalledWith('举报失败');
-    expect(model.context?.pop).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
     expect(model.reportId).toBe(5);
     expect(overlay).toEqual({ opened: 1, closed: 1 });
   });
