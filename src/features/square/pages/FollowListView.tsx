@@ -7,6 +7,7 @@ import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { SquareItem } from '../card/SquareItem';
 import { FollowListModel } from '../models/followListModel';
 import { emptyStateHeight } from './signedOutHeight';
+import { openDetail } from './openDetail';
 import { postKey } from './postKey';
 import { useListBinding } from './useListBinding';
 
@@ -35,6 +36,7 @@ export function FollowListView() {
         post && (
           <SquareItem
             data={post}
+            onPress={() => openDetail(post, model)}
             showFollow={false}
             onLikePress={() => void model.giveLike({ inspire: post })}
             onShareSuccess={() => void model.shareSuccess({ inspire: post })}

@@ -8,6 +8,7 @@ import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { Body1 } from '../../../ui/text/TextFamily';
 import { SquareItem } from '../card/SquareItem';
 import { MineListModel } from '../models/mineListModel';
+import { openDetail } from './openDetail';
 import { postKey } from './postKey';
 import { emptyStateHeight } from './signedOutHeight';
 import { SliverAppBarDelegate } from './SliverAppBarDelegate';
@@ -57,6 +58,7 @@ export function MineListView() {
         post && (
           <SquareItem
             data={post}
+            onPress={() => openDetail(post, model)}
             mine
             onLikePress={() => void model.giveLike({ inspire: post })}
             onShareSuccess={() => void model.shareSuccess({ inspire: post })}

@@ -2,6 +2,7 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { SquareItem } from '../card/SquareItem';
 import { SquareListModel } from '../models/squareListModel';
+import { openDetail } from './openDetail';
 import { postKey } from './postKey';
 import { TopicCarousel } from './TopicCarousel';
 import { useListBinding } from './useListBinding';
@@ -26,6 +27,7 @@ export function SquareListView() {
         post && (
           <SquareItem
             data={post}
+            onPress={() => openDetail(post, model)}
             onLikePress={() => void model.giveLike({ inspire: post })}
             onFollowPress={() => void model.follow({ inspire: post })}
             onShareSuccess={() => void model.shareSuccess({ inspire: post })}

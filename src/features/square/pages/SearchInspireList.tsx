@@ -1,0 +1,32 @@
+import { PagedList } from '../../../ui/list/PagedList';
+import { useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { SquareItem } from '../card/SquareItem';
+import type { SearchInspireListModel } from '../models/searchInspireListModel';
+import { NoSearchResult } from './NoSearchResult';
+import { postKey } from './postKey';
+
+/** The "灵感" results: post cards that open nothing when tapped. */
+export function SearchInspireList({ model }: { model: SearchInspireListModel }) {
+  const posts = useNotifierSelect(model, (m) => m.data);
+  const loaded = useNotifierSelect(model, (m) => m.loaded);
+  return (
+    <PagedList
+      model={model}
+      items={posts}
+      itemKey={postKey}
+      loaded={loaded}
+      emptyWidget={<NoSearchResult />}
+      onLoad={() => model.load()}
+      renderItem={(post) =>
+        post && (
+          <SquareItem
+            data={post}
+            onLikePress={() => void model.giveLike({ inspire: post })}
+            onFollowPress={() => void model.follow({ inspire: post })}
+            onShareSuccess={() => void model.shareSuccess({ inspire: post })}
+          />
+        )
+      }
+    />
+  );
+}
