@@ -2,7 +2,6 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { objectStore } from './mocks/data/oss';
-import { resetSquareMock } from './mocks/data/square';
 import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
 
@@ -14,7 +13,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   resetMockState();
   objectStore.reset();
-  resetSquareMock();
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
@@ -40,3 +38,18 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// jsdom's Blob lacks stream(), through which uploads read files and fetch reads a Blob body.
+if (typeof Blob.prototype.stream !== 'function') {
+  Blob.prototype.stream = function stream(this: Blob) {
+    let at = 0;
+    return new ReadableStream<Uint8Array<ArrayBuffer>>({
+      pull: async (controller) => {
+        if (at >= this.size) return controller.close();
+        const chunk = new Uint8Array(await this.slice(at, at + 65_536).arrayBuffer());
+        at += chunk.length;
+        controller.enqueue(chunk);
+      },
+    });
+  };
+}

@@ -1,61 +1,29 @@
 // Uploads a 50 MB file through the object-store double on loopback and compares the throughput
-// with one plain PUT of the same bytes; also reports the peak memory the uploader holds.
-// The store runs in a child process so that its copy of the parts is not counted.
-import { fork } from 'node:child_process';
+// with one plain PUT of the same bytes; also reports the peak memory the uploader holds. Node has
+// no Web Worker, so the digests run on this thread: the uploader's fallback path.
 import { randomFillSync } from 'node:crypto';
 import { openAsBlob } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { ObjectStore } from '../mocks/objectStore/objectStore';
 import { ossTestCredentials } from '../mocks/objectStore/testCredentials';
+import { Md5Hasher } from '../src/core/oss/md5/md5Hasher';
 import { fetchTransport, type OssTransport } from '../src/core/oss/ossTransport';
 import { OssUpload } from '../src/core/oss/ossUpload';
+import { forkStoreServer } from './forkStoreServer';
+import { benchBucket as bucket } from './storeServer';
 
-const bucket = 'tarvik-media';
 const size = 50 * 1024 * 1024;
 const partSize = 1_024_000;
-const rounds = 5;
-
-function serve(): void {
-  const store = new ObjectStore({ bucket, host: '127.0.0.1', credentials: ossTestCredentials });
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      if (req.url === '/plain') {
-        res.writeHead(200).end();
-        return;
-      }
-      const answer = store.handle({
-        method: req.method ?? 'GET',
-        url: `http://127.0.0.1${req.url ?? '/'}`,
-        header: (name) => {
-          const value = req.headers[name.toLowerCase()];
-          return value === undefined ? null : Array.isArray(value) ? value[0] : value;
-        },
-        headerNames: Object.keys(req.headers),
-        body: new Uint8Array(Buffer.concat(chunks)),
-      });
-      res.writeHead(answer.status, answer.headers).end(answer.body);
-    });
-  });
-  server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    process.send?.(typeof address === 'object' && address ? address.port : 0);
-  });
-}
+const rounds = 7;
 
 async function main(): Promise<void> {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc') as () => void;
-  const child = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: process.execArgv });
-  const port = await new Promise<number>((resolve) => child.once('message', (m) => resolve(Number(m))));
-  const origin = `http://127.0.0.1:${port}`;
+  const store = await forkStoreServer();
+  const { origin } = store;
   const dir = await mkdtemp(join(tmpdir(), 'oss-bench-'));
   const path = join(dir, 'take.wav');
   await writeFile(path, randomFillSync(new Uint8Array(size)));
@@ -65,11 +33,17 @@ async function main(): Promise<void> {
   const hush = () => Object.assign(console, { info() {}, log() {}, warn() {} });
   const speak = () => Object.assign(console, quiet);
 
-  const upload = async (transport: OssTransport = fetchTransport(origin), source = file, check = true): Promise<number> => {
+  const upload = async (
+    transport: OssTransport = fetchTransport(origin),
+    source = file,
+    check = true,
+    hasher?: Md5Hasher,
+  ): Promise<number> => {
     const oss = new OssUpload(source, 'take.wav', {
       bucket,
       host: '127.0.0.1',
       transport,
+      hasher,
       credentials: () => Promise.resolve({
         accessKeyId: ossTestCredentials.AccessKeyId,
         accessKeySecret: ossTestCredentials.AccessKeySecret,
@@ -92,9 +66,11 @@ async function main(): Promise<void> {
   };
 
   try {
-    // before any request, so that no earlier upload's buffers sit in the baselines
-    const held = await peakMemory(gc, (transport, source) => upload(transport, source, false), stubTransport, file);
-    const withFetch = await peakMemory(gc, (transport, source) => upload(transport, source), fetchTransport(origin), file);
+    // before any request, so that no earlier upload's buffers sit in the baselines; a small
+    // upload first makes the hasher, whose 0.7 MB of WebAssembly memory is kept for reuse
+    await upload(stubTransport, file.slice(0, 1000), false);
+    const held = await peakMemory(gc, (t, source, hasher) => upload(t, source, false, hasher), stubTransport, file);
+    const withFetch = await peakMemory(gc, (t, source, hasher) => upload(t, source, true, hasher), fetchTransport(origin), file);
 
     await plainPut();
     await upload();
@@ -113,12 +89,13 @@ async function main(): Promise<void> {
     console.log(`  plain PUT        ${plainRate.toFixed(1)} MB/s (${median(plain).toFixed(0)} ms)`);
     console.log(`  multipart upload ${multipartRate.toFixed(1)} MB/s (${median(multipart).toFixed(0)} ms), ` +
       `${((multipartRate / plainRate) * 100).toFixed(0)} % of the plain PUT`);
-    const parts = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB (${(bytes / partSize).toFixed(2)} parts)`;
-    console.log(`  peak held by the uploader ${parts(held.peak)} at ${held.at}; ` +
-      `with Node's fetch ${parts(withFetch.peak)} at ${withFetch.at}`);
+    const parts = ({ bytes, at }: Peak) =>
+      `${(bytes / 1024 / 1024).toFixed(2)} MB (${(bytes / partSize).toFixed(2)} parts) at ${at}`;
+    console.log(`  peak of the file's bytes held by the uploader ${parts(held.file)}; with Node's fetch ${parts(withFetch.file)}`);
+    console.log(`  peak heap growth ${parts(held.heap)}; with Node's fetch ${parts(withFetch.heap)}`);
   } finally {
     speak();
-    child.kill();
+    store.stop();
     await rm(dir, { recursive: true, force: true });
   }
 }
@@ -134,39 +111,75 @@ const stubTransport: OssTransport = {
     }),
 };
 
+interface Peak {
+  bytes: number;
+  at: string;
+}
+
 /**
- * The most memory above the starting point, sampled after a full collection at every read of
- * the file and around every request of one upload.
+ * Two peaks over one upload, each sampled after a full collection at the start and the end of
+ * every read of the file and around every request: the file's bytes still reachable (every chunk
+ * a read handed out and every part the hasher gave back, until it is collected), and the growth
+ * of the heap and array buffers, which also counts what Node's blob streams keep.
  */
 async function peakMemory(
   gc: () => void,
-  run: (transport: OssTransport, source: Blob) => Promise<unknown>,
+  run: (transport: OssTransport, source: Blob, hasher: Md5Hasher) => Promise<unknown>,
   transport: OssTransport,
   file: Blob,
-): Promise<{ peak: number; at: string }> {
+): Promise<{ file: Peak; heap: Peak }> {
   // freed buffers leave the count only once the background sweeper has run
   const settle = async () => {
     gc();
     await new Promise((resolve) => setTimeout(resolve, 5));
     return process.memoryUsage();
   };
+  let reachable = 0;
+  const collected = new FinalizationRegistry<number>((bytes) => (reachable -= bytes));
+  const track = (bytes: Uint8Array) => {
+    reachable += bytes.byteLength;
+    collected.register(bytes, bytes.byteLength);
+  };
   const baseline = await settle();
-  let peak = 0;
-  let at = '';
+  const peaks = { file: { bytes: 0, at: '' }, heap: { bytes: 0, at: '' } };
   const sample = async (where: string) => {
     const now = await settle();
-    const held = now.heapUsed - baseline.heapUsed + now.arrayBuffers - baseline.arrayBuffers;
-    if (held > peak) [peak, at] = [held, where];
+    const grown = now.heapUsed - baseline.heapUsed + now.arrayBuffers - baseline.arrayBuffers;
+    if (grown > peaks.heap.bytes) peaks.heap = { bytes: grown, at: where };
+    if (reachable > peaks.file.bytes) peaks.file = { bytes: reachable, at: where };
   };
   const watched = {
     size: file.size,
-    slice: (start?: number, end?: number) => ({
-      arrayBuffer: async () => {
-        await sample('a read');
-        return file.slice(start, end).arrayBuffer();
-      },
-    }),
+    slice: (start?: number, end?: number) => {
+      const range = file.slice(start, end);
+      const stream = () => {
+        const reader = range.stream().getReader();
+        let started = false;
+        return new ReadableStream<Uint8Array>({
+          async pull(controller) {
+            if (!started) await sample('a read started');
+            started = true;
+            const chunk = await reader.read();
+            if (!chunk.done) {
+              track(chunk.value);
+              return controller.enqueue(chunk.value);
+            }
+            await sample('a read ended');
+            controller.close();
+          },
+          cancel: (reason) => reader.cancel(reason),
+        });
+      };
+      return { size: range.size, stream } as Blob;
+    },
   } as Blob;
+  const hasher = new Md5Hasher(() => null);
+  const part = hasher.part.bind(hasher);
+  hasher.part = async (...range) => {
+    const answer = await part(...range);
+    track(answer.bytes);
+    return answer;
+  };
   await run(
     {
       wireHeaders: (headers) => transport.wireHeaders(headers),
@@ -178,9 +191,9 @@ async function peakMemory(
       },
     },
     watched,
+    hasher,
   );
-  return { peak, at };
+  return peaks;
 }
 
-if (process.argv[2] === 'serve') serve();
-else await main();
+await main();

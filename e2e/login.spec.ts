@@ -123,3 +123,20 @@ test("a number's first SMS sign-in leads on to setting its password", async ({ p
   const [token] = await signedInState(page);
   expect(token).toMatch(/^Bearer mock-access-/);
 });
+
+test("a double Enter on a number's first SMS sign-in sends one sign-in and still leads to its password", async ({ page }) => {
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/social/app/captcha')) signIns.push(request.url());
+  });
+  await openLogin(page);
+  await page.getByPlaceholder('输入手机号').fill('13912345670');
+  const code = page.getByPlaceholder('请输入验证码');
+  await code.fill(CODE);
+  await code.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('设置密码')).toBeVisible();
+  await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
+  expect(signIns).toHaveLength(1);
+  expect(pageErrors.get(page)).toEqual([]);
+});

@@ -86,3 +86,38 @@ test('the back button closes an open sheet and leaves the page under it', async 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('an address on "/" with a query opens the one root page, and back leaves the app', async ({ page }) => {
+  await page.goto('/?utm_source=x');
+  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
+  await expect(tabItem(page, '首页')).toBeVisible();
+  await expect(page.locator('.adm-tab-bar')).toHaveCount(1);
+  const depth = await page.evaluate(async (modulePath) => {
+    const { Routes } = (await import(modulePath)) as typeof import('../src/base/navigation/routes');
+    return Routes.router.stack.length;
+  }, '/src/base/navigation/routes.tsx');
+  expect(depth).toBe(1);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test("a view-model's loading box holds the back button as the screen overlay does", async ({ page }) => {
+  await page.goto('/login');
+  const title = page.getByRole('heading', { name: '开启你的音乐科技之旅' });
+  await expect(title).toBeVisible();
+  await page.evaluate(async (modulePath) => {
+    const { openLoadingOverlay } = (await import(modulePath)) as typeof import('../src/core/viewmodel/loadingOverlay');
+    const box = openLoadingOverlay('验证中...');
+    (window as unknown as { closeBox: () => void }).closeBox = () => box.close();
+  }, '/src/core/viewmodel/loadingOverlay.ts');
+  const overlay = page.getByRole('status', { name: '验证中...' });
+  await expect(overlay).toBeVisible();
+  await page.goBack();
+  await expect(overlay).toBeVisible();
+  await expect(title).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as { closeBox: () => void }).closeBox());
+  await expect(overlay).toHaveCount(0);
+  await page.goBack();
+  await expect(title).toHaveCount(0);
+});

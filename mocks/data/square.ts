@@ -1,6 +1,7 @@
 // The community square of the API double: topics, the hot list, the square feed, the followed and
 // own posts and the posts of each topic. Posts live in one table by id; the lists name them in
-// order. In memory, rebuilt by resetSquareMock.
+// order. Part of the double's kept state (mocks/mockState.ts).
+import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
 
 export interface MockAuthor {
@@ -209,17 +210,12 @@ function initialState(squareCount = 48): SquareState {
   return { posts, topics, hot, square, stare, mine, topicPosts, likes: new Set() };
 }
 
-export let squareState: SquareState = initialState();
+export const squareState: SquareState = mockState('square', () => initialState());
 
-/** How long the list answers take; browser tests slow them down to see what shows before. */
+/** How long the list answers take; browser tests slow them down to see what shows before. Not kept. */
 export const squareLatency = { ms: 0 };
-
-export function resetSquareMock(): void {
-  squareState = initialState();
-  squareLatency.ms = 0;
-}
 
 /** Replaces the square feed with `count` generated posts (the long feed of the benchmark). */
 export function seedSquareFeed(count: number): void {
-  squareState = initialState(count);
+  Object.assign(squareState, initialState(count));
 }

@@ -4,9 +4,11 @@ import { demoFollowedAuthors } from '../data/square';
 import { mockState } from '../mockState';
 import { expired, signedIn } from './respond';
 
-// Who follows whom, by user id: viewer → followed users. The demo artist starts following the
+// Who follows whom, by user id: viewer → followed users. The demo artist starts out following the
 // authors of its followed posts.
-const table = mockState('follow', () => ({ follows: new Map<number, Set<number>>([[DEMO_USER_ID, new Set(demoFollowedAuthors)]]) }));
+const table = mockState('follow', () => ({
+  follows: new Map<number, Set<number>>([[DEMO_USER_ID, new Set(demoFollowedAuthors)]]),
+}));
 
 /** Whether `viewer` follows `id`; nobody follows anyone while signed out (no viewer). */
 export function isFollowing(viewer: number | undefined, id: number): boolean {

@@ -7,8 +7,7 @@ import { ShareUtil } from '../core/social/shareUtil';
 import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
 import { registry } from '../core/viewmodel/registry';
 import { domLoadingOverlay } from '../ui/loading/domLoadingOverlay';
-import { Loading } from '../ui/loading/loading';
-import { closeTopOverlay } from '../ui/overlay/backClosers';
+import { overlayBackGuard } from '../ui/overlay/overlayBackGuard';
 import { MyApp } from './App';
 import { registerAppModels } from './appModels';
 import { setupLocale } from '../base/locale/chineseLocale';
@@ -21,9 +20,8 @@ function startRouter(): void {
   const loadedAt = window.location.pathname + window.location.search;
   Routes.configureRoutes(Routes.createBrowserRouter(), routeTable, namedRouteTable);
   // The back action closes an open dialog or sheet first, and does nothing under the blocking overlay.
-  Routes.router.setBackGuard(() => Loading.isShowing || closeTopOverlay());
-  Routes.router.start('/');
-  if (loadedAt !== '/') void Routes.router.navigateTo(loadedAt);
+  Routes.router.setBackGuard(overlayBackGuard);
+  Routes.router.startFrom('/', loadedAt);
 }
 
 async function main(): Promise<void> {

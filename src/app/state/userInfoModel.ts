@@ -14,20 +14,33 @@ export class UserInfoModel extends ChangeNotifier {
   }
 
   userInfo = new UserInfo();
+  /** `userInfo` is the signed-in user's résumé as the server gave it, not the empty start. */
+  loaded = false;
   private generation = 0;
 
-  /** Loads the résumé of the stored profile's user; notifies whatever the outcome. */
-  async fetch(): Promise<void> {
+  /** Loads the résumé of the stored profile's user; notifies whatever the outcome. True when it came in. */
+  async fetch(): Promise<boolean> {
     const profile = parseEntity(asJsonObject, HiveStorage.get<unknown>(StoreKeys.profileMap));
+    let info: UserInfo | null = null;
     // Without a stored profile there is nobody to ask for.
     if (profile) {
       const asked = this.generation;
       const res = await httpManager.netFetch('/api/s1/user/getUserAllInfo', { id: profile.id });
       // an answer that arrives after sign-out must not bring the résumé back
-      if (asked !== this.generation) return;
-      const info = res.result ? parseEntity(UserInfo.fromJson, res.data) : null;
-      if (info) this.userInfo = info;
+      if (asked !== this.generation) return false;
+      info = res.result ? parseEntity(UserInfo.fromJson, res.data) : null;
+      if (info) {
+        this.userInfo = info;
+        this.loaded = true;
+      }
     }
+    this.notifyListeners();
+    return info !== null;
+  }
+
+  /** Takes a text the server has just saved, so an editor opened before the next load starts from it. */
+  setText(key: 'introduction' | 'basic' | 'experience' | 'honor', text: string): void {
+    this.userInfo = UserInfo.fromJson({ ...this.userInfo.toJson(), [key]: text });
     this.notifyListeners();
   }
 
@@ -35,6 +48,7 @@ export class UserInfoModel extends ChangeNotifier {
   clear(): void {
     this.generation += 1;
     this.userInfo = new UserInfo();
+    this.loaded = false;
     this.notifyListeners();
   }
 }

@@ -196,3 +196,30 @@ describe('StackNavigator', () => {
     expect(nav.top?.page).toBe('login');
   });
 });
+
+describe('StackNavigator.startFrom', () => {
+  function startedFrom(loaded: string) {
+    const history = fakeHistory();
+    const nav = new StackNavigator<string>(history.port);
+    nav.define('/', () => 'home', 'bottomSlide');
+    nav.define('/login', () => 'login', 'platform');
+    nav.startFrom('/', loaded);
+    return { nav, history };
+  }
+
+  it.each(['/', '/?utm_source=x', '/?a=1&b=2', '?from=share'])('"%s" is the home page alone', async (loaded) => {
+    const { nav, history } = startedFrom(loaded);
+    await flush();
+    expect(nav.stack.map((e) => e.page)).toEqual(['home']);
+    expect(history.urls()).toEqual(['/']);
+  });
+
+  it('another loaded page goes above the home page, and back returns to it', async () => {
+    const { nav, history } = startedFrom('/login?from=mail');
+    expect(nav.stack.map((e) => e.page)).toEqual(['home', 'login']);
+    history.back();
+    await flush();
+    expect(nav.stack.map((e) => e.page)).toEqual(['home']);
+    expect(history.left()).toBe(false);
+  });
+});

@@ -95,6 +95,17 @@ export class StackNavigator<P> extends ChangeNotifier {
     this.changed();
   }
 
+  /**
+   * Starts at `home` and puts the page of a loaded address above it. An address that resolves to
+   * the home row ("/?utm_source=…") is the home page itself, never a second copy of it.
+   */
+  startFrom(home: string, loaded: string): void {
+    this.start(home);
+    const match = matchPath(loaded, this.definedPaths());
+    if (match?.path === this.entries[0].path) return;
+    void this.navigateTo(loaded);
+  }
+
   /** Opens the page of a path with an optional query; with `replace` it takes the top page's place. */
   navigateTo(text: string, replace = false): Promise<unknown> {
     const fields = this.resolvePath(text, undefined);

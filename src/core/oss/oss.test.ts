@@ -256,3 +256,104 @@ describe('failures yield null and never throw', () => {
     expect(log.map((e) => e.request.path)).toEqual([`/${encodeURIComponent(`${md5Hex(new Uint8Array(0))}.mp3`)}?uploads`]);
   });
 });
+
+describe('digests and reads', () => {
+  const partSize = 1_024_000;
+  const base64Md5 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('base64');
+
+  /**
+   * Watches the reads of the file's part-sized ranges: `events` gets "read N" as part N starts
+   * to stream, `mostHeld` is the most bytes read and not yet answered; the first `failures`
+   * reads of part `failing` fail.
+   */
+  function watchPartReads(file: File, failing?: number, failures = Infinity) {
+    const watch = { events: [] as string[], read: 0, mostHeld: 0, released: 0 };
+    const slice = file.slice.bind(file);
+    vi.spyOn(file, 'slice').mockImplementation((start = 0, end) => {
+      const range = slice(start, end);
+      if (range.size > partSize) return range;
+      const n = start / partSize + 1;
+      const stream = range.stream.bind(range);
+      range.stream = () => {
+        watch.events.push(`read ${n}`);
+        if (n === failing && failures-- > 0) return new ReadableStream<Uint8Array<ArrayBuffer>>({ pull: (c) => c.error(new Error('gone')) });
+        const count = new TransformStream<Uint8Array<ArrayBuffer>, Uint8Array<ArrayBuffer>>({
+          transform(chunk, out) {
+            watch.read += chunk.length;
+            watch.mostHeld = Math.max(watch.mostHeld, watch.read - watch.released);
+            out.enqueue(chunk);
+          },
+        });
+        return stream().pipeThrough(count);
+      };
+      return range;
+    });
+    const inner = recording();
+    const transport: OssTransport = {
+      wireHeaders: (headers) => inner.transport.wireHeaders(headers),
+      async send(request) {
+        const answer = await inner.transport.send(request);
+        if (request.method === 'PUT' && answer.status === 200) {
+          watch.events.push(`answered ${/partNumber=(\d+)/.exec(request.path)?.[1]}`);
+          watch.released += (request.body as Uint8Array).length;
+        }
+        return answer;
+      },
+    };
+    return { watch, transport: { transport, log: inner.log } };
+  }
+
+  it("sends the whole file's MD5 with the initiate and each part's own with the part", async () => {
+    const bytes = bytesOf(2 * partSize + 1);
+    const { url, log } = await upload(new File([bytes], 'take.wav'));
+
+    expect(url).not.toBeNull();
+    expect(header(log[0].request, 'content-md5')).toBe(base64Md5(bytes));
+    expect(log.filter(isPart).map((e) => header(e.request, 'content-md5'))).toEqual(
+      [0, 1, 2].map((i) => base64Md5(bytes.subarray(i * partSize, (i + 1) * partSize))),
+    );
+  });
+
+  it('reads each part while the one before it travels, holding two parts at most', async () => {
+    const file = new File([bytesOf(5 * partSize)], 'take.wav');
+    const { watch, transport } = watchPartReads(file);
+    const { url } = await upload(file, transport);
+
+    expect(url).not.toBeNull();
+    expect(watch.events).toEqual([
+      'read 1', 'read 2', 'answered 1', 'read 3', 'answered 2', 'read 4', 'answered 3', 'read 5', 'answered 4', 'answered 5',
+    ]);
+    expect(watch.mostHeld).toBeGreaterThan(partSize);
+    expect(watch.mostHeld).toBeLessThanOrEqual(2 * partSize);
+  });
+
+  it('reads a part again when its first read fails, and goes on', async () => {
+    const bytes = bytesOf(3 * partSize);
+    const file = new File([bytes], 'take.wav');
+    const { watch, transport } = watchPartReads(file, 2, 1);
+    const { url } = await upload(file, transport);
+
+    expect(url).not.toBeNull();
+    expect(watch.events.filter((e) => e === 'read 2')).toHaveLength(2);
+    expect(printed.some((line) => line.startsWith('分片上传失败'))).toBe(true);
+    expect(md5Hex(objectStore.objects.get(`${md5Hex(bytes)}.wav`)!)).toBe(md5Hex(bytes));
+  });
+
+  it.each([
+    { failure: 'a later part cannot be read', refused: 0, unreadable: 3, parts: [1, 2] },
+    { failure: 'a part is refused twice while the next cannot be read', refused: 1, unreadable: 2, parts: [1, 1] },
+  ])('fails when $failure, and sends no completion', async ({ refused, unreadable, parts }) => {
+    server.use(http.put(storeUrl, ({ request }) =>
+      new URL(request.url).searchParams.get('partNumber') === String(refused)
+        ? new HttpResponse('busy', { status: 503 })
+        : undefined));
+    const file = new File([bytesOf(4 * partSize)], 'take.wav');
+    const { transport } = watchPartReads(file, unreadable);
+    const { url, log } = await upload(file, transport);
+
+    expect(url).toBeNull();
+    expect(log.filter(isPart).map(partNumberOf)).toEqual(parts);
+    expect(log.some(isCompletion)).toBe(false);
+    expect(objectStore.objects.size).toBe(0);
+  });
+});

@@ -45,8 +45,7 @@ export function fetchTransport(origin?: string): OssTransport {
       const answer = await fetch(`${origin ?? `https://${host}`}${path}`, {
         method,
         headers: headers.map(([name, value]): [string, string] => [name, value]),
-        // the uploader's bytes are read from a Blob, never from shared memory
-        body: body as Uint8Array<ArrayBuffer> | string | undefined,
+        body: typeof body === 'string' || body === undefined ? body : await asBlob(body),
       });
       const text = await answer.text();
       return {
@@ -57,4 +56,14 @@ export function fetchTransport(origin?: string): OssTransport {
       };
     },
   };
+}
+
+/**
+ * Chromium sends a Blob body several times faster than an ArrayBuffer of the same bytes. Made
+ * by fetch's own Response, the Blob is one that this fetch can send, and it has no type, so it
+ * adds no Content-Type of its own.
+ */
+function asBlob(bytes: Uint8Array): Promise<Blob> {
+  // the uploader's bytes are read from a Blob, never from shared memory
+  return new Response(bytes as Uint8Array<ArrayBuffer>).blob();
 }

@@ -1,8 +1,8 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { bytesToBase64 } from '../util/base64';
 import { Util } from '../util/util';
+import { type Md5Hasher, md5Hasher } from './md5/md5Hasher';
 import type { OssHeader, OssResponse, OssTransport } from './ossTransport';
 
 export interface OssCredentials {
@@ -18,6 +18,14 @@ export interface OssEnvironment {
   transport: OssTransport;
   /** Temporary credentials, or null when none could be had. */
   credentials(): Promise<OssCredentials | null>;
+  /** Where the digests are computed; the app's worker by default. */
+  hasher?: Md5Hasher;
+}
+
+/** One part as it is sent: its bytes and their Base64 MD5. */
+interface PartBody {
+  bytes: Uint8Array<ArrayBuffer>;
+  contentMd5: string;
 }
 
 export interface OssPart {
@@ -46,7 +54,6 @@ export class OssUpload {
   readonly parts: OssPart[] = [];
   completeXml = '';
   private fileMd5 = '';
-  private partMd5s: string[] = [];
 
   constructor(
     readonly file: Blob,
@@ -70,21 +77,14 @@ export class OssUpload {
     }
   }
 
-  /**
-   * One read of the file, part by part, gives the object key, the initiate request's Content-MD5
-   * and every part's Content-MD5; only the part being digested is in memory.
-   */
+  private get hasher(): Md5Hasher {
+    return this.environment.hasher ?? md5Hasher;
+  }
+
+  /** One read of the file gives the object key and the initiate request's Content-MD5. */
   private async digestFile(): Promise<void> {
-    const whole = md5.create();
-    const partMd5s: string[] = [];
-    for (let start = 0; start < this.file.size; start += this.partSize) {
-      const bytes = await readRange(this.file, start, start + this.partSize);
-      whole.update(bytes);
-      partMd5s.push(bytesToBase64(md5(bytes)));
-    }
-    const digest = whole.digest();
+    const digest = await this.hasher.fileDigest(this.file);
     this.fileMd5 = bytesToBase64(digest);
-    this.partMd5s = partMd5s;
     const pieces = this.fileName.split('.');
     this.objectName = `${bytesToHex(digest)}.${pieces[pieces.length - 1]}`;
   }
@@ -133,25 +133,41 @@ export class OssUpload {
     return this.partCount > 0;
   }
 
-  /** Parts one at a time, each retried once; a second failure ends the upload. */
+  /**
+   * Parts one at a time, each retried once; a second failure ends the upload. Each part is read
+   * and digested while the one before it travels, so two parts at most are held.
+   */
   private async putObject(): Promise<void> {
+    let next = this.readPart(0);
     for (let i = 0; i < this.partCount; i++) {
+      const read = next;
+      if (i + 1 < this.partCount) next = this.readPart(i + 1);
       try {
-        await this.multipartUpload(i);
+        await this.multipartUpload(i, await read);
       } catch (error) {
         console.info('分片上传失败', messageOf(error));
-        await this.multipartUpload(i);
+        // reading the part is part of the attempt: a failed read is tried again too
+        await this.multipartUpload(i, await read.catch(() => this.readPart(i)));
       }
       if (i === this.partCount - 1) await this.complete();
     }
   }
 
-  private async multipartUpload(index: number): Promise<void> {
+  private readPart(index: number): Promise<PartBody> {
+    const start = this.partSize * index;
+    const end = start + Math.min(this.partSize, this.fileSize - start);
+    const read = this.hasher
+      .part(this.file, start, end)
+      .then(({ bytes, digest }) => ({ bytes, contentMd5: bytesToBase64(digest) }));
+    // awaited only if the part before it gets through; a failed upload drops it unread
+    read.catch(() => undefined);
+    return read;
+  }
+
+  private async multipartUpload(index: number, { bytes: body, contentMd5 }: PartBody): Promise<void> {
     const start = this.partSize * index;
     const length = Math.min(this.partSize, this.fileSize - start);
     const end = start + length;
-    const contentMd5 = this.partMd5s[index];
-    const body = await readRange(this.file, start, end);
     console.info(`content-Type:${jsonType}`);
     console.info([length, start, end, this.fileSize].join(' + '), `分片大小${body.length}`);
     const partNumber = index + 1;
@@ -280,10 +296,6 @@ function singleText(document: string, tag: string): string {
     throw new Error(`answer has no single ${tag}`);
   }
   return found[0];
-}
-
-async function readRange(file: Blob, start: number, end: number): Promise<Uint8Array> {
-  return new Uint8Array(await file.slice(start, end).arrayBuffer());
 }
 
 /**

@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
 import { LoadingMixin } from '../../core/viewmodel/loadingMixin';
 import { installLoadingOverlay } from '../../core/viewmodel/loadingOverlay';
+import { whileOpen } from '../overlay/backClosers';
+import { overlayBackGuard } from '../overlay/overlayBackGuard';
 import { domLoadingOverlay } from './domLoadingOverlay';
 import { Loading } from './loading';
 import { LoadingDialog } from './LoadingDialog';
@@ -65,16 +67,61 @@ describe('LoadingDialog', () => {
 describe('the installed overlay under LoadingMixin', () => {
   class ReportModel extends LoadingMixin(ChangeNotifier) {}
 
-  it('opens and closes the model own box without touching the app overlay', async () => {
+  it('shares the one layer with Loading: the newest text shows, and each close takes back only its own', async () => {
     installLoadingOverlay(domLoadingOverlay);
     await Loading.show('登录中');
     const model = new ReportModel();
     model.showLoading('验证中...');
-    expect(await screen.findByText('验证中...')).toBeInTheDocument();
+    await waitFor(() => expect(boxes()[0]).toHaveTextContent('验证中...'));
+    expect(boxes()).toHaveLength(1);
 
     model.closeLoading();
     model.closeLoading();
-    expect(screen.queryByText('验证中...')).toBeNull();
-    expect(screen.getByText('登录中')).toBeInTheDocument();
+    await waitFor(() => expect(boxes()[0]).toHaveTextContent('登录中'));
+    expect(boxes()).toHaveLength(1);
+    Loading.hide();
+    expect(boxes()).toHaveLength(0);
+  });
+
+  it('a model box alone holds the back action, and it closes no sheet under it', () => {
+    installLoadingOverlay(domLoadingOverlay);
+    const closeSheet = vi.fn();
+    const gone = whileOpen(closeSheet);
+    const model = new ReportModel();
+    model.showLoading();
+    expect(Loading.isShowing).toBe(true);
+    expect(overlayBackGuard()).toBe(true);
+    expect(closeSheet).not.toHaveBeenCalled();
+
+    model.closeLoading();
+    expect(Loading.isShowing).toBe(false);
+    expect(overlayBackGuard()).toBe(true);
+    expect(closeSheet).toHaveBeenCalledOnce();
+    gone();
+    expect(overlayBackGuard()).toBe(false);
+  });
+});
+
+describe('keys under the overlay', () => {
+  it('an Enter in a field under the overlay submits nothing; after it closes it does', async () => {
+    const user = userEvent.setup();
+    const submit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    render(
+      <form onSubmit={submit}>
+        <input aria-label="手机号" />
+        <button type="submit">登录</button>
+      </form>,
+    );
+    const field = screen.getByLabelText('手机号');
+    await user.click(field);
+    await Loading.show('登录中');
+    expect(field).not.toHaveFocus();
+    field.focus();
+    await user.keyboard('{Enter}');
+    expect(submit).not.toHaveBeenCalled();
+
+    Loading.hide();
+    await user.keyboard('{Enter}');
+    expect(submit).toHaveBeenCalledOnce();
   });
 });

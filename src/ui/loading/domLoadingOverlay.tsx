@@ -1,6 +1,6 @@
 import { Mask } from 'antd-mobile';
 import { useLayoutEffect, type CSSProperties } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import type { LoadingHandle, LoadingOverlay } from '../../core/viewmodel/loadingOverlay';
 import { LoadingDialog } from './LoadingDialog';
 
@@ -8,7 +8,8 @@ import { LoadingDialog } from './LoadingDialog';
 const maskStyle = { '--z-index': '1010' } as CSSProperties;
 
 function LoadingLayer({ text, onShown }: { text?: string; onShown: () => void }) {
-  useLayoutEffect(onShown, [onShown]);
+  // every commit: a new text is on screen once it has been drawn
+  useLayoutEffect(onShown);
   return (
     <>
       <Mask visible style={maskStyle} />
@@ -20,27 +21,79 @@ function LoadingLayer({ text, onShown }: { text?: string; onShown: () => void })
   );
 }
 
-/** The loading overlay on screen: each open gets its own root on the page body. */
-export const domLoadingOverlay: LoadingOverlay = {
+interface Layer {
+  host: HTMLElement;
+  root: Root;
+  /** Settles the waits of the draws made so far. */
+  markShown: () => void;
+  waiting: (() => void)[];
+}
+
+// Keys would still reach the field under the mask: an Enter there submits its form a second time.
+function swallowKey(event: KeyboardEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/** Every open request for the overlay, oldest first; the newest one's text is shown. */
+const claims: { text?: string }[] = [];
+let layer: Layer | null = null;
+
+function openLayer(): Layer {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  window.addEventListener('keydown', swallowKey, true);
+  const waiting: (() => void)[] = [];
+  const markShown = () => {
+    for (const resolve of waiting.splice(0)) resolve();
+  };
+  return { host, root: createRoot(host), markShown, waiting };
+}
+
+function closeLayer(closing: Layer): void {
+  window.removeEventListener('keydown', swallowKey, true);
+  closing.host.remove();
+  closing.markShown();
+  // Unmounting is deferred: a close may come while React is rendering or committing.
+  queueMicrotask(() => closing.root.unmount());
+}
+
+/** Shows the newest text; settles once it is on screen (or the layer has closed). */
+function draw(current: Layer): Promise<void> {
+  const shown = new Promise<void>((resolve) => current.waiting.push(resolve));
+  current.root.render(<LoadingLayer text={claims[claims.length - 1]?.text} onShown={current.markShown} />);
+  return shown;
+}
+
+/**
+ * The app's one blocking overlay on screen. However many screens and models ask for it at once,
+ * one layer is up, showing the newest text, until the last of them closes its handle.
+ */
+export const domLoadingOverlay: LoadingOverlay & { readonly isShowing: boolean } = {
+  get isShowing(): boolean {
+    return claims.length > 0;
+  },
+
   open(text?: string): LoadingHandle {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let markShown = () => {};
-    const shown = new Promise<void>((resolve) => {
-      markShown = resolve;
-    });
+    const claim = { text };
+    claims.push(claim);
+    layer ??= openLayer();
+    const current = layer;
+    const shown = draw(current);
     let closed = false;
-    root.render(<LoadingLayer text={text} onShown={markShown} />);
     return {
       shown,
       close() {
         if (closed) return;
         closed = true;
-        host.remove();
-        markShown();
-        // Unmounting is deferred: a close may come while React is rendering or committing.
-        queueMicrotask(() => root.unmount());
+        claims.splice(claims.indexOf(claim), 1);
+        if (claims.length > 0) {
+          void draw(current);
+          return;
+        }
+        layer = null;
+        closeLayer(current);
       },
     };
   },

@@ -146,3 +146,19 @@ describe('Picker with the date adapter', () => {
     await closed(shown);
   });
 });
+
+describe('Picker with a 12-hour clock', () => {
+  it('shows noon as 12 下午, and 上午 on its wheel turns it into midnight', async () => {
+    const adapter = new DateTimePickerAdapter({ type: 3, value: new Date(2024, 4, 1, 12, 30) });
+    const confirm = vi.fn();
+    const picker = new Picker({ adapter, confirmCallback: confirm });
+    const { shown } = await open(picker);
+    await waitFor(() => expect(selectedLabels()).toEqual(['12', '30', '下午']));
+    stopAt('上午');
+    await waitFor(() => expect(selectedLabels()).toEqual(['12', '30', '上午']));
+    await user().click(screen.getByRole('button', { name: '确定' }));
+    await closed(shown);
+    expect(adapter.value).toEqual(new Date(2024, 4, 1, 0, 30));
+    expect(confirm).toHaveBeenCalledWith(picker, [11, 30, 0]);
+  });
+});

@@ -1,93 +1,180 @@
-/** Column kinds of the date picker. */
-export const DateColumnKind = { year: 0, month: 1, day: 2 } as const;
+/** Column kinds of the date and time picker. */
+export const DateColumnKind = {
+  year: 0,
+  month: 1,
+  day: 2,
+  hour: 3,
+  minute: 4,
+  second: 5,
+  amPm: 6,
+  /** The hour on a 12-hour wheel, read with the AM/PM column (or the shown half of the day). */
+  hour12: 7,
+} as const;
 export type DateColumnKind = (typeof DateColumnKind)[keyof typeof DateColumnKind];
 
-/** The date layouts by picker type: 0 month-day-year, 7 year-month-day, 11 year-month, 12 day-month-year. */
+const { year, month, day, hour, minute, second, amPm, hour12 } = DateColumnKind;
+
+/** The column layouts by picker type. */
 export const dateLayouts = {
-  0: [DateColumnKind.month, DateColumnKind.day, DateColumnKind.year],
-  7: [DateColumnKind.year, DateColumnKind.month, DateColumnKind.day],
-  11: [DateColumnKind.year, DateColumnKind.month],
-  12: [DateColumnKind.day, DateColumnKind.month, DateColumnKind.year],
+  0: [month, day, year],
+  1: [hour, minute],
+  2: [hour, minute, second],
+  3: [hour12, minute, amPm],
+  4: [month, day, year, hour, minute],
+  5: [month, day, year, hour12, minute, amPm],
+  6: [month, day, year, hour, minute, second],
+  7: [year, month, day],
+  8: [year, month, day, hour, minute],
+  9: [year, month, day, hour, minute, second],
+  10: [year, month, day, amPm, hour12, minute],
+  11: [year, month],
+  12: [day, month, year],
 } as const satisfies Record<number, readonly DateColumnKind[]>;
 
 export type DateLayout = keyof typeof dateLayouts;
 
-/** Days of a month (1-12) under the Gregorian leap-year rule. */
-export function calcDateCount(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+/** The range a picker offers: its year column, and the earliest and latest moments. */
+export interface DateRange {
+  firstYear: number;
+  lastYear: number;
+  earliest: Date;
+  latest: Date;
 }
 
-/** Rows of a column: the years from `yearBegin` to the year of `maxValue`, 12 months, the days of `value`'s month. */
-export function dateColumnLength(kind: DateColumnKind, value: Date, maxValue: Date, yearBegin: number): number {
+/**
+ * The range from the adapter's settings: the years from `yearBegin` (or `minValue`'s year, when
+ * later) to `yearEnd` (or `maxValue`'s year, when earlier); without bounds, the whole first and
+ * last years.
+ */
+export function dateRange(yearBegin: number, yearEnd: number, minValue?: Date, maxValue?: Date): DateRange {
+  const firstYear = minValue ? Math.max(yearBegin, minValue.getFullYear()) : yearBegin;
+  const lastYear = Math.max(firstYear, maxValue ? Math.min(yearEnd, maxValue.getFullYear()) : yearEnd);
+  const yearStart = new Date(firstYear, 0, 1);
+  const yearLast = new Date(lastYear, 11, 31, 23, 59, 59);
+  return {
+    firstYear,
+    lastYear,
+    earliest: minValue && minValue.getTime() > yearStart.getTime() ? minValue : yearStart,
+    latest: maxValue && maxValue.getTime() < yearLast.getTime() ? maxValue : yearLast,
+  };
+}
+
+/** The number as at least two digits: 7 gives "07", 12 gives "12". */
+export function intToStr(value: number): string {
+  return value <= 9 && value >= 0 ? `0${value}` : String(value);
+}
+
+/** Days of a month (1-12) under the Gregorian leap-year rule. */
+export function calcDateCount(yearValue: number, monthValue: number): number {
+  if (monthValue === 2) return (yearValue % 4 === 0 && yearValue % 100 !== 0) || yearValue % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(monthValue) ? 30 : 31;
+}
+
+/** Rows of a column: the range's years, 12 months, the days of `value`'s month, 24 hours, … */
+export function dateColumnLength(kind: DateColumnKind, value: Date, range: DateRange): number {
   switch (kind) {
-    case DateColumnKind.year:
-      return Math.max(0, maxValue.getFullYear() - yearBegin + 1);
-    case DateColumnKind.month:
+    case year:
+      return range.lastYear - range.firstYear + 1;
+    case month:
+    case hour12:
       return 12;
-    case DateColumnKind.day:
+    case day:
       return calcDateCount(value.getFullYear(), value.getMonth() + 1);
+    case hour:
+      return 24;
+    case minute:
+    case second:
+      return 60;
+    case amPm:
+      return 2;
   }
 }
 
 /** The year column is wider than the others. */
-export const dateColumnFlex = (kind: DateColumnKind): number => (kind === DateColumnKind.year ? 3 : 2);
+export const dateColumnFlex = (kind: DateColumnKind): number => (kind === year ? 3 : 2);
 
-/** The row index of every column for a date. */
-export function dateSelects(kinds: readonly DateColumnKind[], value: Date, yearBegin: number): number[] {
+/** Hours 0-11 are the morning, 12-23 the afternoon. */
+const isAfternoon = (hours: number): boolean => hours >= 12;
+
+/** The 12-hour wheel reads 0 and 12 as 12: its rows are 1 to 12. */
+const hour12Row = (hours: number): number => (hours % 12 === 0 ? 12 : hours % 12) - 1;
+
+/** The row index of every column for a moment. */
+export function dateSelects(kinds: readonly DateColumnKind[], value: Date, range: DateRange): number[] {
   return kinds.map((kind) => {
     switch (kind) {
-      case DateColumnKind.year:
-        return value.getFullYear() - yearBegin;
-      case DateColumnKind.month:
+      case year:
+        return value.getFullYear() - range.firstYear;
+      case month:
         return value.getMonth();
-      case DateColumnKind.day:
+      case day:
         return value.getDate() - 1;
+      case hour:
+        return value.getHours();
+      case minute:
+        return value.getMinutes();
+      case second:
+        return value.getSeconds();
+      case amPm:
+        return isAfternoon(value.getHours()) ? 1 : 0;
+      case hour12:
+        return hour12Row(value.getHours());
     }
   });
 }
 
 /**
- * The date after a wheel of `column` moved to `row`: that part replaced, seconds dropped, the day
- * kept within the new month, and a date past `maxValue` brought back to it.
+ * The moment after a wheel of `column` moved to `row`: that part replaced (seconds dropped unless
+ * they moved), the day kept within the new month, and a moment outside the range brought back to
+ * its nearer end.
  */
-export function selectDate(
-  kinds: readonly DateColumnKind[],
-  value: Date,
-  column: number,
-  row: number,
-  yearBegin: number,
-  maxValue: Date,
-): Date {
-  let year = value.getFullYear();
-  let month = value.getMonth() + 1;
-  let day = value.getDate();
+export function selectDate(kinds: readonly DateColumnKind[], value: Date, column: number, row: number, range: DateRange): Date {
+  let y = value.getFullYear();
+  let mo = value.getMonth() + 1;
+  let d = value.getDate();
+  let h = value.getHours();
+  let mi = value.getMinutes();
+  let s = 0;
   switch (kinds[column]) {
-    case DateColumnKind.year:
-      year = yearBegin + row;
+    case year:
+      y = range.firstYear + row;
       break;
-    case DateColumnKind.month:
-      month = row + 1;
+    case month:
+      mo = row + 1;
       break;
-    case DateColumnKind.day:
-      day = row + 1;
+    case day:
+      d = row + 1;
+      break;
+    case hour:
+      h = row;
+      break;
+    case minute:
+      mi = row;
+      break;
+    case second:
+      s = row;
+      break;
+    case amPm:
+      h = (h % 12) + (row === 1 ? 12 : 0);
+      break;
+    case hour12:
+      h = ((row + 1) % 12) + (isAfternoon(h) ? 12 : 0);
       break;
     default:
       return value;
   }
-  day = Math.min(day, calcDateCount(year, month));
-  const next = new Date(year, month - 1, day, value.getHours(), value.getMinutes(), 0);
-  return next.getTime() > maxValue.getTime() ? new Date(maxValue.getTime()) : next;
+  d = Math.min(d, calcDateCount(y, mo));
+  return withinRange(new Date(y, mo - 1, d, h, mi, s), range);
 }
 
-/**
- * The date a picker opens on: `value`, or `now` when it is absent or not a date, kept between the
- * first day of `yearBegin` and `maxValue` so that every wheel has a row for it.
- */
-export function startDate(value: Date | undefined, now: Date, yearBegin: number, maxValue: Date): Date {
+function withinRange(value: Date, range: DateRange): Date {
+  if (value.getTime() > range.latest.getTime()) return new Date(range.latest.getTime());
+  if (value.getTime() < range.earliest.getTime()) return new Date(range.earliest.getTime());
+  return value;
+}
+
+/** The moment a picker opens on: `value`, or `now` when it is absent or not a date, kept within the range. */
+export function startDate(value: Date | undefined, now: Date, range: DateRange): Date {
   const start = value && !Number.isNaN(value.getTime()) ? value : now;
-  const earliest = new Date(yearBegin, 0, 1);
-  if (start.getTime() > maxValue.getTime()) return new Date(maxValue.getTime());
-  if (start.getTime() < earliest.getTime()) return earliest;
-  return new Date(start.getTime());
+  return new Date(withinRange(start, range).getTime());
 }

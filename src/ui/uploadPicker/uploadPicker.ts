@@ -3,6 +3,7 @@ import type { Area } from 'react-easy-crop';
 import { createElement } from 'react';
 import { Oss } from '../../core/oss/oss';
 import { showToast } from '../../platform/toast';
+import { domLoadingOverlay } from '../loading/domLoadingOverlay';
 import { showModalSheet } from '../sheet/showModalSheet';
 import { compressImage } from './compressImage';
 import { cropToSquare } from './cropImage';
@@ -48,16 +49,8 @@ export class UploadPicker {
 
   /** Shows the square cropper; yields the square, at most 512 × 512, or null when cancelled. */
   static async cropImage(file: Blob): Promise<Blob | null> {
-    const image = URL.createObjectURL(file);
-    try {
-      const area = (await showModalSheet(createElement(CropSheet, { image }), {
-        bodyStyle: { height: '100vh', background: '#000000' },
-        dismissible: false,
-      })) as Area | undefined;
-      return area ? await cropToSquare(file, area, CROP_MAX_SIDE, CROP_QUALITY) : null;
-    } finally {
-      URL.revokeObjectURL(image);
-    }
+    const area = await UploadPicker.chooseCropArea(file);
+    return area ? cropToSquare(file, area, CROP_MAX_SIDE, CROP_QUALITY) : null;
   }
 
   static async upload(file: Blob): Promise<string | null> {
@@ -67,25 +60,56 @@ export class UploadPicker {
     return address;
   }
 
+  private static async chooseCropArea(file: Blob): Promise<Area | undefined> {
+    const image = URL.createObjectURL(file);
+    try {
+      return (await showModalSheet(createElement(CropSheet, { image }), {
+        bodyStyle: { height: '100vh', background: '#000000' },
+        dismissible: false,
+      })) as Area | undefined;
+    } finally {
+      URL.revokeObjectURL(image);
+    }
+  }
+
+  // The slow steps run under the blocking overlay, so nothing else can be tapped meanwhile.
+  private static async blocking<T>(step: () => Promise<T>): Promise<T> {
+    const overlay = domLoadingOverlay.open();
+    try {
+      return await step();
+    } finally {
+      overlay.close();
+    }
+  }
+
   private static async process(picked: Promise<File | null>, maxWidth?: number): Promise<string | null> {
     const file = await picked;
     if (!file) return null;
+    const jpeg = await UploadPicker.blocking(() => UploadPicker.upright(file, maxWidth));
+    if (!jpeg) {
+      showToast('无法读取这张图片，请换一张');
+      return null;
+    }
+    const area = await UploadPicker.chooseCropArea(jpeg);
+    if (!area) return null;
+    return UploadPicker.blocking(async () => {
+      const square = await cropToSquare(jpeg, area, CROP_MAX_SIDE, CROP_QUALITY);
+      return square ? UploadPicker.upload(square) : null;
+    });
+  }
+
+  /** The picture turned upright and re-encoded as JPEG; null when it cannot be read. */
+  private static async upright(file: File, maxWidth?: number): Promise<Blob | null> {
     const tags = await readOrientationTags(file);
     console.log(`图片信息:${tags[ORIENTATION_TAG] ?? '无方向信息'}`);
     // worked out for this picture alone, so one without an orientation is never turned
     const rotation = UploadPicker.getRotation(tags);
     console.log(`旋转角度:${rotation}`);
-    const jpeg = await compressImage(file, {
+    return compressImage(file, {
       // browsers that honour EXIF when decoding have turned the picture already
       rotation: exifr.rotateCanvas ? rotation : 0,
       maxWidth,
       quality: JPEG_QUALITY,
     });
-    if (!jpeg) {
-      showToast('无法读取这张图片，请换一张');
-      return null;
-    }
-    const square = await UploadPicker.cropImage(jpeg);
-    return square ? UploadPicker.upload(square) : null;
   }
 }

@@ -1,9 +1,10 @@
 import { Input, TextArea } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { characterCount } from '../../../core/util/characters';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import type { FieldKey } from '../../login/form/fieldKey';
 import type { FieldRule } from '../../login/sms/smsRules';
-import { characterCount } from '../models/fieldRules';
 import './account.css';
 
 export interface AccountFieldProps {
@@ -17,6 +18,8 @@ export interface AccountFieldProps {
   /** The field takes no more characters; the count shows at its end. */
   maxLength?: number;
   secret?: boolean;
+  /** Shows the text but takes no input. */
+  readOnly?: boolean;
   /** Takes digits only; anything else typed or pasted is dropped. */
   digitsOnly?: boolean;
   prefix?: ReactNode;
@@ -24,7 +27,7 @@ export interface AccountFieldProps {
   autoComplete?: string;
 }
 
-const nonDigits = /\D+/g;
+const dropNonDigits = (text: string) => text.replace(/\D+/g, '');
 
 /** One underlined field of an account editor; its rule's message shows under it after a validation. */
 export function AccountField({
@@ -35,6 +38,7 @@ export function AccountField({
   multiline = false,
   maxLength,
   secret = false,
+  readOnly = false,
   digitsOnly = false,
   prefix,
   suffix,
@@ -48,7 +52,7 @@ export function AccountField({
   }, [field, rule]);
   const value = useNotifierSelect(field, (f) => f.value ?? '');
   const error = useNotifierSelect(field, (f) => f.error);
-  const onChange = (text: string) => field.setValue(digitsOnly ? text.replace(nonDigits, '') : text);
+  const limit = useCharacterLimit(maxLength, (text) => field.setValue(text), digitsOnly ? dropNonDigits : undefined);
 
   return (
     <div className={error ? 'account-field account-field-error' : 'account-field'}>
@@ -58,10 +62,12 @@ export function AccountField({
           <TextArea
             value={value}
             placeholder={placeholder}
-            maxLength={maxLength}
             autoSize={{ minRows: 1, maxRows: 12 }}
+            readOnly={readOnly}
             aria-invalid={error ? true : undefined}
-            onChange={onChange}
+            onChange={limit.onChange}
+            onCompositionStart={limit.onCompositionStart}
+            onCompositionEnd={limit.onCompositionEnd}
           />
         ) : (
           <Input
@@ -69,10 +75,12 @@ export function AccountField({
             placeholder={placeholder}
             type={secret ? 'password' : 'text'}
             inputMode={digitsOnly ? 'numeric' : undefined}
-            maxLength={maxLength}
             autoComplete={autoComplete}
+            readOnly={readOnly}
             aria-invalid={error ? true : undefined}
-            onChange={onChange}
+            onChange={limit.onChange}
+            onCompositionStart={limit.onCompositionStart}
+            onCompositionEnd={limit.onCompositionEnd}
           />
         )}
         {maxLength !== undefined && (

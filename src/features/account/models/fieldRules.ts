@@ -1,3 +1,4 @@
+import { characterCount } from '../../../core/util/characters';
 import type { FieldRule } from '../../login/sms/smsRules';
 
 /** A card text editor's limit and messages: the stage name and the signature differ only in these. */
@@ -21,11 +22,6 @@ export const signSpec: CardTextSpec = {
   emptyMessage: '签名不能为空',
   tooLongMessage: '签名不能大于60个字',
 };
-
-/** Characters as a reader counts them: a pair of surrogates is one. */
-export function characterCount(text: string): number {
-  return [...text].length;
-}
 
 /** A given text may be longer than the field lets one type, so the length is checked too. */
 export function cardTextRule(spec: CardTextSpec): FieldRule {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { Loading } from '../../../ui/loading/loading';
 import type { FieldKey } from '../../login/form/fieldKey';
 
@@ -25,16 +26,10 @@ export async function withLoading<T>(text: string | undefined, run: () => Promis
 
 /** A page-local form model whose submit runs one chain at a time. */
 export abstract class FormPageModel extends ChangeNotifier {
-  private busy = false;
+  private readonly chains = new OneAtATime();
 
   /** Runs `chain` unless one is still running, so a second tap starts nothing. */
-  protected async once(chain: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await chain();
-    } finally {
-      this.busy = false;
-    }
+  protected once(chain: () => Promise<void>): Promise<void> {
+    return this.chains.run(chain);
   }
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -60,6 +60,29 @@ describe.each([
     expect(field()).toHaveValue('字'.repeat(limit));
     expect(screen.getByText(`${limit}/${limit}`)).toBeInTheDocument();
     expect(await harness.bodiesTo('/api/s1/user/update')).toEqual([]);
+  });
+
+  it('counts an emoji as one character in its limit, its counter and its rule', async () => {
+    const user = userEvent.setup();
+    harness.open(page());
+    const text = `${'字'.repeat(limit - 1)}🎵`;
+    await user.clear(field());
+    await user.type(field(), `${text}多`);
+    expect(field()).toHaveValue(text);
+    expect(screen.getByText(`${limit}/${limit}`)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '完成' }));
+    await waitFor(async () => expect(await harness.bodiesTo('/api/s1/user/update')).toEqual([{ action, [action]: text }]));
+    expect(screen.queryByText(tooLong)).toBeNull();
+  });
+
+  it('lets an input method finish its word before it cuts the text to the limit', () => {
+    harness.open(page());
+    const composed = '字'.repeat(limit + 2);
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: composed } });
+    expect(field()).toHaveValue(composed);
+    fireEvent.compositionEnd(field());
+    expect(field()).toHaveValue('字'.repeat(limit));
   });
 
   it('sends the given text trimmed, reloads the card and closes', async () => {

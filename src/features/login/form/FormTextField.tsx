@@ -1,6 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
+import { characterCount } from '../../../core/util/characters';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import type { FieldRule } from '../sms/smsRules';
 import type { FieldKey } from './fieldKey';
 import './form.css';
@@ -21,7 +23,7 @@ export interface FormTextFieldProps {
   autoComplete?: string;
 }
 
-const nonDigits = /\D+/g;
+const dropNonDigits = (text: string) => text.replace(/\D+/g, '');
 
 /** One underlined form field bound to its key; its rule's message shows under it after a validation. */
 export function FormTextField({
@@ -41,6 +43,7 @@ export function FormTextField({
   }, [field, rule]);
   const value = useNotifierSelect(field, (f) => f.value ?? '');
   const error = useNotifierSelect(field, (f) => f.error);
+  const limit = useCharacterLimit(maxLength, (text) => field.setValue(text), digitsOnly ? dropNonDigits : undefined);
 
   return (
     <div className={error ? 'form-text-field form-text-field-error' : 'form-text-field'}>
@@ -50,14 +53,15 @@ export function FormTextField({
           placeholder={placeholder}
           type={secret ? 'password' : 'text'}
           inputMode={digitsOnly ? 'numeric' : undefined}
-          maxLength={maxLength}
           autoComplete={autoComplete}
           aria-invalid={error ? true : undefined}
-          onChange={(text) => field.setValue(digitsOnly ? text.replace(nonDigits, '') : text)}
+          onChange={limit.onChange}
+          onCompositionStart={limit.onCompositionStart}
+          onCompositionEnd={limit.onCompositionEnd}
         />
         {showCount && maxLength !== undefined && (
           <span className="form-text-field-count">
-            {value.length}/{maxLength}
+            {characterCount(value)}/{maxLength}
           </span>
         )}
         {suffix}

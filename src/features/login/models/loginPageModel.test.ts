@@ -209,6 +209,72 @@ describe('LoginPageModel.login', () => {
   });
 });
 
+describe('one sign-in at a time', () => {
+  const runs = {
+    code: (m: LoginPageModel) => m.login(),
+    qq: (m: LoginPageModel) => m.qqLogin(),
+    weibo: (m: LoginPageModel) => m.sinaLogin(),
+    wechat: (m: LoginPageModel) => m.wechatLogin(),
+  };
+  const allSignIns = () =>
+    seen.filter((s) => ['/social/app/captcha', '/social/app/qq', '/social/app/weibo', '/social/app/weixin'].includes(s.path));
+
+  it.each([
+    { first: 'code', second: 'code', path: '/social/app/captcha' },
+    { first: 'qq', second: 'qq', path: '/social/app/qq' },
+    { first: 'weibo', second: 'weibo', path: '/social/app/weibo' },
+    { first: 'code', second: 'qq', path: '/social/app/captcha' },
+    { first: 'wechat', second: 'code', path: '/social/app/weixin' },
+  ] as const)('$second while $first runs starts nothing', async ({ first, second, path }) => {
+    const model = openPage('code', DEMO_MOBILE, DEMO_SMS_CODE);
+    await Promise.all([runs[first](model), runs[second](model)]);
+    expect(allSignIns().map((s) => s.path)).toEqual([path]);
+    expect(sdk.sent('qqLogin').length + sdk.sent('weiboAuth').length + sdk.sent('wechatAuth').length).toBe(first === 'code' ? 0 : 1);
+    expect(context.pop).toHaveBeenCalledOnce();
+    expect(Loading.isShowing).toBe(false);
+  });
+
+  it('a first-time user signing in twice at once still lands on the password page, once', async () => {
+    answer('/social/app/captcha', {
+      code: 200,
+      data: { token_type: 'Bearer', access_token: 'first-time', first_login: 1 },
+    });
+    const model = openPage('code', '13912345678', '1234');
+    await Promise.all([model.login(), model.login()]);
+    expect(sent('/social/app/captcha')).toHaveLength(1);
+    expect(context.replaceWithFirstLogin).toHaveBeenCalledOnce();
+    expect(context.pop).not.toHaveBeenCalled();
+  });
+
+  it('an authorisation the social app never answers does not hold the next visit of the page', async () => {
+    sdk.answer = 'manual';
+    const model = openPage('code', '', '');
+    const abandoned = model.qqLogin();
+    await vi.waitFor(() => expect(sdk.sent('qqLogin')).toHaveLength(1));
+    await model.qqLogin();
+    expect(sdk.sent('qqLogin')).toHaveLength(1);
+
+    model.init();
+    sdk.answer = 'success';
+    await model.qqLogin();
+    expect(sent('/social/app/qq')).toHaveLength(1);
+    expect(context.pop).toHaveBeenCalledOnce();
+    // the late answer to the abandoned request signs nobody in a second time
+    sdk.qqLoginAnswers.emit({ ret: 0, msg: '', openid: 'late', accessToken: 'late', expiresIn: 1, createAt: 0 });
+    await abandoned;
+    expect(sent('/social/app/qq')).toHaveLength(1);
+    expect(context.pop).toHaveBeenCalledOnce();
+  });
+
+  it('a finished sign-in lets the next one start', async () => {
+    sdk.answer = 'cancel';
+    const model = openPage('code', DEMO_MOBILE, DEMO_SMS_CODE);
+    await model.qqLogin();
+    await model.login();
+    expect(sent('/social/app/captcha')).toHaveLength(1);
+  });
+});
+
 describe('LoginPageModel requests', () => {
   it('asks for a sign-in code of type 11 for the trimmed number', async () => {
     const model = openPage('code', ` ${DEMO_MOBILE}`, '');

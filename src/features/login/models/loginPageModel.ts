@@ -3,6 +3,7 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin, type PageContext } from '../../../core/viewmodel/contextMixin';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { registry } from '../../../core/viewmodel/registry';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
@@ -41,9 +42,16 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   loginForm = this.formOfKeys();
   /** The last SMS sign-in was the account's first. */
   firstLogin = false;
+  /**
+   * One sign-in at a time, up to the page it leads to: a second Enter or tap while one runs starts
+   * nothing, so two answers never race over the token and the next page.
+   */
+  private readonly signIns = new OneAtATime();
 
   /** A fresh form in SMS-code mode, as the sign-in page opens; nothing typed before survives. */
   init(): void {
+    // a social app that never answered must not hold the page's next visit
+    this.signIns.release();
     this.codeLogin = true;
     this.firstLogin = false;
     this.mobileKey = new FieldKey();
@@ -73,7 +81,11 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   }
 
   /** Password or SMS-code sign-in, from the fields of the current mode. */
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return this.signIns.run(() => this.codeOrPasswordLogin());
+  }
+
+  private async codeOrPasswordLogin(): Promise<void> {
     if (!this.loginForm.validate()) return;
     const codeLogin = this.codeLogin;
     const mobile = this._mobile;
@@ -162,8 +174,14 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
     return new FormKey([this.mobileKey, this.verifyCodeKey, this.mobileAndEmailKey, this.passwordKey]);
   }
 
-  private async socialLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
+  private socialLogin(path: string, authorize: () => Promise<SocialGrant>): Promise<void> {
+    return this.signIns.run((isCurrent) => this.grantedLogin(path, authorize, isCurrent));
+  }
+
+  private async grantedLogin(path: string, authorize: () => Promise<SocialGrant>, isCurrent: () => boolean): Promise<void> {
     const grant = await authorize();
+    // a late answer to an authorisation the user gave up on signs nobody in
+    if (!isCurrent()) return;
     if (!grant.ok) {
       showDefaultToast(grant.refusal);
       return;

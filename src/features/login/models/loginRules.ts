@@ -1,3 +1,4 @@
+import { characterCount } from '../../../core/util/characters';
 import { codeRule, mobileRule, type FieldRule } from '../sms/smsRules';
 
 const accountRule: FieldRule = (text) => (text.trim() === '' ? '请输入手机号或邮箱' : null);
@@ -5,7 +6,7 @@ const accountRule: FieldRule = (text) => (text.trim() === '' ? '请输入手机�
 const passwordRule: FieldRule = (text) => {
   const value = text.trim();
   if (value === '') return '请输入密码';
-  if (value.length < 8) return '密码至少为8位字符';
+  if (characterCount(value) < 8) return '密码至少为8位字符';
   return null;
 };
 

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { DEMO_MOBILE, loginState } from '../../../../mocks/data/login';
+import { server } from '../../../../mocks/node';
 import type { ReactElement, ReactNode } from 'react';
 import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
@@ -154,6 +155,23 @@ describe('LoginPage navigation', () => {
       expect(top.props).toEqual({ mobile: '13912345678', verify: '1234', firstLogin: true });
     } finally {
       Routes.router = previous;
+    }
+  });
+
+  it('a double Enter sends one sign-in and closes the page once', async () => {
+    const signIns: string[] = [];
+    const record = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/social/app/captcha')) signIns.push(request.url);
+    };
+    server.events.on('request:start', record);
+    try {
+      renderPage();
+      await user().type(mobileField(), DEMO_MOBILE);
+      await user().type(codeField(), '1234{Enter}{Enter}');
+      await waitFor(() => expect(pop).toHaveBeenCalledOnce());
+      expect(signIns).toHaveLength(1);
+    } finally {
+      server.events.removeListener('request:start', record);
     }
   });
 

@@ -67,6 +67,28 @@ describe('RegisterCompletePage', () => {
     expect(Loading.isShowing).toBe(false);
   });
 
+  it('the latest of two picks is saved, even when the older one finishes last', async () => {
+    const answers: ((address: string) => void)[] = [];
+    vi.spyOn(UploadPicker, 'getGalleryImage').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    render(<RegisterCompletePage />);
+    for (let pick = 0; pick < 2; pick += 1) {
+      await user().click(screen.getByRole('button', { name: '更换头像' }));
+      await user().click(await screen.findByText('从手机相册选择'));
+      await waitFor(() => expect(screen.queryByText('从手机相册选择')).toBeNull());
+    }
+    const [older, newer] = answers;
+    newer(NEW_AVATAR);
+    await waitFor(() => expect(avatarImage(NEW_AVATAR)).not.toBeNull());
+    await waitFor(() => expect(Loading.isShowing).toBe(false));
+    older('https://img.tarvik.example/avatar/10086-old-pick.jpg');
+    // a save would have put the overlay up at once
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(Loading.isShowing).toBe(false);
+    const saved = rig.seen.filter((request) => request.path === '/api/s1/user/update').map((request) => request.body?.avator);
+    expect(saved).toEqual([NEW_AVATAR]);
+  });
+
   it('a refused avatar closes the overlay and keeps the old picture', async () => {
     server.use(http.post('*/api/s1/user/update', () => HttpResponse.json({ message: '头像审核未通过' }, { status: 400 })));
     render(<RegisterCompletePage />);

@@ -1,3 +1,4 @@
+import { characterCount } from '../../../core/util/characters';
 import type { FieldKey } from '../form/fieldKey';
 import type { FieldRule } from '../sms/smsRules';
 
@@ -5,8 +6,8 @@ import type { FieldRule } from '../sms/smsRules';
 export const newPasswordRule: FieldRule = (text) => {
   const value = text.trim();
   if (value === '') return '请输入密码';
-  if (value.length < 8) return '密码至少为8位';
-  if (value.length > 20) return '密码不能超过20位';
+  if (characterCount(value) < 8) return '密码至少为8位';
+  if (characterCount(value) > 20) return '密码不能超过20位';
   return null;
 };
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID, accountState } from '../../../../mocks/data/account';
 import { DEMO_MOBILE, DEMO_SMS_CODE, passwordMatches } from '../../../../mocks/data/login';
-import type { StackNavigator } from '../../../base/navigation/stackNavigator';
+import { Routes } from '../../../base/navigation/routes';
+import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { showToast } from '../../../platform/toast';
@@ -113,7 +114,22 @@ describe('ResetPageModel first-login password', () => {
     expect(rig.router.stack.map((entry) => entry.path)).toEqual(['/', '/my/edit_user_card']);
   });
 
-  it('stays open with its input after a refusal', async () => {
+  it('posts once: a second 下一步 after the password was set sends nothing while the next page is still to open', async () => {
+    registry.get(AppModel).setToken('Bearer demo-access-token');
+    // a router without the card editor: the page stays where it is after the first post
+    const router = new StackNavigator<ReactNode>(null);
+    router.define('/', () => '/', 'platform');
+    router.define('/reset', () => '/reset', 'platform');
+    router.start('/');
+    void router.navigateTo('/reset');
+    Routes.router = router;
+    const model = filled(firstLogin, 'newpass88', 'newpass88');
+    await Promise.all([model.submit(), model.submit()]);
+    await model.submit();
+    expect(rig.paths().filter((path) => path === '/api/auth/initializePsd')).toHaveLength(1);
+  });
+
+  it('stays open with its input after a refusal, and a second try posts again', async () => {
     registry.get(AppModel).setToken('Bearer demo-access-token');
     openAll(rig.router, ['/reset']);
     const pop = vi.fn();
@@ -122,5 +138,7 @@ describe('ResetPageModel first-login password', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(rig.router.top?.path).toBe('/reset');
     expect(model.passwordKey.value).toBe('newpass88');
+    await model.submit();
+    expect(rig.paths().filter((path) => path === '/api/auth/initializePsd')).toHaveLength(2);
   });
 });

@@ -58,13 +58,14 @@ export class ResetPageModel extends ChangeNotifier {
     this.busy = true;
     const { firstLogin } = this.args;
     void Loading.show('设置中...');
-    let ok: boolean;
+    let ok = false;
     try {
       const res = await httpManager.netFetch(firstLogin ? '/api/auth/initializePsd' : '/api/retrieve', this.params, null, post);
       ok = res.result;
     } finally {
       Loading.hide();
-      this.busy = false;
+      // A set password ends this page's work: a second tap while the next page opens posts nothing.
+      if (!ok) this.busy = false;
     }
     if (this.isDisposed) return;
     if (ok) {

@@ -1,3 +1,5 @@
+import { characterCount } from '../../../core/util/characters';
+
 /** A field rule: the message to show under the field, or null when the text passes. */
 export type FieldRule = (text: string) => string | null;
 
@@ -15,6 +17,6 @@ export const mobileRule: FieldRule = (text) => {
 export const codeRule: FieldRule = (text) => {
   const value = text.trim();
   if (value === '') return '请输入验证码';
-  if (value.length !== 4) return '请输入正确的验证码';
+  if (characterCount(value) !== 4) return '请输入正确的验证码';
   return null;
 };

@@ -43,4 +43,13 @@ describe('AboutUs', () => {
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
+
+  it('shows the logo at the size of the drawing, not the size of its sharper picture', () => {
+    pendingVersion();
+    const { container } = render(<AboutUs />);
+    const logo = container.querySelector('.about-body img');
+    expect(logo).toHaveAttribute('src', expect.stringMatching(/logo\.webp$/) as string);
+    expect(logo).toHaveAttribute('width', '90');
+    expect(logo).toHaveAttribute('height', '90');
+  });
 });

@@ -5,6 +5,8 @@ import { AccentBody2, HeadLine } from '../../../ui/text/TextFamily';
 import { AccountAppBar } from '../../account/components/AccountAppBar';
 import '../components/settings.css';
 
+const LOGO_SIDE = 90;
+
 /** The logo, the product title and the installed version. */
 export function AboutUs() {
   const [version, setVersion] = useState('');
@@ -24,7 +26,8 @@ export function AboutUs() {
     <div className="settings-page">
       <AccountAppBar title="关于我们" centerTitle bold />
       <div className="about-body">
-        <img src={imageAsset('logo.webp')} alt="" />
+        {/* the shipped picture is drawn larger than shown, to stay sharp */}
+        <img src={imageAsset('logo.webp')} alt="" width={LOGO_SIDE} height={LOGO_SIDE} />
         <HeadLine data="TARVIKWenrelo" />
         <AccentBody2 data={`版本号 ${version}`} />
       </div>

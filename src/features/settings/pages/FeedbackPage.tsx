@@ -1,7 +1,9 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect } from 'react';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
+import { characterCount } from '../../../core/util/characters';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import { AccountAppBar } from '../../account/components/AccountAppBar';
 import '../components/settings.css';
 import { FEEDBACK_MAX_LENGTH, FeedbackPageModel } from '../models/feedbackPageModel';
@@ -17,6 +19,7 @@ export function FeedbackPage() {
   }, [field, model]);
   const value = useNotifierSelect(field, (f) => f.value ?? '');
   const error = useNotifierSelect(field, (f) => f.error);
+  const limit = useCharacterLimit(FEEDBACK_MAX_LENGTH, (text) => field.setValue(text));
 
   const submit = () => {
     if (!model.formKey.validate()) return;
@@ -40,10 +43,11 @@ export function FeedbackPage() {
             value={value}
             placeholder="写下您的建议"
             autoSize={{ minRows: 1, maxRows: 10 }}
-            maxLength={FEEDBACK_MAX_LENGTH}
-            showCount
+            showCount={() => <div className="adm-text-area-count">{`${characterCount(value)}/${FEEDBACK_MAX_LENGTH}`}</div>}
             aria-invalid={error ? true : undefined}
-            onChange={(text) => field.setValue(text)}
+            onChange={limit.onChange}
+            onCompositionStart={limit.onCompositionStart}
+            onCompositionEnd={limit.onCompositionEnd}
           />
         </div>
         {error && (

@@ -20,6 +20,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   Dialog.clear();
+  // A closed alert stays on the page until its closing animation ends; the next test must not meet it.
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 3000 });
   vi.restoreAllMocks();
   await demo.done();
 });
@@ -134,7 +136,13 @@ describe('SettingPage', () => {
 
     it('a tap outside the alert closes it and keeps the user signed in', async () => {
       const user = await openDialog();
-      await user.click(document.querySelector('.adm-mask-aria-button')!);
+      // The mask comes a moment after the text; a click on nothing would land on the row again.
+      const mask = await waitFor(() => {
+        const button = document.querySelector<HTMLElement>('.adm-mask-aria-button');
+        expect(button).not.toBeNull();
+        return button!;
+      });
+      await user.click(mask);
       await dialogGone();
       expect(AppModel.getInstance().login).toBe(true);
       expect(demo.stackPaths).toEqual(['/', null]);

@@ -60,13 +60,32 @@ const Card = memo(function Card({ data, mine, showFollow, ownUserId, actions, ta
   );
 });
 
+// What each post's card last drew, so that an unchanged card is skipped even though syncs change
+// the post object in place.
+const drawn = new WeakMap<SquareInspire, string>();
+
+/** Whether a field the post's card shows has changed since it was last drawn. */
+export function cardChanged(post: SquareInspire): boolean {
+  return drawn.get(post) !== shownFields(post);
+}
+
+function unchanged(prev: SquareItemProps, next: SquareItemProps): boolean {
+  return (
+    prev.data === next.data &&
+    prev.mine === next.mine &&
+    prev.showFollow === next.showFollow &&
+    (prev.onPress === undefined) === (next.onPress === undefined) &&
+    drawn.get(next.data) === shownFields(next.data)
+  );
+}
+
 /**
  * The card of one post in every post list. It keeps no state: it draws the post and reports taps to
- * the list. It redraws only when the post, a field it shows or its flags change.
+ * the list. It redraws only when the post, a field it shows or its flags change; the callbacks it
+ * calls are always the latest it was given.
  */
-export function SquareItem({ data, mine = false, showFollow = true, ...callbacks }: SquareItemProps) {
+export const SquareItem = memo(function SquareItem({ data, mine = false, showFollow = true, ...callbacks }: SquareItemProps) {
   const ownUserId = useSelect(AppModel, (m) => (m.login && typeof m.profile.id === 'number' ? m.profile.id : -1));
-  // the latest callbacks, behind stable actions, so that new closures do not redraw the card
   const latest = useRef(callbacks);
   latest.current = callbacks;
   const actions = useMemo<Actions>(
@@ -78,15 +97,17 @@ export function SquareItem({ data, mine = false, showFollow = true, ...callbacks
     }),
     [],
   );
+  const shown = shownFields(data);
+  drawn.set(data, shown);
   return (
     <Card
       data={data}
       mine={mine}
       showFollow={showFollow}
       ownUserId={ownUserId}
-      shown={shownFields(data)}
+      shown={shown}
       actions={actions}
       tappable={callbacks.onPress !== undefined}
     />
   );
-}
+}, unchanged);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AppModel } from '../../../core/state/appModel';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
@@ -8,11 +8,12 @@ import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { Body1 } from '../../../ui/text/TextFamily';
 import { SquareItem } from '../card/SquareItem';
 import { MineListModel } from '../models/mineListModel';
-import { openDetail } from './openDetail';
-import { postKey } from './postKey';
+import { chunkKey } from './chunkKey';
+import { chunksOf, PostChunk } from './PostChunk';
 import { emptyStateHeight } from './signedOutHeight';
 import { SliverAppBarDelegate } from './SliverAppBarDelegate';
 import { useListBinding } from './useListBinding';
+import { openDetail } from './openDetail';
 import './squarePages.css';
 
 const BAND = 30;
@@ -40,12 +41,13 @@ export function MineListView() {
   const login = useSelect(AppModel, (m) => m.login);
   const posts = useSelect(MineListModel, (m) => m.data);
   const loaded = useSelect(MineListModel, (m) => m.loaded);
+  const chunks = useMemo(() => chunksOf(login ? posts : []), [login, posts]);
   const scrollRef = useListBinding(model);
   return (
     <PagedList
       model={model}
-      items={login ? posts : []}
-      itemKey={postKey}
+      items={chunks}
+      itemKey={chunkKey}
       loaded={login ? loaded : true}
       emptyWidget={login ? <NoPublish /> : <NoDataWidget text="登录开启你的音乐科技之旅" height={emptyStateHeight()} />}
       firstRefresh={model.firstRefresh}
@@ -54,17 +56,20 @@ export function MineListView() {
       onLoad={() => model.load()}
       scrollRef={scrollRef}
       header={<SliverAppBarDelegate minHeight={BAND} maxHeight={BAND} child={band} />}
-      renderItem={(post) =>
-        post && (
-          <SquareItem
-            data={post}
-            onPress={() => openDetail(post, model)}
-            mine
-            onLikePress={() => void model.giveLike({ inspire: post })}
-            onShareSuccess={() => void model.shareSuccess({ inspire: post })}
-          />
-        )
-      }
+      renderItem={(chunk) => (
+        <PostChunk
+          posts={chunk}
+          render={(post) => (
+            <SquareItem
+              data={post}
+              onPress={() => openDetail(post, model)}
+              mine
+              onLikePress={() => void model.giveLike({ inspire: post })}
+              onShareSuccess={() => void model.shareSuccess({ inspire: post })}
+            />
+          )}
+        />
+      )}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { FloatButton, type FloatButtonState } from '../../../ui/controls/FloatButton';
@@ -16,7 +16,8 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { pictureLink } from '../card/cardRules';
 import { SquareItem } from '../card/SquareItem';
 import { SquareTopicModel } from '../models/squareTopicModel';
-import { postKey } from './postKey';
+import { chunkKey } from './chunkKey';
+import { chunksOf, PostChunk } from './PostChunk';
 import './squarePages.css';
 
 const EXPANDED = 250;
@@ -56,6 +57,7 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
   const model = useLocalModel(() => new SquareTopicModel(topicId));
   const loaded = useNotifierSelect(model, (m) => m.loaded);
   const posts = useNotifierSelect(model, (m) => m.data);
+  const chunks = useMemo(() => chunksOf(posts), [posts]);
   const floatButton = useRef<FloatButtonState>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
 
@@ -78,20 +80,23 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
       {loaded ? (
         <PagedList
           model={model}
-          items={posts}
-          itemKey={postKey}
+          items={chunks}
+          itemKey={chunkKey}
           onLoad={() => model.load()}
           scrollRef={scroller}
           header={<TopicHead topic={topic} />}
-          renderItem={(post) =>
-            post && (
-              <SquareItem
-                data={post}
-                onLikePress={() => void model.giveLike({ inspire: post })}
-                onFollowPress={() => void model.follow({ inspire: post })}
-              />
-            )
-          }
+          renderItem={(chunk) => (
+            <PostChunk
+              posts={chunk}
+              render={(post) => (
+                <SquareItem
+                  data={post}
+                  onLikePress={() => void model.giveLike({ inspire: post })}
+                  onFollowPress={() => void model.follow({ inspire: post })}
+                />
+              )}
+            />
+          )}
         />
       ) : (
         <TopicPlaceHolder />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { BottomModal } from '../../../ui/sheet/BottomModal';
@@ -21,15 +22,19 @@ function pickFrom(index: number): Promise<string | null> | null {
 
 /** The round avatar with its camera button. */
 export function AvatarWidget({ avatar, onChange }: AvatarWidgetProps) {
+  const picks = useRef(0);
   const choose = () =>
     void showModalSheet(
       <BottomModal
         options={sources}
         onTap={(index) => {
+          picks.current += 1;
+          const pick = picks.current;
           // started inside the option's tap: a file chooser opens only for a user gesture
           pickFrom(index)
             ?.then((address) => {
-              if (address) onChange(address);
+              // an older, slower pick must not replace a newer one
+              if (address && pick === picks.current) onChange(address);
             })
             .catch(() => undefined);
         }}

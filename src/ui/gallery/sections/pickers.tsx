@@ -17,6 +17,7 @@ function PickersGallery() {
   const [batch, setBatch] = useState('全部');
   const [birthday, setBirthday] = useState('');
   const [area, setArea] = useState('');
+  const [moment, setMoment] = useState('');
 
   const pickGender = () =>
     void new Picker({
@@ -58,6 +59,15 @@ function PickersGallery() {
     }).showModal();
   };
 
+  const pickMoment = () => {
+    const adapter = new DateTimePickerAdapter({ type: 10, isNumberMonth: true, value: moment ? dayjs(moment).toDate() : undefined });
+    void new Picker({
+      adapter,
+      title: <span>选择时间</span>,
+      confirmCallback: () => setMoment(dayjs(adapter.value).format('YYYY-MM-DD HH:mm')),
+    }).showModal();
+  };
+
   const pickArea = async () => {
     const res = await httpManager.netFetch('/api/getArea');
     if (!res.result) return;
@@ -85,6 +95,12 @@ function PickersGallery() {
           选择生日
         </Button>
         <span>{birthday || '未选择'}</span>
+      </GalleryDemo>
+      <GalleryDemo label="Picker 日期与 12 小时制时间（上午/下午）" style={row}>
+        <Button size="small" onClick={pickMoment}>
+          选择时间
+        </Button>
+        <span>{moment || '未选择'}</span>
       </GalleryDemo>
       <GalleryDemo label="showCityPicker（/api/getArea）" style={row}>
         <Button size="small" onClick={() => void pickArea()}>
