@@ -11,6 +11,7 @@ import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { squareDetailHandlers } from './squareDetail';
+import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here. What a handler changes lives in a
@@ -23,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...coinsHandlers,
   ...followHandlers,
   ...settingsHandlers,
+  // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"
+  ...walletHandlers,
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,

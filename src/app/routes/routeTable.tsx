@@ -55,6 +55,11 @@ const ReportPage = lazyPage(() => import('../../features/square/pages/ReportPage
 const reportPage = <ReportPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
+const withdrawalRecord = <WithdrawalRecord />;
+const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
+const withdrawalInstruction = <WithdrawalInstruction />;
+const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -104,6 +109,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
   // the detail page pushes the post id as the argument; the page sends nothing without one
   { path: '/report_page', handler: () => reportPage, entry: 'platform' },
+  { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
+  { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
+  { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
