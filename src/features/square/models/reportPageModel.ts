@@ -27,10 +27,8 @@ export class ReportPageModel extends LoadingMixin(ContextMixin(ChangeNotifier)) 
     this.notifyListeners();
   }
 
-  /** The reasons in the server's order. */
-  get reasons(): ConfigValue[] {
-    return (this.config.REPORT ?? []).filter((entry): entry is ConfigValue => entry !== null);
-  }
+  /** The reasons of `config` in the server's order. */
+  reasons: readonly ConfigValue[] = [];
 
   /** The chosen reason; the first of entries sharing its id. */
   get reason(): ConfigValue | undefined {
@@ -48,6 +46,7 @@ export class ReportPageModel extends LoadingMixin(ContextMixin(ChangeNotifier)) 
     if (!config) return;
     config.REPORT ??= [];
     this.config = config;
+    this.reasons = config.REPORT.filter((entry): entry is ConfigValue => entry !== null);
     this.notifyListeners();
   }
 
