@@ -78,7 +78,7 @@ const musicNames = [
 export const searchUserSeeds: readonly MockAuthor[] = musicNames.map((name, i) => ({
   user_id: 30001 + i,
   name,
-  avator: squareAuthors[i % squareAuthors.length].avator,
+  avator: '',
   location_text: ['上海市', '北京市', '广州市', '厦门市'][i % 4],
   tag_text: ['流行 编曲', '民谣', '电子 制作', '爵士 钢琴'][i % 4],
   is_identified: i % 2,
