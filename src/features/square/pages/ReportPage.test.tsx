@@ -16,7 +16,7 @@ afterEach(() => rig.stop());
 
 function openWith(args: unknown) {
   const pop = vi.fn();
-  const route: PageRoute = { key: 1, path: '/report_page', query: {}, args, pop, covered: false };
+  const route: PageRoute = { key: 1, path: '/report_page', query: new Map(), args, pop, covered: false };
   render(
     <PageRouteContext.Provider value={route}>
       <ReportPage />
