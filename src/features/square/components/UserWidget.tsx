@@ -4,6 +4,7 @@ import { CircleAvatar } from '../../../ui/rows/CircleAvatar';
 import { AccentBody2 } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { pictureLink } from '../card/cardRules';
+import '../card/squareItem.css';
 import './userWidget.css';
 
 export interface UserWidgetProps {
@@ -26,7 +27,7 @@ export function UserWidget({ data, onFollowPress, showCancel }: UserWidgetProps)
           {`${data.locationText ?? ''} ${data.tagText ?? ''}`}
         </span>
       </div>
-      <button type="button" className={followed ? 'user-widget-follow' : 'user-widget-follow user-widget-follow-on'} onClick={onFollowPress}>
+      <button type="button" className={followed ? 'square-follow' : 'square-follow user-widget-follow-on'} onClick={onFollowPress}>
         {!followed && <AddOutline />}
         {followed ? `${showCancel ? '取消' : '已'}关注` : '关注'}
       </button>

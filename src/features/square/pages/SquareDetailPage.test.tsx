@@ -1,11 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_NICKNAME_TOKEN, NO_NICKNAME_USER_ID } from '../../../../mocks/data/account';
 import { failOnce } from '../../../../mocks/data/squareDetail';
 import { Routes } from '../../../base/navigation/routes';
-import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { AppModel } from '../../../core/state/appModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -16,6 +14,7 @@ import { MineListModel } from '../models/mineListModel';
 import { signInDemo, startSquareRig } from '../models/squareTestRig';
 import { SquareTopicModel } from '../models/squareTopicModel';
 import { SquareDetailPage } from './SquareDetailPage';
+import { startTestRouter } from './testRouter';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 vi.mock('../components/squareDialogs', () => ({ showNicknameDialog: vi.fn() }));
@@ -23,10 +22,7 @@ vi.mock('../components/squareDialogs', () => ({ showNicknameDialog: vi.fn() }));
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
   rig = await startSquareRig();
-  const router = new StackNavigator<ReactNode>(null);
-  router.define('/', () => <div />, 'platform');
-  router.start('/');
-  Routes.router = router;
+  startTestRouter();
 });
 afterEach(async () => {
   registry.clear();

@@ -1,24 +1,20 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOnce } from '../../../../mocks/data/squareDetail';
 import { Routes } from '../../../base/navigation/routes';
-import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { startSquareRig } from '../models/squareTestRig';
 import { SquareSearchPage } from './SquareSearchPage';
+import { startTestRouter } from './testRouter';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
   rig = await startSquareRig();
-  const router = new StackNavigator<ReactNode>(null);
-  router.define('/', () => <div />, 'platform');
-  router.start('/');
-  Routes.router = router;
+  startTestRouter();
   registry.register(AppModel, new AppModel());
 });
 afterEach(async () => {
