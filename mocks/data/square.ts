@@ -3,6 +3,7 @@
 // order. Part of the double's kept state (mocks/mockState.ts).
 import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
+import { sampleMediaUrl } from './oss';
 
 export interface MockAuthor {
   user_id: number;
@@ -43,9 +44,8 @@ export interface MockTopic {
   thumb: string;
 }
 
-// Absolute, as the server's addresses are; the pictures are our own, served with the app.
-const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-const media = (name: string) => `${origin}/mock-media/${name}`;
+// our own pictures and media, from the double's bucket
+const media = sampleMediaUrl;
 
 function author(user_id: number, name: string, location_text: string, tag_text: string, is_identified = 1): MockAuthor {
   return { user_id, name, avator: media(`avatar-${user_id}.svg`), location_text, tag_text, is_identified };
@@ -99,7 +99,7 @@ function filesOf(category: number, seq: number): MockPost['file'] {
     case 0:
       return [{ url: media('clip.webm'), thumb: cover(0), duration: 15 }];
     case 2:
-      return [{ url: media('melody.wav'), thumb: '', duration: String(60 + ((seq * 37) % 180)) }];
+      return [{ url: media('tone.wav'), thumb: '', duration: String(60 + ((seq * 37) % 180)) }];
     case 3:
       return Array.from({ length: [1, 3, 2, 4, 6][seq % 5] }, (_, n) => ({ url: cover(n), thumb: cover(n), duration: 0 }));
     default:

@@ -55,6 +55,9 @@ const ReportPage = lazyPage(() => import('../../features/square/pages/ReportPage
 const reportPage = <ReportPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
+const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
+const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
@@ -109,6 +112,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
   // the detail page pushes the post id as the argument; the page sends nothing without one
   { path: '/report_page', handler: () => reportPage, entry: 'platform' },
+  { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
+  { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
+  { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },

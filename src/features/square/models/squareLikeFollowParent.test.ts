@@ -5,6 +5,7 @@ import { server } from '../../../../mocks/node';
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
+import { showToast } from '../../../platform/toast';
 import { showNicknameDialog } from '../components/squareDialogs';
 import { FollowListModel } from './followListModel';
 import { SquareTopicModel } from './squareTopicModel';
@@ -107,6 +108,7 @@ describe('answers that do not fit', () => {
     const before = model.data;
     const act = path.endsWith('like') ? model.giveLike({ inspire: post(model, 0) }) : model.follow({ inspire: post(model, 0) });
     await expect(act).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith('数据异常，请稍后重试');
     expect(model.data).toBe(before);
     expect(post(model, 0)).toMatchObject({ liked: 0, likeCount: 3, followed: 0 });
   });

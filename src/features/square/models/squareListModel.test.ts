@@ -4,6 +4,7 @@ import { server } from '../../../../mocks/node';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
+import { showToast } from '../../../platform/toast';
 import { postsJson, startSquareRig } from './squareTestRig';
 import { SquareListModel } from './squareListModel';
 
@@ -75,6 +76,10 @@ describe('SquareListModel refresh', () => {
     expect(ids(model)).toEqual(posts);
     expect(HiveStorage.get<{ id: number }[]>(StoreKeys.squareTopic)?.map((t) => t.id)).toEqual(topics);
     expect(HiveStorage.get<{ id: string }[]>(StoreKeys.squareHotInspire)?.map((p) => p.id)).toEqual(posts);
+    // an answer of the wrong shape is told; a failed one the HTTP manager already told
+    expect(vi.mocked(showToast).mock.calls.filter(([t]) => t === '数据异常，请稍后重试')).toHaveLength(
+      [topic, hot].filter((r) => r === 'odd').length,
+    );
   });
 
   it('after a failed hot request paging goes on at the next square page and keeps the end state', async () => {

@@ -5,7 +5,7 @@ import { SquareItem } from '../card/SquareItem';
 import type { SearchInspireListModel } from '../models/searchInspireListModel';
 import { chunkKey } from './chunkKey';
 import { NoSearchResult } from './NoSearchResult';
-import { chunksOf, PostChunk } from './PostChunk';
+import { chunkRenderer, chunksOf } from './PostChunk';
 
 /** The "灵感" results: post cards that open nothing when tapped. */
 export function SearchInspireList({ model }: { model: SearchInspireListModel }) {
@@ -20,19 +20,14 @@ export function SearchInspireList({ model }: { model: SearchInspireListModel }) 
       loaded={loaded}
       emptyWidget={<NoSearchResult />}
       onLoad={() => model.load()}
-      renderItem={(chunk) => (
-        <PostChunk
-          posts={chunk}
-          render={(post) => (
-            <SquareItem
-              data={post}
-              onLikePress={() => void model.giveLike({ inspire: post })}
-              onFollowPress={() => void model.follow({ inspire: post })}
-              onShareSuccess={() => void model.shareSuccess({ inspire: post })}
-            />
-          )}
+      renderItem={chunkRenderer((post) => (
+        <SquareItem
+          data={post}
+          onLikePress={() => void model.giveLike({ inspire: post })}
+          onFollowPress={() => void model.follow({ inspire: post })}
+          onShareSuccess={() => void model.shareSuccess({ inspire: post })}
         />
-      )}
+      ))}
     />
   );
 }
