@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { startupSettled } from './fixtures/startupSettled';
 
 type DetailData = typeof import('../mocks/data/squareDetail');
 type Navigation = typeof import('../src/base/navigation/routes');
@@ -245,7 +246,7 @@ test('search signed out: following a user opens "/login" and sends nothing', asy
 test('nickname gate: an artist without a nickname is sent to the card editor; the comment stays', async ({ page }, testInfo) => {
   const sent = squareRequests(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await page.evaluate(async (path) => {
     const { HiveStorage } = (await import(path)) as Storage;
     const headers = { Authorization: 'Bearer no-nickname-access-token' };
