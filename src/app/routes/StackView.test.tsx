@@ -51,9 +51,11 @@ describe('StackView', () => {
   });
 
   it('a popped page leaves as the page it was: it is not mounted again', () => {
-    const mounted = vi.fn();
+    const mounted = vi.fn<() => void>();
     function Loading() {
-      useEffect(() => mounted(), []);
+      useEffect(() => {
+        mounted();
+      }, []);
       return <p>loading page</p>;
     }
     const nav = new StackNavigator<ReactNode>(null);
