@@ -268,7 +268,8 @@ test('nickname gate: an artist without a nickname is sent to the card editor; th
   await page.getByRole('button', { name: '去完善' }).tap();
   await expect(page).toHaveURL(/\/my\/edit_user_card$/);
 
-  await page.goBack();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page).not.toHaveURL(/edit_user_card/);
   await expect(page.getByText('您还没有昵称呢，请先去完善信息')).toHaveCount(0);
   await post.locator('.detail-bottom').getByRole('button', { name: '点赞' }).tap();
   await expect(page.getByText('您还没有昵称呢，请先去完善信息')).toBeVisible();
