@@ -8,6 +8,7 @@ import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
+import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,
+  ...royaltyHandlers,
   ...shellHandlers,
   ...userCardHandlers,
   // before the square's: its failure switch may fail any call of the square
