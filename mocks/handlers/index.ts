@@ -12,6 +12,7 @@ import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { squareDetailHandlers } from './squareDetail';
 import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
@@ -35,6 +36,8 @@ export const handlers: RequestHandler[] = [
   ...royaltyHandlers,
   ...shellHandlers,
   ...userCardHandlers,
+  // before the square's: its failure switch may fail any call of the square
+  ...squareDetailHandlers,
   ...squareHandlers,
   ...webviewHandlers,
 ];

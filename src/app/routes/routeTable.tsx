@@ -3,6 +3,7 @@ import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
 import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
+import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
@@ -63,6 +64,11 @@ const BusinessCardShare = lazyPage(() => import('../../features/businessCard/pag
 const businessCardShare = <BusinessCardShare />;
 const PersonalHome = lazyPage(() => import('../../features/businessCard/pages/PersonalHome'), 'PersonalHome');
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
+const SquareDetailPage = lazyPage(() => import('../../features/square/pages/SquareDetailPage'), 'SquareDetailPage');
+const SquareSearchPage = lazyPage(() => import('../../features/square/pages/SquareSearchPage'), 'SquareSearchPage');
+const squareSearchPage = <SquareSearchPage />;
+const ReportPage = lazyPage(() => import('../../features/square/pages/ReportPage'), 'ReportPage');
+const reportPage = <ReportPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
@@ -140,6 +146,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
+  // the detail page pushes the post id as the argument; the page sends nothing without one
+  { path: '/report_page', handler: () => reportPage, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
@@ -181,6 +190,14 @@ export const namedRouteTable: NamedRoute[] = [
     (args) => {
       const user = personalHomeArg(args);
       return user ? <PersonalHome user={user} /> : null;
+    },
+  ],
+  // a post and the list it is shown in; without a post nothing opens
+  [
+    '/square_detail',
+    (args) => {
+      const detail = detailRouteArgs(args);
+      return detail && <SquareDetailPage item={detail.item} parentModel={detail.parentModel} />;
     },
   ],
   ...mediaEditors,

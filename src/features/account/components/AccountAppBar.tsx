@@ -9,6 +9,8 @@ export interface AccountAppBarProps {
   /** The text action at the right end ("完成", "提交", "下一步"); none when absent. */
   action?: string;
   onAction?: () => void;
+  /** The action's text colour, when it differs from the accent text (a greyed action). */
+  actionColor?: string;
   /** Controls at the right end in place of a text action (an icon button). */
   actions?: ReactNode;
   /** Centres the title everywhere; otherwise it follows the platform (centred on iOS only). */
@@ -17,7 +19,7 @@ export interface AccountAppBarProps {
 }
 
 /** The title bar of the account, settings and coin pages: back control, title, and a text action. */
-export function AccountAppBar({ title, action, onAction, actions, centerTitle = false, bold = false }: AccountAppBarProps) {
+export function AccountAppBar({ title, action, onAction, actionColor, actions, centerTitle = false, bold = false }: AccountAppBarProps) {
   const theme = useThemeData();
   const centred = centerTitle || Capacitor.getPlatform() === 'ios';
   const titleStyle = bold ? { ...theme.appBar.titleStyle, fontWeight: 700 } : theme.appBar.titleStyle;
@@ -30,7 +32,12 @@ export function AccountAppBar({ title, action, onAction, actions, centerTitle = 
       <span className="account-bar-end">
         {actions}
         {action !== undefined && (
-          <button type="button" className="account-bar-action" style={theme.accentTextTheme.bodyText1} onClick={onAction}>
+          <button
+            type="button"
+            className="account-bar-action"
+            style={{ ...theme.accentTextTheme.bodyText1, ...(actionColor && { color: actionColor }) }}
+            onClick={onAction}
+          >
             {action}
           </button>
         )}
