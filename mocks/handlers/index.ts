@@ -10,6 +10,7 @@ import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
 // One list per area; each area's file adds its handlers here. What a handler changes lives in a
@@ -22,6 +23,8 @@ export const handlers: RequestHandler[] = [
   ...coinsHandlers,
   ...followHandlers,
   ...settingsHandlers,
+  // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"
+  ...walletHandlers,
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,

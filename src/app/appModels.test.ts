@@ -8,6 +8,7 @@ import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -54,6 +55,7 @@ describe('registerAppModels', () => {
       MineListModel,
       ContainerPageModel,
       UserInfoModel,
+      WalletPageModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

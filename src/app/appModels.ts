@@ -5,6 +5,7 @@ import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -28,7 +29,7 @@ export function registerAppModels(registry: ModelRegistry): void {
   // CopyrightProofModel
   // CopyrightProtectionDetailModel
   registry.register(UserInfoModel, new UserInfoModel());
-  // WalletPageModel
+  registry.register(WalletPageModel, new WalletPageModel());
   // KestoSellModel
   // CopyrightRoyaltyModel
   // EarningsDetailListModel

@@ -49,6 +49,11 @@ const bindPlatformPage = <BindPlatformPage />;
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
+const withdrawalRecord = <WithdrawalRecord />;
+const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
+const withdrawalInstruction = <WithdrawalInstruction />;
+const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -95,6 +100,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
+  { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
+  { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

@@ -12,6 +12,7 @@ import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { SquareListModel } from '../square/models/squareListModel';
+import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { signOut } from './signOut';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -84,6 +85,21 @@ describe('signOut', () => {
     expect(feed.data).toHaveLength(6);
     expect(HiveStorage.get(StoreKeys.squareHotInspire)).toHaveLength(6);
     expect(HiveStorage.get(StoreKeys.squareTopic)).toHaveLength(5);
+  });
+
+  it('empties the wallet but keeps its eye flags', async () => {
+    registry.register(AppModel, new AppModel());
+    const wallet = registry.register(WalletPageModel, new WalletPageModel());
+    await wallet.refresh();
+    wallet.setEye({ withdrawalEye: true });
+    expect(wallet.hasData).toBe(true);
+
+    signOut();
+
+    expect(wallet.hasData).toBe(false);
+    expect(wallet.page).toBe(1);
+    expect(wallet.batchOverview.canDraw).toBeUndefined();
+    expect(wallet.withdrawalEye).toBe(true);
   });
 
   it('skips models that are not registered', () => {

@@ -332,7 +332,7 @@ describe('_updateInfo', () => {
       await new LoginPageModel()._updateInfo('Bearer demo-access-token');
     } finally {
       signInRefreshSteps.pop();
-      contractRefreshSteps.length = 0;
+      contractRefreshSteps.splice(-2, 2);
     }
     expect(order).toEqual(runs ? ['lists', 'wallet', 'royalty'] : ['lists']);
   });

@@ -3,6 +3,7 @@ import { registry } from '../../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { FollowListModel } from '../../square/models/followListModel';
 import { MineListModel } from '../../square/models/mineListModel';
+import { WalletPageModel } from '../../royalty/models/walletPageModel';
 
 /**
  * One step of the refresh after sign-in, run once the token is set and the profile and contract
@@ -26,7 +27,10 @@ export const signInRefreshSteps: SignInRefreshStep[] = [
  * The reloads only a verified musician with a contract has data for (wallet, royalties, sales),
  * run in order after the steps above; each subsystem adds its step here.
  */
-export const contractRefreshSteps: SignInRefreshStep[] = [];
+export const contractRefreshSteps: SignInRefreshStep[] = [
+  // started, not awaited: the wallet loads while the next models start theirs
+  () => void registry.tryGet(WalletPageModel)?.refresh(),
+];
 
 /** Stores the token, then brings the signed-in state and every listed model up to the new user. */
 export async function refreshAfterSignIn(token: string): Promise<void> {

@@ -1,0 +1,35 @@
+import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
+import { PagedList } from '../../../ui/list/PagedList';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { WithdrawalItem } from '../components/WithdrawalItem';
+import { WalletPageModel } from '../models/walletPageModel';
+import './royalty.css';
+
+/**
+ * Every withdrawal record the wallet has loaded; reaching the end asks for the next page. The list
+ * is not the wallet's refresh control, so it never shows an end.
+ */
+export function WithdrawalRecord() {
+  const model = useModel(WalletPageModel);
+  const records = useSelect(WalletPageModel, (m) => m.data);
+  const shown = records.filter((r) => r !== null);
+  return (
+    <div className="withdrawal-page">
+      <AccountAppBar title="提现记录" centerTitle bold />
+      <div className="withdrawal-page-body">
+        <PagedList
+          items={shown}
+          itemKey={(record, index) => record.id ?? `i${index}`}
+          renderItem={(record, index) => (
+            <>
+              {index > 0 && <TarvikDivider margin="0 20px" />}
+              <WithdrawalItem data={record} />
+            </>
+          )}
+          onLoad={() => model.load()}
+        />
+      </div>
+    </div>
+  );
+}
