@@ -10,6 +10,7 @@ import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { squareEditorHandlers } from './squareEditor';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -30,5 +31,6 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...shellHandlers,
   ...squareHandlers,
+  ...squareEditorHandlers,
   ...webviewHandlers,
 ];

@@ -7,6 +7,7 @@ import { DiscoverListModel } from '../features/square/models/discoverListModel';
 import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
+import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
@@ -53,6 +54,7 @@ describe('registerAppModels', () => {
       FollowListModel,
       DiscoverListModel,
       MineListModel,
+      PublishInspireModel,
       ContainerPageModel,
       UserInfoModel,
       WalletPageModel,

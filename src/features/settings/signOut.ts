@@ -6,6 +6,7 @@ import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
+import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
@@ -24,6 +25,8 @@ export const signOutSteps: SignOutStep[] = [
   // the followed and own posts with their stored pages; the feed keeps its posts
   () => registry.tryGet(FollowListModel)?.clear(),
   () => registry.tryGet(MineListModel)?.clear(),
+  // no draft of one user reaches the next
+  () => registry.tryGet(PublishInspireModel)?.resetData(),
   () => registry.tryGet(WalletPageModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
