@@ -46,6 +46,8 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
+const PublishSquarePage = lazyPage(() => import('../../features/square/editor/PublishSquarePage'), 'PublishSquarePage');
+const publishSquarePage = <PublishSquarePage />;
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
@@ -100,6 +102,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },

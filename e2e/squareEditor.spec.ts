@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { withOrientation } from './fixtures/exifOrientation';
+import { expect, test } from './fixtures/signedIn';
+
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+// a fake microphone and camera that need no permission prompt
+test.use({
+  launchOptions: {
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+const clip = readFileSync(new URL('../mocks/media/sample-clip.webm', import.meta.url));
+
+async function openChooser(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+}
+
+/** A JPEG of one colour, drawn in the page. */
+async function jpeg(page: Page, colour: string, width: number, height: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ({ colour, width, height }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = colour;
+      context.fillRect(0, 0, width, height);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    { colour, width, height },
+  );
+  return Buffer.from(Uint8Array.from(bytes));
+}
+
+const editor = (page: Page) => page.locator('.editor-page').last();
+const titleField = (page: Page) => editor(page).locator('.editor-title-field input');
+
+async function publish(page: Page): Promise<void> {
+  await editor(page).locator('.editor-bar-publish').tap();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+}
+
+async function firstOwnTitle(page: Page): Promise<string> {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const first = page.getByTestId('square-tab-我的').locator('.square-item').first();
+  await expect(first).toBeVisible();
+  return first.innerText();
+}
+
+test('a picture post: two pictures, a topic hides the visibility rows, published first in 我的', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.screenshot({ path: testInfo.outputPath('chooser.png') });
+  await page.getByRole('button', { name: '图片' }).tap();
+  await expect(editor(page).getByText('记录图片')).toBeVisible();
+  // the demo account's picture draft
+  await expect(titleField(page)).toHaveValue('排练室的午后');
+  await editor(page).getByRole('button', { name: '删除' }).tap();
+  await expect(editor(page).locator('.img-content')).toHaveCount(0);
+
+  await titleField(page).fill('排练室的两张照片');
+  for (const [colour, orientation] of [['#ff0000', 6], ['#0000ff', 1]] as const) {
+    await editor(page).getByRole('button', { name: '上传图片' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '去相册' }).tap();
+    const picture = withOrientation(await jpeg(page, colour, 1600, 900), orientation);
+    await (await chooser).setFiles({ name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(picture) });
+    // the sheet has slid away before the next one opens
+    await expect(page.getByRole('button', { name: '去相册' })).toHaveCount(0);
+    await expect(editor(page).locator('.img-content')).toHaveCount(colour === '#ff0000' ? 1 : 2);
+  }
+  const sources = await editor(page).locator('.img-content img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
+  expect(sources.every((s) => s.endsWith('.jpg'))).toBe(true);
+
+  await editor(page).getByText('添加话题').tap();
+  await page.locator('.topic-choose').getByText('城市夜行').tap();
+  await expect(editor(page).locator('.topic-tip')).toHaveText('城市夜行');
+  await expect(editor(page).getByText('同步到社区')).toHaveCount(0);
+  await expect(editor(page).getByText('谁可以看')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('picture-editor.png') });
+
+  await publish(page);
+  expect(await firstOwnTitle(page)).toContain('排练室的两张照片');
+  await page.screenshot({ path: testInfo.outputPath('picture-published.png') });
+});
