@@ -93,3 +93,85 @@ test('a picture post: two pictures, a topic hides the visibility rows, published
   expect(await firstOwnTitle(page)).toContain('排练室的两张照片');
   await page.screenshot({ path: testInfo.outputPath('picture-published.png') });
 });
+
+test('a recorded melody: the tile counts, a second tap uploads, published without proof', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '旋律' }).tap();
+  await expect(editor(page).getByText('记录旋律')).toBeVisible();
+  // a browser counts as another system: recording only
+  await expect(editor(page).getByRole('button', { name: '上传歌曲' })).toHaveCount(0);
+  await titleField(page).fill('清晨的哼唱');
+
+  await editor(page).getByRole('button', { name: '马上录制' }).tap();
+  await expect(editor(page).getByRole('button', { name: '00:02' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('recording.png') });
+  await editor(page).getByRole('button', { name: /^00:0\d$/ }).tap();
+  // the uploaded recording plays back from the bucket with its length
+  await expect(editor(page).locator('.editor-audio')).toContainText(/00:0[1-9]/);
+
+  // a verified musician starts with the proof on; turned off, the post is published here
+  await editor(page).locator('.adm-switch').first().tap();
+  await page.getByRole('button', { name: '知道了,不证明' }).tap();
+  await page.screenshot({ path: testInfo.outputPath('melody-editor.png') });
+  await publish(page);
+  expect(await firstOwnTitle(page)).toContain('清晨的哼唱');
+});
+
+test('a video: its thumbnail shows, the play icon opens the full-screen player', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  await expect(editor(page).getByText('记录视频')).toBeVisible();
+  await titleField(page).fill('排练片段');
+  const chooser = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: '上传视频' }).tap();
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+  const video = editor(page).locator('.editor-video');
+  await expect(video).toBeVisible();
+  const thumb = video.locator('img').first();
+  await expect(thumb).toHaveAttribute('src', /\.jpg$/);
+  expect(await thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('video-editor.png') });
+
+  await video.getByRole('button', { name: /播放/ }).first().tap();
+  await expect(page.locator('video')).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('video-player.png') });
+});
+
+test('a lyrics draft on leave: saved on the server, restored by the next editor', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await expect(titleField(page)).toHaveValue('没写完的夏天');
+  await titleField(page).fill('写完了的夏天');
+  await editor(page).getByPlaceholder('输入歌词').fill('蝉鸣停了\n副歌写好了');
+
+  await editor(page).getByRole('button', { name: '关闭' }).tap();
+  await page.getByRole('button', { name: '临时保存' }).tap();
+  await expect(page.getByText('暂存成功')).toBeVisible();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('draft-saved.png') });
+
+  await page.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await expect(titleField(page)).toHaveValue('写完了的夏天');
+  await expect(editor(page).getByPlaceholder('输入歌词')).toHaveValue('蝉鸣停了\n副歌写好了');
+
+  // unchanged since it loaded: leaving asks nothing, also by the browser's back button
+  await page.goBack();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '临时保存' })).toHaveCount(0);
+});
+
+test('the browser back button on a changed new post asks first', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  await titleField(page).fill('没拍完');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '临时保存' })).toBeVisible();
+  await expect(editor(page)).toBeVisible();
+  await page.getByRole('button', { name: '不保存' }).tap();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+});
