@@ -125,6 +125,19 @@ describe('createInspire', () => {
     expect(squareState.posts.get(squareState.mine[0])?.title).toBe('第一首');
   });
 
+  it.each([
+    { status: 1, inFeed: true },
+    { status: 2, inFeed: false },
+    { status: 3, inFeed: false },
+  ])('a new post of status $status stands first in the own list, in the feed: $inFeed', async ({ status, inFeed }) => {
+    vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
+    model.setInspire({ title: '可见性', content: 'x', status });
+    await model.createInspire(1);
+    const id = squareState.mine[0];
+    expect(squareState.posts.get(id)?.status).toBe(status);
+    expect(squareState.square[0] === id).toBe(inFeed);
+  });
+
   it('stops without a title and keeps the post after a refusal', async () => {
     expect(await model.createInspire(1)).toBe(false);
     expect(showDefaultToast).toHaveBeenCalledWith('歌名或标题不能为空');
