@@ -20,6 +20,8 @@ export interface SentCode {
 interface LoginState {
   /** Every code request the double answered, oldest first. */
   sentCodes: SentCode[];
+  /** Every body "/api/verify" received, oldest first. */
+  verifyBodies: Record<string, unknown>[];
   /** Each account's password as a salted digest: the state is kept in the browser's storage. */
   passwords: Map<number, string>;
   /** Users who have signed in before; an SMS sign-in of anyone else is their first. */
@@ -33,6 +35,7 @@ const demoDigest = digest(DEMO_USER_ID, DEMO_PASSWORD);
 // joins after the account part, so a reset seeds it from the seeded accounts
 const login = mockState<LoginState>('login', () => ({
   sentCodes: [],
+  verifyBodies: [],
   passwords: new Map([[DEMO_USER_ID, demoDigest]]),
   returning: new Set(accountState.accounts.keys()),
   issued: 0,

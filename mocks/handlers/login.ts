@@ -46,6 +46,7 @@ export const loginHandlers = [
 
   http.post('*/api/verify', async ({ request }) => {
     const body = await bodyOf(request);
+    loginState().verifyBodies.push(body);
     const mobile = text(body.mobile);
     if (!elevenDigits.test(mobile)) return refused('手机号格式不正确');
     const fault = numberFault(Number(body.type), mobile);

@@ -51,6 +51,9 @@ const publishSquarePage = <PublishSquarePage />;
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
+const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
+const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
+const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
@@ -103,6 +106,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
   { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
+  { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
+  { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
+  { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },

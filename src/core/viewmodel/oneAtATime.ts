@@ -2,6 +2,11 @@
 export class OneAtATime {
   private running: object | null = null;
 
+  /** True while a chain holds the turn. */
+  get busy(): boolean {
+    return this.running !== null;
+  }
+
   /** Runs `chain` unless one is running; `isCurrent` tells it whether it still holds the turn. */
   async run(chain: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
     if (this.running) return;

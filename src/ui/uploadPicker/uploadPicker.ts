@@ -16,6 +16,11 @@ const JPEG_QUALITY = 0.8;
 const CROP_MAX_SIDE = 512;
 const CROP_QUALITY = 0.9;
 
+export interface UploadPickerOptions {
+  /** Told when the square picture was not uploaded; a cancel at any step tells nothing. */
+  onUploadFailed?: () => void;
+}
+
 /**
  * One tap to one uploaded square picture: take or pick a photo, turn it upright, re-encode it,
  * crop it square and upload it. Every step yields null on cancel or failure.
@@ -24,13 +29,13 @@ export class UploadPicker {
   private constructor() {}
 
   /** Call from a tap handler: the camera opens only for a user gesture. */
-  static getCameraImage(): Promise<string | null> {
-    return UploadPicker.process(pickImageFile({ camera: true }));
+  static getCameraImage(options: UploadPickerOptions = {}): Promise<string | null> {
+    return UploadPicker.process(pickImageFile({ camera: true }), undefined, options);
   }
 
   /** Call from a tap handler: the chooser opens only for a user gesture. */
-  static getGalleryImage(): Promise<string | null> {
-    return UploadPicker.process(pickImageFile({ camera: false }), GALLERY_MAX_WIDTH);
+  static getGalleryImage(options: UploadPickerOptions = {}): Promise<string | null> {
+    return UploadPicker.process(pickImageFile({ camera: false }), GALLERY_MAX_WIDTH, options);
   }
 
   /**
@@ -82,7 +87,11 @@ export class UploadPicker {
     }
   }
 
-  private static async process(picked: Promise<File | null>, maxWidth?: number): Promise<string | null> {
+  private static async process(
+    picked: Promise<File | null>,
+    maxWidth?: number,
+    { onUploadFailed }: UploadPickerOptions = {},
+  ): Promise<string | null> {
     const file = await picked;
     if (!file) return null;
     const jpeg = await UploadPicker.blocking(() => UploadPicker.upright(file, maxWidth));
@@ -92,10 +101,17 @@ export class UploadPicker {
     }
     const area = await UploadPicker.chooseCropArea(jpeg);
     if (!area) return null;
-    return UploadPicker.blocking(async () => {
-      const square = await cropToSquare(jpeg, area, CROP_MAX_SIDE, CROP_QUALITY);
-      return square ? UploadPicker.upload(square) : null;
-    });
+    try {
+      const address = await UploadPicker.blocking(async () => {
+        const square = await cropToSquare(jpeg, area, CROP_MAX_SIDE, CROP_QUALITY);
+        return square ? UploadPicker.upload(square) : null;
+      });
+      if (!address) onUploadFailed?.();
+      return address;
+    } catch (error) {
+      onUploadFailed?.();
+      throw error;
+    }
   }
 
   /** The picture turned upright and re-encoded as JPEG without its EXIF; null when it cannot be read. */

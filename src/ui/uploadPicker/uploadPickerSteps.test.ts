@@ -13,10 +13,11 @@ const steps = vi.hoisted(() => ({
   compress: null as null | Promise<Blob | null>,
   crop: null as null | Promise<unknown>,
   upload: null as null | Promise<string | null>,
+  picked: true,
 }));
 
 vi.mock('./pickImageFile', () => ({
-  pickImageFile: () => Promise.resolve(new File(['picture'], 'photo.jpg', { type: 'image/jpeg' })),
+  pickImageFile: () => Promise.resolve(steps.picked ? new File(['picture'], 'photo.jpg', { type: 'image/jpeg' }) : null),
 }));
 vi.mock('./compressImage', () => ({ compressImage: () => steps.compress }));
 vi.mock('../sheet/showModalSheet', () => ({ showModalSheet: () => steps.crop }));
@@ -32,7 +33,10 @@ vi.mock('../../core/oss/oss', () => ({
 // jsdom has no object addresses; the cropper is a stand-in here anyway
 Object.assign(URL, { createObjectURL: () => 'blob:picture', revokeObjectURL: () => {} });
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  steps.picked = true;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('UploadPicker under the blocking overlay', () => {
@@ -64,6 +68,26 @@ describe('UploadPicker under the blocking overlay', () => {
       upload: Promise.resolve(uploaded),
     });
     await expect(UploadPicker.getGalleryImage()).resolves.toBeNull();
+    expect(Loading.isShowing).toBe(false);
+  });
+});
+
+describe('UploadPicker tells a failed upload from a cancel', () => {
+  const area = { x: 0, y: 0, width: 1, height: 1 };
+  it.each([
+    { name: 'a cancelled pick', picked: false, area, upload: () => Promise.resolve('https://oss.example/a.jpg'), failed: 0 },
+    { name: 'a cancelled crop', picked: true, area: undefined, upload: () => Promise.resolve('https://oss.example/a.jpg'), failed: 0 },
+    { name: 'an upload without an address', picked: true, area, upload: () => Promise.resolve(null), failed: 1 },
+    { name: 'an upload that throws', picked: true, area, upload: () => Promise.reject(new Error('no credentials')), failed: 1 },
+    { name: 'an upload that succeeds', picked: true, area, upload: () => Promise.resolve('https://oss.example/a.jpg'), failed: 0 },
+  ])('$name reports $failed failure', async ({ picked, area, upload, failed }) => {
+    const pending = upload();
+    // awaited only once the picture is cropped
+    pending.catch(() => undefined);
+    Object.assign(steps, { picked, compress: Promise.resolve(new Blob(['jpeg'])), crop: Promise.resolve(area), upload: pending });
+    const onUploadFailed = vi.fn();
+    await UploadPicker.getCameraImage({ onUploadFailed }).catch(() => null);
+    expect(onUploadFailed).toHaveBeenCalledTimes(failed);
     expect(Loading.isShowing).toBe(false);
   });
 });

@@ -1,7 +1,5 @@
-import { useMemo, useState } from 'react';
-import { AppModel } from '../../../core/state/appModel';
 import { PagedList } from '../../../ui/list/PagedList';
-import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { useModel } from '../../../ui/model/ModelProvider';
 import { SquarePlaceHolder } from '../../../ui/placeholder/SquarePlaceHolder';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
@@ -9,10 +7,10 @@ import { Body1 } from '../../../ui/text/TextFamily';
 import { SquareItem } from '../card/SquareItem';
 import { MineListModel } from '../models/mineListModel';
 import { chunkKey } from './chunkKey';
-import { chunksOf, PostChunk } from './PostChunk';
+import { chunkRenderer } from './PostChunk';
 import { emptyStateHeight } from './signedOutHeight';
 import { SliverAppBarDelegate } from './SliverAppBarDelegate';
-import { useListBinding } from './useListBinding';
+import { useSignedInList } from './useSignedInList';
 import './squarePages.css';
 
 const BAND = 30;
@@ -36,18 +34,13 @@ function NoPublish() {
 /** The "我的" list: the user's own posts under a hint about copyright proof. */
 export function MineListView() {
   const model = useModel(MineListModel);
-  useState(() => (model.loaded = false));
-  const login = useSelect(AppModel, (m) => m.login);
-  const posts = useSelect(MineListModel, (m) => m.data);
-  const loaded = useSelect(MineListModel, (m) => m.loaded);
-  const chunks = useMemo(() => chunksOf(login ? posts : []), [login, posts]);
-  const scrollRef = useListBinding(model);
+  const { login, chunks, loaded, scrollRef } = useSignedInList(model);
   return (
     <PagedList
       model={model}
       items={chunks}
       itemKey={chunkKey}
-      loaded={login ? loaded : true}
+      loaded={loaded}
       emptyWidget={login ? <NoPublish /> : <NoDataWidget text="登录开启你的音乐科技之旅" height={emptyStateHeight()} />}
       firstRefresh={model.firstRefresh}
       firstRefreshWidget={<SquarePlaceHolder />}
@@ -55,19 +48,14 @@ export function MineListView() {
       onLoad={() => model.load()}
       scrollRef={scrollRef}
       header={<SliverAppBarDelegate minHeight={BAND} maxHeight={BAND} child={band} />}
-      renderItem={(chunk) => (
-        <PostChunk
-          posts={chunk}
-          render={(post) => (
-            <SquareItem
-              data={post}
-              mine
-              onLikePress={() => void model.giveLike({ inspire: post })}
-              onShareSuccess={() => void model.shareSuccess({ inspire: post })}
-            />
-          )}
+      renderItem={chunkRenderer((post) => (
+        <SquareItem
+          data={post}
+          mine
+          onLikePress={() => void model.giveLike({ inspire: post })}
+          onShareSuccess={() => void model.shareSuccess({ inspire: post })}
         />
-      )}
+      ))}
     />
   );
 }

@@ -18,6 +18,11 @@ function same(prev: { posts: Posts }, next: { posts: Posts }): boolean {
 }
 
 /** One run of cards; it redraws when a post of it is another, or a field its card shows changed. */
-export const PostChunk = memo(function PostChunk({ posts, render }: { posts: Posts; render: (post: SquareInspire) => ReactNode }) {
+const PostChunk = memo(function PostChunk({ posts, render }: { posts: Posts; render: (post: SquareInspire) => ReactNode }) {
   return <>{posts.map((post, i) => post && <Fragment key={post.id ?? `i${i}`}>{render(post)}</Fragment>)}</>;
 }, same);
+
+/** The `renderItem` of a list of runs: each run through `PostChunk` with the card of `render`. */
+export function chunkRenderer(render: (post: SquareInspire) => ReactNode) {
+  return (posts: Posts) => <PostChunk posts={posts} render={render} />;
+}

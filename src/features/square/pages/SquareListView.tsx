@@ -4,7 +4,7 @@ import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { SquareItem } from '../card/SquareItem';
 import { SquareListModel } from '../models/squareListModel';
 import { chunkKey } from './chunkKey';
-import { chunksOf, PostChunk } from './PostChunk';
+import { chunkRenderer, chunksOf } from './PostChunk';
 import { TopicCarousel } from './TopicCarousel';
 import { useListBinding } from './useListBinding';
 
@@ -25,19 +25,14 @@ export function SquareListView() {
       onLoad={() => model.load()}
       scrollRef={scrollRef}
       header={<TopicCarousel topics={topics} />}
-      renderItem={(chunk) => (
-        <PostChunk
-          posts={chunk}
-          render={(post) => (
-            <SquareItem
-              data={post}
-              onLikePress={() => void model.giveLike({ inspire: post })}
-              onFollowPress={() => void model.follow({ inspire: post })}
-              onShareSuccess={() => void model.shareSuccess({ inspire: post })}
-            />
-          )}
+      renderItem={chunkRenderer((post) => (
+        <SquareItem
+          data={post}
+          onLikePress={() => void model.giveLike({ inspire: post })}
+          onFollowPress={() => void model.follow({ inspire: post })}
+          onShareSuccess={() => void model.shareSuccess({ inspire: post })}
         />
-      )}
+      ))}
     />
   );
 }

@@ -17,7 +17,7 @@ import { pictureLink } from '../card/cardRules';
 import { SquareItem } from '../card/SquareItem';
 import { SquareTopicModel } from '../models/squareTopicModel';
 import { chunkKey } from './chunkKey';
-import { chunksOf, PostChunk } from './PostChunk';
+import { chunkRenderer, chunksOf } from './PostChunk';
 import './squarePages.css';
 
 const EXPANDED = 250;
@@ -85,18 +85,13 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
           onLoad={() => model.load()}
           scrollRef={scroller}
           header={<TopicHead topic={topic} />}
-          renderItem={(chunk) => (
-            <PostChunk
-              posts={chunk}
-              render={(post) => (
-                <SquareItem
-                  data={post}
-                  onLikePress={() => void model.giveLike({ inspire: post })}
-                  onFollowPress={() => void model.follow({ inspire: post })}
-                />
-              )}
+          renderItem={chunkRenderer((post) => (
+            <SquareItem
+              data={post}
+              onLikePress={() => void model.giveLike({ inspire: post })}
+              onFollowPress={() => void model.follow({ inspire: post })}
             />
-          )}
+          ))}
         />
       ) : (
         <TopicPlaceHolder />
