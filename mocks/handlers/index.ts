@@ -12,6 +12,7 @@ import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { squareEditorHandlers } from './squareEditor';
+import { squareDetailHandlers } from './squareDetail';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -32,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  // first: its failure switch may fail any call of the square
+  ...squareDetailHandlers,
   ...squareHandlers,
   ...squareEditorHandlers,
   ...webviewHandlers,

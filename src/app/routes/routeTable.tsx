@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SquareTopic } from '../../core/entities/squareTopic';
+import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
@@ -49,6 +50,11 @@ const bindPlatformPage = <BindPlatformPage />;
 const PublishSquarePage = lazyPage(() => import('../../features/square/editor/PublishSquarePage'), 'PublishSquarePage');
 const publishSquarePage = <PublishSquarePage />;
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
+const SquareDetailPage = lazyPage(() => import('../../features/square/pages/SquareDetailPage'), 'SquareDetailPage');
+const SquareSearchPage = lazyPage(() => import('../../features/square/pages/SquareSearchPage'), 'SquareSearchPage');
+const squareSearchPage = <SquareSearchPage />;
+const ReportPage = lazyPage(() => import('../../features/square/pages/ReportPage'), 'ReportPage');
+const reportPage = <ReportPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
@@ -106,6 +112,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
   { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
+  { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
+  // the detail page pushes the post id as the argument; the page sends nothing without one
+  { path: '/report_page', handler: () => reportPage, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
@@ -120,4 +129,12 @@ export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  // a post and the list it is shown in; without a post nothing opens
+  [
+    '/square_detail',
+    (args) => {
+      const detail = detailRouteArgs(args);
+      return detail && <SquareDetailPage item={detail.item} parentModel={detail.parentModel} />;
+    },
+  ],
 ];
