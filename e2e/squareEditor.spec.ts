@@ -175,3 +175,36 @@ test('the browser back button on a changed new post asks first', async ({ page, 
   await page.getByRole('button', { name: '不保存' }).tap();
   await expect(page.locator('.editor-page')).toHaveCount(0);
 });
+
+test('editing an own post from its detail page updates it in place', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const own = page.getByTestId('square-tab-我的').locator('.square-item');
+  // the first own post is an uncertified lyrics post
+  const first = own.first();
+  await expect(first).toBeVisible();
+  const id = await first.getAttribute('data-post-id');
+  await first.locator('.square-content, p').first().tap();
+  await page.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('button', { name: '编辑' }).tap();
+  await expect(editor(page).getByText('记录歌词')).toBeVisible();
+  await expect(titleField(page)).not.toHaveValue('');
+  await titleField(page).fill('改过的标题');
+  // the editor's slide-in has ended
+  await expect(editor(page).locator('.editor-bar')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: testInfo.outputPath('edit-own.png') });
+
+  // an edited post never asks before leaving: the proof is off, so "发布" updates it
+  if ((await editor(page).getByRole('switch').first().getAttribute('aria-checked')) === 'true') {
+    await editor(page).locator('.adm-switch').first().tap();
+    await page.getByRole('button', { name: '知道了,不证明' }).tap();
+  }
+  const update = page.waitForRequest((r) => r.url().includes('/api/s1/inspire/update'));
+  await publish(page);
+  expect((await update).postDataJSON()).toMatchObject({ id, title: '改过的标题' });
+  await expect(page.getByTestId('square-tab-我的').locator(`[data-post-id="${id}"]`)).toContainText('改过的标题');
+});
