@@ -82,6 +82,17 @@ test('a picture post: two pictures, a topic hides the visibility rows, published
   const sources = await editor(page).locator('.img-content img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
   expect(sources.every((s) => s.endsWith('.jpg'))).toBe(true);
 
+  // the draft's topic hides the visibility rows; without it they show its status 3, friends only
+  await expect(editor(page).getByText('谁可以看')).toHaveCount(0);
+  await editor(page).getByText('添加话题').tap();
+  await page.locator('.topic-choose').getByText('不参与话题').tap();
+  await expect(editor(page).getByText('好友可见')).toBeVisible();
+  await editor(page).getByText('谁可以看').tap();
+  await page.screenshot({ path: testInfo.outputPath('visibility-sheet.png') });
+  await page.locator('.status-sheet').getByText('公开', { exact: true }).tap();
+  await expect(page.locator('.status-sheet')).toHaveCount(0);
+  await expect(editor(page).getByText('公开', { exact: true })).toBeVisible();
+
   await editor(page).getByText('添加话题').tap();
   await page.locator('.topic-choose').getByText('城市夜行').tap();
   await expect(editor(page).locator('.topic-tip')).toHaveText('城市夜行');
