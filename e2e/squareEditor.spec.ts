@@ -47,7 +47,9 @@ const titleField = (page: Page) => editor(page).locator('.editor-title-field inp
 async function publish(page: Page): Promise<void> {
   await editor(page).locator('.editor-bar-publish').tap();
   await expect(page.getByText('发布成功')).toBeVisible();
+  // back on the tab container: the editor and the chooser below it are closed
   await expect(page.locator('.editor-page')).toHaveCount(0);
+  await expect(page.locator('.publish-square')).toHaveCount(0);
 }
 
 async function firstOwnTitle(page: Page): Promise<string> {
@@ -61,6 +63,10 @@ test('a picture post: two pictures, a topic hides the visibility rows, published
   await openSignedIn('/');
   await openChooser(page);
   await page.screenshot({ path: testInfo.outputPath('chooser.png') });
+  // the "×" closes the chooser; "+" opens it again
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.locator('.publish-square')).toHaveCount(0);
+  await page.getByRole('button', { name: '发布' }).tap();
   await page.getByRole('button', { name: '图片' }).tap();
   await expect(editor(page).getByText('记录图片')).toBeVisible();
   // the demo account's picture draft
