@@ -225,3 +225,22 @@ test('editing an own post from its detail page updates it in place', async ({ pa
   expect((await update).postDataJSON()).toMatchObject({ id, title: '改过的标题' });
   await expect(page.getByTestId('square-tab-我的').locator(`[data-post-id="${id}"]`)).toContainText('改过的标题');
 });
+
+test('every media tile opens its chooser; a picture opens the photo viewer', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  const camera = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: '马上摄像' }).tap();
+  expect((await camera).isMultiple()).toBe(false);
+  await editor(page).getByRole('button', { name: '关闭' }).tap();
+
+  await page.getByRole('button', { name: '图片' }).tap();
+  await expect(editor(page).locator('.img-content')).toHaveCount(1);
+  await editor(page).getByRole('button', { name: '上传图片' }).tap();
+  const photo = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍照' }).tap();
+  await (await photo).setFiles([]);
+  await editor(page).getByRole('button', { name: '查看图片' }).tap();
+  await expect(page.locator('.photo-show-page')).toBeVisible();
+});
