@@ -13,6 +13,7 @@ import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { squareEditorHandlers } from './squareEditor';
 import { squareDetailHandlers } from './squareDetail';
+import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...shellHandlers,
   // first: its failure switch may fail any call of the square
   ...squareDetailHandlers,
+  ...userCardHandlers,
   ...squareHandlers,
   ...squareEditorHandlers,
   ...webviewHandlers,

@@ -8,6 +8,7 @@ import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -28,6 +29,7 @@ export const signOutSteps: SignOutStep[] = [
   // no draft of one user reaches the next
   () => registry.tryGet(PublishInspireModel)?.resetData(),
   () => registry.tryGet(WalletPageModel)?.clear(),
+  () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
