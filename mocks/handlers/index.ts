@@ -12,6 +12,7 @@ import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { squareEditorHandlers } from './squareEditor';
 import { squareDetailHandlers } from './squareDetail';
 import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
@@ -35,9 +36,10 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...royaltyHandlers,
   ...shellHandlers,
-  ...userCardHandlers,
-  // before the square's: its failure switch may fail any call of the square
+  // first: its failure switch may fail any call of the square
   ...squareDetailHandlers,
+  ...userCardHandlers,
   ...squareHandlers,
+  ...squareEditorHandlers,
   ...webviewHandlers,
 ];

@@ -4,6 +4,7 @@ import { DiscoverListModel } from '../features/square/models/discoverListModel';
 import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
+import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
 import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
@@ -29,7 +30,7 @@ export function registerAppModels(registry: ModelRegistry): void {
   registry.register(FollowListModel, new FollowListModel());
   registry.register(DiscoverListModel, new DiscoverListModel());
   registry.register(MineListModel, new MineListModel());
-  // PublishInspireModel
+  registry.register(PublishInspireModel, new PublishInspireModel());
   registry.register(ContainerPageModel, new ContainerPageModel());
   // CopyrightProofModel
   // CopyrightProtectionDetailModel

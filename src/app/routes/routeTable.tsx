@@ -51,6 +51,8 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
+const PublishSquarePage = lazyPage(() => import('../../features/square/editor/PublishSquarePage'), 'PublishSquarePage');
+const publishSquarePage = <PublishSquarePage />;
 const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
 const EditUserCardPage = lazyPage(() => import('../../features/userCard/pages/EditUserCardPage'), 'EditUserCardPage');
 const editUserCardPage = <EditUserCardPage />;
@@ -146,6 +148,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
   // the detail page pushes the post id as the argument; the page sends nothing without one
   { path: '/report_page', handler: () => reportPage, entry: 'platform' },

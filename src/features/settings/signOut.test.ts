@@ -15,6 +15,7 @@ import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { SquareListModel } from '../square/models/squareListModel';
+import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 import { UserCardModel } from '../userCard/models/userCardModel';
@@ -130,6 +131,18 @@ describe('signOut', () => {
     expect(wallet.page).toBe(1);
     expect(wallet.batchOverview.canDraw).toBeUndefined();
     expect(wallet.withdrawalEye).toBe(true);
+  });
+
+  it('drops the post being written and the proof draft id', () => {
+    const editor = registry.register(PublishInspireModel, new PublishInspireModel());
+    editor.setInspire({ title: '半首歌', content: '副歌' });
+    editor.storeInspireId = 'd7';
+
+    signOut();
+
+    expect(editor.inspire.title).toBe('');
+    expect(editor.needStorage).toBe(false);
+    expect(editor.storeInspireId).toBeUndefined();
   });
 
   it('skips models that are not registered', () => {

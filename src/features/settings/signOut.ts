@@ -9,6 +9,7 @@ import { EarningsDetailListModel } from '../royalty/models/earningsDetailListMod
 import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
+import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 import { UserCardModel } from '../userCard/models/userCardModel';
@@ -29,6 +30,8 @@ export const signOutSteps: SignOutStep[] = [
   // the followed and own posts with their stored pages; the feed keeps its posts
   () => registry.tryGet(FollowListModel)?.clear(),
   () => registry.tryGet(MineListModel)?.clear(),
+  // no draft of one user reaches the next
+  () => registry.tryGet(PublishInspireModel)?.resetData(),
   () => registry.tryGet(WalletPageModel)?.clear(),
   () => registry.tryGet(KestoSellModel)?.clear(),
   () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),

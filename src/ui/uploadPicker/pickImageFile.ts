@@ -2,13 +2,14 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 /**
- * Opens the browser's picture chooser; with `camera` a phone goes straight to its camera. Call it
- * from a tap handler: browsers open choosers only for a user gesture. Yields null on cancel.
+ * Opens the browser's file chooser for `accept` ("image/*", "video/*"); with `camera` a phone goes
+ * straight to its camera. Call it from a tap handler: browsers open choosers only for a user
+ * gesture. Yields null on cancel.
  */
-function pickInBrowser(camera: boolean): Promise<File | null> {
+export function pickBrowserFile(accept: string, camera = false): Promise<File | null> {
   const input = document.createElement('input');
   input.type = 'file';
-  input.accept = 'image/*';
+  input.accept = accept;
   if (camera) input.setAttribute('capture', 'environment');
   input.hidden = true;
   document.body.appendChild(input);
@@ -40,5 +41,5 @@ async function pickOnDevice(camera: boolean): Promise<File | null> {
 }
 
 export function pickImageFile({ camera }: { camera: boolean }): Promise<File | null> {
-  return Capacitor.isNativePlatform() ? pickOnDevice(camera) : pickInBrowser(camera);
+  return Capacitor.isNativePlatform() ? pickOnDevice(camera) : pickBrowserFile('image/*', camera);
 }

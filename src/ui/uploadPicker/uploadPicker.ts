@@ -114,8 +114,8 @@ export class UploadPicker {
     }
   }
 
-  /** The picture turned upright and re-encoded as JPEG; null when it cannot be read. */
-  private static async upright(file: File, maxWidth?: number): Promise<Blob | null> {
+  /** The picture turned upright and re-encoded as JPEG without its EXIF; null when it cannot be read. */
+  static async upright(file: File, maxWidth?: number, quality = JPEG_QUALITY): Promise<Blob | null> {
     const tags = await readOrientationTags(file);
     console.log(`图片信息:${tags[ORIENTATION_TAG] ?? '无方向信息'}`);
     // worked out for this picture alone, so one without an orientation is never turned
@@ -125,7 +125,7 @@ export class UploadPicker {
       // browsers that honour EXIF when decoding have turned the picture already
       rotation: exifr.rotateCanvas ? rotation : 0,
       maxWidth,
-      quality: JPEG_QUALITY,
+      quality,
     });
   }
 }

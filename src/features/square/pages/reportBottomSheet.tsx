@@ -7,6 +7,7 @@ import { BottomSheetButtonGroup } from '../../../ui/sheet/BottomSheetButtonGroup
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { SheetContext } from '../../../ui/sheet/sheetContext';
+import { openPostEditor } from '../editor/openPostEditor';
 import { MineListModel } from '../models/mineListModel';
 import { storedUserId } from '../models/storedProfile';
 
@@ -38,8 +39,12 @@ function OwnPostSheet({ inspire, page }: { inspire: SquareInspire; page: PageCon
     close();
     void showModalSheet(<DeleteConfirmation inspire={inspire} page={page} />);
   };
+  const edit = () => {
+    close();
+    void openPostEditor({ inspire });
+  };
   const buttons = [
-    ...(editable ? [<BottomSheetButton key="edit" text="编辑" color="#000" onTap={() => close()} />] : []),
+    ...(editable ? [<BottomSheetButton key="edit" text="编辑" color="#000" onTap={edit} />] : []),
     <BottomSheetButton key="delete" text="删除" color="var(--adm-color-primary)" onTap={remove} />,
     <BottomSheetButton key="cancel" text="取消" color="#000" onTap={() => close()} />,
   ];

@@ -1,0 +1,246 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { withOrientation } from './fixtures/exifOrientation';
+import { expect, test } from './fixtures/signedIn';
+
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+// a fake microphone and camera that need no permission prompt
+test.use({
+  launchOptions: {
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+const clip = readFileSync(new URL('../mocks/media/sample-clip.webm', import.meta.url));
+
+async function openChooser(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+}
+
+/** A JPEG of one colour, drawn in the page. */
+async function jpeg(page: Page, colour: string, width: number, height: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ({ colour, width, height }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = colour;
+      context.fillRect(0, 0, width, height);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    },
+    { colour, width, height },
+  );
+  return Buffer.from(Uint8Array.from(bytes));
+}
+
+const editor = (page: Page) => page.locator('.editor-page').last();
+const titleField = (page: Page) => editor(page).locator('.editor-title-field input');
+
+async function publish(page: Page): Promise<void> {
+  await editor(page).locator('.editor-bar-publish').tap();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  // back on the tab container: the editor and the chooser below it are closed
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  await expect(page.locator('.publish-square')).toHaveCount(0);
+}
+
+async function firstOwnTitle(page: Page): Promise<string> {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const first = page.getByTestId('square-tab-我的').locator('.square-item').first();
+  await expect(first).toBeVisible();
+  return first.innerText();
+}
+
+test('a picture post: two pictures, a topic hides the visibility rows, published first in 我的', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.screenshot({ path: testInfo.outputPath('chooser.png') });
+  // the "×" closes the chooser; "+" opens it again
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.locator('.publish-square')).toHaveCount(0);
+  await page.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '图片' }).tap();
+  await expect(editor(page).getByText('记录图片')).toBeVisible();
+  // the demo account's picture draft
+  await expect(titleField(page)).toHaveValue('排练室的午后');
+  await editor(page).getByRole('button', { name: '删除' }).tap();
+  await expect(editor(page).locator('.img-content')).toHaveCount(0);
+
+  await titleField(page).fill('排练室的两张照片');
+  for (const [colour, orientation] of [['#ff0000', 6], ['#0000ff', 1]] as const) {
+    await editor(page).getByRole('button', { name: '上传图片' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '去相册' }).tap();
+    const picture = withOrientation(await jpeg(page, colour, 1600, 900), orientation);
+    await (await chooser).setFiles({ name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(picture) });
+    // the sheet has slid away before the next one opens
+    await expect(page.getByRole('button', { name: '去相册' })).toHaveCount(0);
+    await expect(editor(page).locator('.img-content')).toHaveCount(colour === '#ff0000' ? 1 : 2);
+  }
+  const sources = await editor(page).locator('.img-content img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
+  expect(sources.every((s) => s.endsWith('.jpg'))).toBe(true);
+
+  // the draft's topic hides the visibility rows; without it they show its status 3, friends only
+  await expect(editor(page).getByText('谁可以看')).toHaveCount(0);
+  await editor(page).getByText('添加话题').tap();
+  await page.locator('.topic-choose').getByText('不参与话题').tap();
+  await expect(editor(page).getByText('好友可见')).toBeVisible();
+  await editor(page).getByText('谁可以看').tap();
+  await page.screenshot({ path: testInfo.outputPath('visibility-sheet.png') });
+  await page.locator('.status-sheet').getByText('公开', { exact: true }).tap();
+  await expect(page.locator('.status-sheet')).toHaveCount(0);
+  await expect(editor(page).getByText('公开', { exact: true })).toBeVisible();
+
+  await editor(page).getByText('添加话题').tap();
+  await page.locator('.topic-choose').getByText('城市夜行').tap();
+  await expect(editor(page).locator('.topic-tip')).toHaveText('城市夜行');
+  await expect(editor(page).getByText('同步到社区')).toHaveCount(0);
+  await expect(editor(page).getByText('谁可以看')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('picture-editor.png') });
+
+  await publish(page);
+  expect(await firstOwnTitle(page)).toContain('排练室的两张照片');
+  await page.screenshot({ path: testInfo.outputPath('picture-published.png') });
+});
+
+test('a recorded melody: the tile counts, a second tap uploads, published without proof', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '旋律' }).tap();
+  await expect(editor(page).getByText('记录旋律')).toBeVisible();
+  // a browser counts as another system: recording only
+  await expect(editor(page).getByRole('button', { name: '上传歌曲' })).toHaveCount(0);
+  await titleField(page).fill('清晨的哼唱');
+
+  await editor(page).getByRole('button', { name: '马上录制' }).tap();
+  await expect(editor(page).getByRole('button', { name: '00:02' })).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: testInfo.outputPath('recording.png') });
+  await editor(page).getByRole('button', { name: /^00:0\d$/ }).tap();
+  // the uploaded recording plays back from the bucket with its length
+  await expect(editor(page).locator('.editor-audio')).toContainText(/00:0[1-9]/);
+
+  // a verified musician starts with the proof on; turned off, the post is published here
+  await editor(page).locator('.adm-switch').first().tap();
+  await page.getByRole('button', { name: '知道了,不证明' }).tap();
+  await page.screenshot({ path: testInfo.outputPath('melody-editor.png') });
+  await publish(page);
+  expect(await firstOwnTitle(page)).toContain('清晨的哼唱');
+});
+
+test('a video: its thumbnail shows, the play icon opens the full-screen player', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  await expect(editor(page).getByText('记录视频')).toBeVisible();
+  await titleField(page).fill('排练片段');
+  const chooser = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: '上传视频' }).tap();
+  await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: clip });
+  const video = editor(page).locator('.editor-video');
+  await expect(video).toBeVisible();
+  const thumb = video.locator('img').first();
+  await expect(thumb).toHaveAttribute('src', /\.jpg$/);
+  expect(await thumb.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('video-editor.png') });
+
+  await video.getByRole('button', { name: /播放/ }).first().tap();
+  await expect(page.locator('video')).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('video-player.png') });
+});
+
+test('a lyrics draft on leave: saved on the server, restored by the next editor', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await expect(titleField(page)).toHaveValue('没写完的夏天');
+  await titleField(page).fill('写完了的夏天');
+  await editor(page).getByPlaceholder('输入歌词').fill('蝉鸣停了\n副歌写好了');
+
+  await editor(page).getByRole('button', { name: '关闭' }).tap();
+  await page.getByRole('button', { name: '临时保存' }).tap();
+  await expect(page.getByText('暂存成功')).toBeVisible();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('draft-saved.png') });
+
+  await page.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await expect(titleField(page)).toHaveValue('写完了的夏天');
+  await expect(editor(page).getByPlaceholder('输入歌词')).toHaveValue('蝉鸣停了\n副歌写好了');
+
+  // unchanged since it loaded: leaving asks nothing, also by the browser's back button
+  await page.goBack();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '临时保存' })).toHaveCount(0);
+});
+
+test('the browser back button on a changed new post asks first', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  await titleField(page).fill('没拍完');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: '临时保存' })).toBeVisible();
+  await expect(editor(page)).toBeVisible();
+  await page.getByRole('button', { name: '不保存' }).tap();
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+});
+
+test('editing an own post from its detail page updates it in place', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const own = page.getByTestId('square-tab-我的').locator('.square-item');
+  // the first own post is an uncertified lyrics post
+  const first = own.first();
+  await expect(first).toBeVisible();
+  const id = await first.getAttribute('data-post-id');
+  await first.locator('.square-content, p').first().tap();
+  await page.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('button', { name: '编辑' }).tap();
+  await expect(editor(page).getByText('记录歌词')).toBeVisible();
+  await expect(titleField(page)).not.toHaveValue('');
+  await titleField(page).fill('改过的标题');
+  // the editor's slide-in has ended
+  await expect(editor(page).locator('.editor-bar')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: testInfo.outputPath('edit-own.png') });
+
+  // an edited post never asks before leaving: the proof is off, so "发布" updates it
+  if ((await editor(page).getByRole('switch').first().getAttribute('aria-checked')) === 'true') {
+    await editor(page).locator('.adm-switch').first().tap();
+    await page.getByRole('button', { name: '知道了,不证明' }).tap();
+  }
+  const update = page.waitForRequest((r) => r.url().includes('/api/s1/inspire/update'));
+  await publish(page);
+  expect((await update).postDataJSON()).toMatchObject({ id, title: '改过的标题' });
+  await expect(page.getByTestId('square-tab-我的').locator(`[data-post-id="${id}"]`)).toContainText('改过的标题');
+});
+
+test('every media tile opens its chooser; a picture opens the photo viewer', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  const camera = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: '马上摄像' }).tap();
+  expect((await camera).isMultiple()).toBe(false);
+  await editor(page).getByRole('button', { name: '关闭' }).tap();
+
+  await page.getByRole('button', { name: '图片' }).tap();
+  await expect(editor(page).locator('.img-content')).toHaveCount(1);
+  await editor(page).getByRole('button', { name: '上传图片' }).tap();
+  const photo = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍照' }).tap();
+  await (await photo).setFiles([]);
+  await editor(page).getByRole('button', { name: '查看图片' }).tap();
+  await expect(page.locator('.photo-show-page')).toBeVisible();
+});
