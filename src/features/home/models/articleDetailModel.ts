@@ -82,3 +82,12 @@ export class ClosureDetailModel extends SingleObjectMixin<ClosureDetail>()(Cover
     return loadArticle(this, '/api/issued/show');
   }
 }
+
+/**
+ * A scroll update of a cover page: the cover is 310 high at rest and grows by the pull past the
+ * top. Updates from a scroll view nested in the article (depth other than 0) are ignored.
+ */
+export function handleNotification(model: { expandedHeight: number }, offset: number, depth = 0): boolean {
+  if (depth === 0) model.expandedHeight = coverHeightAt(offset);
+  return false;
+}

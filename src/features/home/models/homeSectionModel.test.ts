@@ -50,7 +50,7 @@ describe.each(sections)('the %s section', (_, section) => {
     online(false);
     const stored = [{ id: 7, title: '存', img: '//x/a.png', cover: '//x/a.png' }];
     HiveStorage.put(section.storeKey, stored);
-    const model = new HomeSectionModel<{ id?: number }>(section as never);
+    const model = new HomeSectionModel<{ id?: number }>(section);
     const seen: number[] = [];
     model.addListener(() => seen.push(model.list.length));
     await model.load();
@@ -63,7 +63,7 @@ describe.each(sections)('the %s section', (_, section) => {
   it('a successful answer replaces the stored list and is stored as received', async () => {
     online(true);
     HiveStorage.put(section.storeKey, [{ id: 7 }]);
-    const model = new HomeSectionModel<{ id?: number }>(section as never);
+    const model = new HomeSectionModel<{ id?: number }>(section);
     const raw = await model.load();
     expect(raw?.length).toBeGreaterThan(0);
     expect(model.list.map((i) => i.id)).not.toContain(7);
@@ -84,7 +84,7 @@ describe.each(sections)('the %s section', (_, section) => {
     const stored = [{ id: 7 }];
     HiveStorage.put(section.storeKey, stored);
     server.use(http.get(`*${section.path}`, () => HttpResponse.json({ code: 200, data: [{ id: 'bad' }] })));
-    const model = new HomeSectionModel<{ id?: number }>(section as never);
+    const model = new HomeSectionModel<{ id?: number }>(section);
     expect(await model.load()).toBeNull();
     expect(model.list.map((i) => i.id)).toEqual([7]);
     expect(HiveStorage.get(section.storeKey)).toEqual(stored);
