@@ -1,0 +1,18 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+const page = await ctx.newPage();
+const errors = [];
+page.on('pageerror', (e) => errors.push(String(e)));
+page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+await page.goto('http://127.0.0.1:5416/');
+await page.waitForTimeout(1500); await page.getByText(/跳过/).click().catch(() => {}); await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/homeshots/home-out.png' });
+await page.getByTestId('home-page').locator('.pull-layer').evaluate((el) => el.scrollTo(0, 700));
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/homeshots/home-out-2.png' });
+await page.getByTestId('home-page').locator('.pull-layer').evaluate((el) => el.scrollTo(0, 1500));
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/homeshots/home-out-3.png' });
+console.log(errors.join('\n'));
+await b.close();
