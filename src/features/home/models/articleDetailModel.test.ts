@@ -35,7 +35,7 @@ describe.each([
 ] as const)('%s', (_, make, id, path) => {
   const open = async () => {
     const model = make();
-    model.id = id as never;
+    model.id = id;
     await model.load();
     return model;
   };
