@@ -1,9 +1,19 @@
 import { http, HttpResponse } from 'msw';
+import { DEMO_USER_ID } from '../data/account';
+import { demoFollowedAuthors } from '../data/square';
 import { mockState } from '../mockState';
 import { expired, signedIn } from './respond';
 
-// Who follows whom, by user id: viewer → followed users.
-const table = mockState('follow', () => ({ follows: new Map<number, Set<number>>() }));
+// Who follows whom, by user id: viewer → followed users. The demo artist starts out following the
+// authors of its followed posts.
+const table = mockState('follow', () => ({
+  follows: new Map<number, Set<number>>([[DEMO_USER_ID, new Set(demoFollowedAuthors)]]),
+}));
+
+/** Whether `viewer` follows `id`; nobody follows anyone while signed out (no viewer). */
+export function isFollowing(viewer: number | undefined, id: number): boolean {
+  return viewer !== undefined && (table.follows.get(viewer)?.has(id) ?? false);
+}
 
 export const followHandlers = [
   // A toggle: each call flips the follow; the new state comes back as the top-level "status".

@@ -11,6 +11,7 @@ import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
+import { squareHandlers } from './square';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -32,5 +33,6 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  ...squareHandlers,
   ...webviewHandlers,
 ];

@@ -31,3 +31,33 @@ export const done = (message: string) => HttpResponse.json({ code: 200, message 
 export function signedIn(request: Request): MockAccount | undefined {
   return accountForToken(request.headers.get('Authorization'));
 }
+
+function positive(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/**
+ * One page in the server's paginated form: "data" and "meta" → "pagination". The page number is
+ * read from "page", its size from `sizeKey` (at most 50).
+ */
+export function pageOf<T>(request: Request, records: readonly T[], sizeKey = 'page_size') {
+  const query = new URL(request.url).searchParams;
+  const page = positive(query.get('page'), 1);
+  const size = Math.min(positive(query.get(sizeKey), 10), 50);
+  const data = records.slice((page - 1) * size, page * size);
+  return HttpResponse.json({
+    code: 200,
+    msg: 'success',
+    data,
+    meta: {
+      pagination: {
+        total: records.length,
+        count: data.length,
+        per_page: size,
+        current_page: page,
+        total_pages: Math.ceil(records.length / size),
+      },
+    },
+  });
+}

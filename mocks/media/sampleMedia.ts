@@ -4,6 +4,22 @@ import type { StoredObject } from '../objectStore/objectStore';
 import avatar10086 from './avatar-10086.svg?raw';
 import avatar10087 from './avatar-10087.svg?raw';
 import banner10086 from './banner-10086.svg?raw';
+import avatar_20001 from './avatar-20001.svg?raw';
+import avatar_20002 from './avatar-20002.svg?raw';
+import avatar_20003 from './avatar-20003.svg?raw';
+import avatar_20004 from './avatar-20004.svg?raw';
+import avatar_20005 from './avatar-20005.svg?raw';
+import avatar_20006 from './avatar-20006.svg?raw';
+import cover_1 from './cover-1.svg?raw';
+import cover_2 from './cover-2.svg?raw';
+import cover_3 from './cover-3.svg?raw';
+import cover_4 from './cover-4.svg?raw';
+import cover_5 from './cover-5.svg?raw';
+import cover_6 from './cover-6.svg?raw';
+import topic_1 from './topic-1.svg?raw';
+import topic_2 from './topic-2.svg?raw';
+import topic_3 from './topic-3.svg?raw';
+import topic_5 from './topic-5.svg?raw';
 import clip from './sample-clip.webm?inline';
 import { toneWav } from './toneWav';
 
@@ -18,6 +34,23 @@ export const sampleMedia: ReadonlyMap<string, StoredObject> = new Map([
   ['sample/avatar-10086.svg', svg(avatar10086)],
   ['sample/avatar-10087.svg', svg(avatar10087)],
   ['sample/banner-10086.svg', svg(banner10086)],
+  // the square's authors, post pictures and topic banners
+  ['sample/avatar-20001.svg', svg(avatar_20001)],
+  ['sample/avatar-20002.svg', svg(avatar_20002)],
+  ['sample/avatar-20003.svg', svg(avatar_20003)],
+  ['sample/avatar-20004.svg', svg(avatar_20004)],
+  ['sample/avatar-20005.svg', svg(avatar_20005)],
+  ['sample/avatar-20006.svg', svg(avatar_20006)],
+  ['sample/cover-1.svg', svg(cover_1)],
+  ['sample/cover-2.svg', svg(cover_2)],
+  ['sample/cover-3.svg', svg(cover_3)],
+  ['sample/cover-4.svg', svg(cover_4)],
+  ['sample/cover-5.svg', svg(cover_5)],
+  ['sample/cover-6.svg', svg(cover_6)],
+  ['sample/topic-1.svg', svg(topic_1)],
+  ['sample/topic-2.svg', svg(topic_2)],
+  ['sample/topic-3.svg', svg(topic_3)],
+  ['sample/topic-5.svg', svg(topic_5)],
   ['sample/tone.wav', { bytes: toneWav(), type: 'audio/wav' }],
   ['sample/clip.webm', { bytes: dataUrlBytes(clip), type: 'video/webm' }],
 ]);

@@ -3,6 +3,10 @@ import { HiveStorage } from '../core/storage/hiveStorage';
 import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { DiscoverListModel } from '../features/square/models/discoverListModel';
+import { FollowListModel } from '../features/square/models/followListModel';
+import { MineListModel } from '../features/square/models/mineListModel';
+import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
@@ -45,6 +49,10 @@ describe('registerAppModels', () => {
       AppModel,
       ProfileBloc,
       BusinessCardModel,
+      SquareListModel,
+      FollowListModel,
+      DiscoverListModel,
+      MineListModel,
       ContainerPageModel,
       UserInfoModel,
       WalletPageModel,

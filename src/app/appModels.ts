@@ -1,5 +1,9 @@
 import type { ModelRegistry } from '../core/viewmodel/registry';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
+import { DiscoverListModel } from '../features/square/models/discoverListModel';
+import { FollowListModel } from '../features/square/models/followListModel';
+import { MineListModel } from '../features/square/models/mineListModel';
+import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -16,10 +20,10 @@ export function registerAppModels(registry: ModelRegistry): void {
   registry.registerLazy(AppModel, () => new AppModel());
   registry.register(ProfileBloc, new ProfileBloc());
   registry.register(BusinessCardModel, new BusinessCardModel());
-  // SquareListModel
-  // FollowListModel
-  // DiscoverListModel
-  // MineListModel
+  registry.register(SquareListModel, new SquareListModel());
+  registry.register(FollowListModel, new FollowListModel());
+  registry.register(DiscoverListModel, new DiscoverListModel());
+  registry.register(MineListModel, new MineListModel());
   // PublishInspireModel
   registry.register(ContainerPageModel, new ContainerPageModel());
   // CopyrightProofModel

@@ -4,6 +4,8 @@ import type { ChangeIndexController } from './changeIndexController';
 import { EmptyTabPage } from './EmptyTabPage';
 import { CopyrightIcon, HomeIcon, MyIcon, RoyaltyIcon, SquareIcon, type TabIconProps } from './tabIcons';
 
+const SquareMainPage = lazyPage(() => import('../../features/square/pages/SquareMainPage'), 'SquareMainPage');
+
 /** What the container hands its tab pages. */
 export interface TabContext {
   /** Selects the community tab's sub-tab. */
@@ -24,7 +26,7 @@ const PublishSongPage = lazyPage(() => import('../../features/royalty/pages/Publ
 /** The bar's five tabs in order; each feature puts its page in its row. */
 export const containerTabs: readonly ContainerTab[] = [
   { label: '首页', Icon: HomeIcon, page: () => <HomePage /> },
-  { label: '社区', Icon: SquareIcon, page: () => <EmptyTabPage title="社区" /> },
+  { label: '社区', Icon: SquareIcon, page: (ctx) => <SquareMainPage controller={ctx.changeIndex} /> },
   { label: '发歌', Icon: RoyaltyIcon, page: () => <PublishSongPage /> },
   { label: '版权保护', Icon: CopyrightIcon, page: () => <EmptyTabPage title="版权保护" /> },
   { label: '我的', Icon: MyIcon, page: () => <EmptyTabPage title="我的" /> },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
 import { articleRouteArgs, guideRouteArg } from '../../features/home/models/articleRouteArgs';
+import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { lazyPage } from './lazyPage';
@@ -46,6 +47,7 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
+const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
@@ -107,6 +109,8 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
   { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
+  // the carousel pushes the topic as the argument; a bare path has none
+  { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },

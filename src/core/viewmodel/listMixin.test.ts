@@ -122,6 +122,21 @@ describe('ListMixin paging', () => {
   });
 });
 
+describe('ListMixin end state', () => {
+  it('noMore follows short pages and refreshes; markNoMore puts it back and tells the control', async () => {
+    const { model, control } = withControl();
+    model.addData(page(1, 10));
+    expect(model.noMore).toBe(false);
+    model.addData(page(11, 4));
+    expect(model.noMore).toBe(true);
+    await model.refresh();
+    expect(model.noMore).toBe(false);
+    model.markNoMore();
+    expect(model.noMore).toBe(true);
+    expect(control.finishLoadNoMore).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ListMixin cached first page', () => {
   it('shows a copy of the cache and goes on from page 2', async () => {
     const model = new ItemListModel();

@@ -38,6 +38,8 @@ export function ListMixin<T>() {
       readonly pageSize = 10;
       /** True once an answer has been added; screens reset it when they open. */
       loaded = false;
+      /** The end state last told to the refresh control: a short page came, no refresh since. */
+      noMore = false;
 
       private items: readonly (T | null)[] = [];
       private refreshControl: RefreshControl | null = null;
@@ -85,6 +87,7 @@ export function ListMixin<T>() {
       refresh(): Promise<void> {
         this.page = this.firstPage;
         this.generation += 1;
+        this.noMore = false;
         this.refreshControl?.resetNoMore();
         return Promise.resolve();
       }
@@ -102,8 +105,14 @@ export function ListMixin<T>() {
           if (item !== undefined) next.push(item);
         });
         this.items = next;
-        if (list.length < this.pageSize) this.refreshControl?.finishLoadNoMore();
+        if (list.length < this.pageSize) this.markNoMore();
         this.page += 1;
+      }
+
+      /** Puts the list in its end state, as a short page does. */
+      markNoMore(): void {
+        this.noMore = true;
+        this.refreshControl?.finishLoadNoMore();
       }
 
       setData(list: readonly (T | null)[]): void {

@@ -9,6 +9,9 @@ import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { FollowListModel } from '../square/models/followListModel';
+import { MineListModel } from '../square/models/mineListModel';
+import { SquareListModel } from '../square/models/squareListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { signOut } from './signOut';
 
@@ -62,6 +65,26 @@ describe('signOut', () => {
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('empties the followed and own posts with their stored pages; the feed keeps its posts and stored pages', async () => {
+    registry.register(AppModel, new AppModel());
+    const feed = registry.register(SquareListModel, new SquareListModel());
+    const follow = registry.register(FollowListModel, new FollowListModel());
+    const mine = registry.register(MineListModel, new MineListModel());
+    await Promise.all([feed.refresh(), follow.refresh(), mine.refresh()]);
+    expect(follow.data.length).toBeGreaterThan(0);
+    expect(mine.data.length).toBeGreaterThan(0);
+
+    signOut();
+
+    expect(follow.data).toEqual([]);
+    expect(mine.data).toEqual([]);
+    expect(HiveStorage.get(StoreKeys.squareFollow)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.squareMine)).toBeUndefined();
+    expect(feed.data).toHaveLength(6);
+    expect(HiveStorage.get(StoreKeys.squareHotInspire)).toHaveLength(6);
+    expect(HiveStorage.get(StoreKeys.squareTopic)).toHaveLength(5);
   });
 
   it('empties the wallet but keeps its eye flags', async () => {

@@ -4,6 +4,8 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { FollowListModel } from '../square/models/followListModel';
+import { MineListModel } from '../square/models/mineListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
@@ -19,6 +21,9 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
+  // the followed and own posts with their stored pages; the feed keeps its posts
+  () => registry.tryGet(FollowListModel)?.clear(),
+  () => registry.tryGet(MineListModel)?.clear(),
   () => registry.tryGet(WalletPageModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];

@@ -12,17 +12,30 @@ function ModelText({ model, pick }: { model: AudioShowModel; pick: (m: AudioShow
 }
 
 /**
- * The display-only audio row of the audio editor: play icon, position, bar and duration. It never
- * plays, so it shows "00:00" and the given duration and takes no taps.
+ * An audio row: play icon, position, bar and duration. Only with `canPlay` does the icon play and
+ * pause; otherwise (the audio editor, a post card) the row shows "00:00" and the given duration and
+ * takes no taps.
  */
-export function AudioRowShow({ url, audioTime }: { url: string; audioTime: string }) {
+export function AudioRowShow({ url, audioTime, canPlay = false }: { url: string; audioTime: string; canPlay?: boolean }) {
   const [icon] = useState(() => new IconController(200));
-  // a model that cannot play leaves the controller to the row
-  useEffect(() => () => icon.dispose(), [icon]);
-  const model = useLocalModel(() => new AudioShowModel({ url, iconController: icon, audioTime, canPlay: false }));
+  // a playing model owns the controller; one that cannot play leaves it to the row
+  useEffect(() => (canPlay ? undefined : () => icon.dispose()), [icon, canPlay]);
+  const model = useLocalModel(() => new AudioShowModel({ url, iconController: icon, audioTime, canPlay }));
   return (
     <div className="audio-row">
-      <div className="audio-row-button">
+      <div
+        className="audio-row-button"
+        role={canPlay ? 'button' : undefined}
+        onClick={
+          canPlay
+            ? (e) => {
+                // the row's own tap; a card around it does not open
+                e.stopPropagation();
+                model.audioTap();
+              }
+            : undefined
+        }
+      >
         <PlayPauseIcon controller={icon} size={32} />
       </div>
       <ModelText model={model} pick={(m) => m.progressTime} />

@@ -34,7 +34,7 @@ export function CircleAvatar({ src, size }: { src: string | null | undefined; si
             position: 'absolute',
             inset: 0,
             objectFit: 'cover',
-            visibility: ready ? 'visible' : 'hidden',
+            opacity: ready ? 1 : 0,
           }}
         />
       )}

@@ -1,6 +1,8 @@
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
+import { FollowListModel } from '../../square/models/followListModel';
+import { MineListModel } from '../../square/models/mineListModel';
 import { WalletPageModel } from '../../royalty/models/walletPageModel';
 
 /**
@@ -14,6 +16,11 @@ export type SignInRefreshStep = (app: AppModel) => Promise<void> | void;
 export const signInRefreshSteps: SignInRefreshStep[] = [
   // the card request names the user of the profile just stored
   () => registry.tryGet(BusinessCardModel)?.fetch(),
+  // started, not awaited: the lists fill while the user goes on
+  () => {
+    void registry.tryGet(MineListModel)?.refresh();
+    void registry.tryGet(FollowListModel)?.refresh();
+  },
 ];
 
 /**

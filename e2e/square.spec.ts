@@ -1,0 +1,165 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures/signedIn';
+
+type SquareData = typeof import('../mocks/data/square');
+type Sdk = typeof import('../src/platform/activeSocialSdk');
+type SimulatedSocialSdk = import('../mocks/socialSdk').SimulatedSocialSdk;
+
+const SQUARE_DATA = '/mocks/data/square.ts';
+
+/** The paths (with their query, without "bear") of the square's requests, as they are sent. */
+function squareRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/s1/')) return;
+    url.searchParams.delete('bear');
+    sent.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return sent;
+}
+
+async function openCommunity(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+}
+
+const tabPage = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
+const cards = (page: Page, label: string) => tabPage(page, label).locator('.square-item');
+const cardIds = (page: Page, label: string) => cards(page, label).evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
+
+async function scrollToEnd(page: Page, label: string): Promise<void> {
+  const list = tabPage(page, label).locator('.tarvik-paged-list');
+  await list.evaluate((el) => el.scrollBy({ top: 400 }));
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test('first start signed out: carousel, hot then square posts; followed and own send nothing; "+" opens the login', async ({ page }, testInfo) => {
+  const sent = squareRequests(page);
+  await page.goto('/');
+  await openCommunity(page);
+  await expect(page.getByTestId('topic-carousel').locator('.dots-indicator-dot')).toHaveCount(5);
+  await expect(cards(page, '社区')).toHaveCount(6);
+  expect(await cardIds(page, '社区')).toEqual(['h0', 'h1', 'h2', 'h3', 'h4', 'h5']);
+  await page.screenshot({ path: testInfo.outputPath('feed-signed-out.png') });
+
+  await scrollToEnd(page, '社区');
+  await expect(cards(page, '社区')).toHaveCount(16);
+  expect((await cardIds(page, '社区')).slice(5, 8)).toEqual(['h5', 's0', 's1']);
+  expect(sent.filter((s) => s.includes('/inspire/square'))).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);
+
+  for (const label of ['关注', '我的']) {
+    await page.getByRole('tab', { name: label }).tap();
+    await expect(tabPage(page, label).getByText('登录开启你的音乐科技之旅')).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('mine-signed-out.png') });
+  expect(sent.filter((s) => /stare|myList/.test(s))).toEqual([]);
+
+  await page.getByRole('button', { name: '发布' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('signed in: the own band and badges; a like and a follow change every card they concern', async ({ page, openSignedIn }, testInfo) => {
+  const sent = squareRequests(page);
+  await openSignedIn('/');
+  await openCommunity(page);
+  await expect(cards(page, '社区')).toHaveCount(6);
+
+  // h0 and s0 are both by 周予安
+  await scrollToEnd(page, '社区');
+  await expect(cards(page, '社区')).toHaveCount(16);
+  const byZhou = cards(page, '社区').filter({ hasText: '周予安' });
+  expect(await byZhou.count()).toBeGreaterThan(1);
+  await byZhou.first().getByRole('button', { name: '关注', exact: true }).tap();
+  await expect(byZhou.getByRole('button', { name: '已关注' })).toHaveCount(await byZhou.count());
+
+  const first = cards(page, '社区').first();
+  await first.getByRole('button', { name: '点赞' }).tap();
+  await expect(first.getByRole('button', { name: '取消点赞' })).toHaveText('1');
+  expect(sent).toContain('POST /api/s1/moment/like');
+
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await expect(tabPage(page, '我的').getByText('同步灵感到广场之前，进行存证可证明您的权益哦~')).toBeVisible();
+  await expect(cards(page, '我的')).toHaveCount(10);
+  await expect(tabPage(page, '我的').getByRole('button', { name: '版权证书' })).not.toHaveCount(0);
+  await expect(tabPage(page, '我的').getByRole('button', { name: '版权注册' })).not.toHaveCount(0);
+  // the own post shows the date, no follow pill
+  await expect(tabPage(page, '我的').getByRole('button', { name: /关注/ })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('mine-signed-in.png') });
+
+  await page.getByRole('tab', { name: '关注' }).tap();
+  await expect(cards(page, '关注')).toHaveCount(10);
+  await expect(tabPage(page, '关注').getByRole('button', { name: /关注/ })).toHaveCount(0);
+});
+
+test('restart from cache: the stored lists show before any answer, and paging goes on at the right page', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openCommunity(page);
+  await expect(cards(page, '社区')).toHaveCount(6);
+  await page.getByRole('tab', { name: '关注' }).tap();
+  await expect(cards(page, '关注')).toHaveCount(10);
+
+  const sent = squareRequests(page);
+  await page.reload();
+  await page.evaluate(async (path) => {
+    const { squareLatency } = (await import(path)) as SquareData;
+    squareLatency.ms = 1500;
+  }, SQUARE_DATA);
+  await openCommunity(page);
+  await expect(cards(page, '社区')).toHaveCount(6, { timeout: 5000 });
+  expect(sent).toEqual([]);
+
+  await scrollToEnd(page, '社区');
+  await expect.poll(() => sent.filter((s) => s.includes('/inspire/'))).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);
+  await expect(cards(page, '社区')).toHaveCount(16);
+
+  await page.getByRole('tab', { name: '关注' }).tap();
+  await expect(cards(page, '关注')).toHaveCount(10);
+  await scrollToEnd(page, '关注');
+  await expect.poll(() => sent.filter((s) => s.includes('/stare'))).toEqual(['GET /api/s1/inspire/stare?page=2&size=10']);
+  await expect(cards(page, '关注')).toHaveCount(17);
+});
+
+test('topic page: banner, text and the topic posts paged; an empty topic; the path without a topic', async ({ page }, testInfo) => {
+  const sent = squareRequests(page);
+  await page.goto('/');
+  await openCommunity(page);
+  await page.getByTestId('topic-carousel').getByRole('link', { name: '夏日限定' }).first().tap();
+  await expect(page.getByText('把这个夏天写进歌里：海风、蝉鸣和冰镇汽水，都是灵感。')).toBeVisible();
+  const topicCards = page.locator('.topic-page .square-item');
+  await expect(topicCards).toHaveCount(10);
+  await expect(page.getByRole('button', { name: '我要参加' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('topic.png') });
+  await page.locator('.topic-page .tarvik-paged-list').evaluate((el) => el.scrollBy({ top: 600 }));
+  await expect(page.locator('.float-button')).toHaveAttribute('data-mode', 'shrink');
+  await page.locator('.topic-page .tarvik-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(topicCards).toHaveCount(14);
+  expect(sent.filter((s) => s.includes('topicList'))).toEqual([
+    'GET /api/s1/inspire/topicList?page=1&size=10&id=1',
+    'GET /api/s1/inspire/topicList?page=2&size=10&id=1',
+  ]);
+
+  await page.goto('/square_topic');
+  await expect(page.getByText('话题不存在')).toBeVisible();
+  expect(sent.filter((s) => s.includes('topicList'))).toHaveLength(2);
+});
+
+test('share: a share the simulated app accepts is reported to the server', async ({ page }) => {
+  const sent = squareRequests(page);
+  const bodies: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/s1/inspire/share')) bodies.push(r.postDataJSON());
+  });
+  await page.goto('/');
+  await openCommunity(page);
+  await page.evaluate(async (path) => {
+    const { getSocialSdk } = (await import(path)) as Sdk;
+    (getSocialSdk() as SimulatedSocialSdk).answer = 'success';
+  }, '/src/platform/activeSocialSdk.ts');
+  await cards(page, '社区').first().getByRole('button', { name: '分享' }).tap();
+  await page.getByRole('button', { name: 'QQ' }).tap();
+  await expect(page.getByText('分享成功')).toBeVisible();
+  await expect.poll(() => sent.filter((s) => s.includes('/share'))).toEqual(['POST /api/s1/inspire/share']);
+  expect(bodies[0]).toMatchObject({ id: 'h0' });
+});

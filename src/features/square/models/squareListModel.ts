@@ -1,0 +1,101 @@
+import { SquareInspire } from '../../../core/entities/squareInspire';
+import { SquareTopic } from '../../../core/entities/squareTopic';
+import { parseEntityList } from '../../../core/entities/parseEntity';
+import { httpManager } from '../../../core/http/httpManager';
+import { HiveStorage } from '../../../core/storage/hiveStorage';
+import { StoreKeys } from '../../../core/storage/storeKeys';
+import { registry } from '../../../core/viewmodel/registry';
+import { answerList } from './postAnswers';
+import { SquareLikeFollowParent } from './squareLikeFollowParent';
+import { readStoredPage, storePage } from './storedPage';
+
+const present = <T>(list: readonly (T | null)[]): T[] => list.filter((item): item is T => item !== null);
+
+/**
+ * The community feed: the top topics of the carousel, then the hot posts, then the square pages
+ * below them. The hot posts and the topics are kept for the next start; the square pages are not.
+ */
+export class SquareListModel extends SquareLikeFollowParent {
+  static getInstance(): SquareListModel {
+    return registry.get(SquareListModel);
+  }
+
+  private loadedTopics: readonly SquareTopic[] = [];
+  // The stored topics parsed once per stored value, so `topTopic` keeps its identity between reads.
+  private storedTopics: { raw: unknown; topics: readonly SquareTopic[] | null } = { raw: undefined, topics: null };
+  private refreshCount = 0;
+
+  /** The loaded top topics, else the stored ones, else none. */
+  get topTopic(): readonly SquareTopic[] {
+    return this.loadedTopics.length > 0 ? this.loadedTopics : (this._cacheTopTopic ?? noTopics);
+  }
+
+  get _cacheTopTopic(): readonly SquareTopic[] | null {
+    const raw = HiveStorage.get<unknown>(StoreKeys.squareTopic);
+    if (raw !== this.storedTopics.raw) {
+      const parsed = readStoredPage(StoreKeys.squareTopic, SquareTopic.fromJson);
+      this.storedTopics = { raw, topics: parsed && present(parsed) };
+    }
+    return this.storedTopics.topics;
+  }
+
+  override get cacheData(): readonly (SquareInspire | null)[] | null {
+    return readStoredPage(StoreKeys.squareHotInspire, SquareInspire.fromJson);
+  }
+
+  // The cached page is the hot list; the square pages still start at page 1 below it.
+  override get secondPage(): boolean {
+    return false;
+  }
+
+  /** Refresh when first shown unless both the topics and the hot posts are stored (an empty list counts). */
+  get firstRefresh(): boolean {
+    return this._cacheTopTopic === null || this.cacheData === null;
+  }
+
+  /** Topics, then the hot posts in place of the list; the next load asks for square page 1. */
+  override async refresh(): Promise<void> {
+    const count = ++this.refreshCount;
+    const before = { page: this.page, noMore: this.noMore };
+    await super.refresh();
+    await this.loadTopics();
+    let hot: unknown[] | null = null;
+    const added = await this.loadPage(async () => {
+      hot = answerList(await httpManager.netFetch('/api/s1/inspire/hot'));
+      return hot;
+    });
+    if (added && hot) {
+      storePage(StoreKeys.squareHotInspire, hot, SquareInspire.fromJson);
+      // a short hot list must not end the feed: the square pages follow it
+      await super.refresh();
+    } else if (!added && hot === null && count === this.refreshCount) {
+      // The old posts stay, so paging goes on where it was instead of asking for square page 1 again.
+      this.page = before.page;
+      if (before.noMore) this.markNoMore();
+    }
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    await this.loadSquareData();
+    this.notifyListeners();
+  }
+
+  private async loadSquareData(): Promise<void> {
+    await this.loadPage(
+      async (page) => answerList(await httpManager.netFetch(`/api/s1/inspire/square?size=${this.pageSize}&page=${page}`)),
+      { clear: false },
+    );
+  }
+
+  // A failed or malformed answer keeps the topics shown before.
+  private async loadTopics(): Promise<void> {
+    const list = answerList(await httpManager.netFetch('/api/s1/inspire/topic'));
+    const topics = list && parseEntityList(SquareTopic.fromJson, list);
+    if (!list || !topics) return;
+    HiveStorage.put(StoreKeys.squareTopic, list);
+    this.loadedTopics = present(topics);
+  }
+}
+
+const noTopics: readonly SquareTopic[] = [];

@@ -1,0 +1,66 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { Routes } from '../../../base/navigation/routes';
+import { settings } from '../../../core/config/settings';
+import type { SquareTopic } from '../../../core/entities/squareTopic';
+import { pictureLink } from '../card/cardRules';
+import { DotsIndicator } from '../../../ui/controls/DotsIndicator';
+import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';
+import { useThemeData } from '../../../ui/text/useThemeData';
+import './squarePages.css';
+
+const stopped = ['touchstart', 'touchmove', 'touchend', 'pointerdown', 'pointermove', 'wheel'] as const;
+
+/** The top topics over the feed, playing by themselves; a tap opens the topic. Swipes stay in the box. */
+export function TopicCarousel({ topics }: { topics: readonly SquareTopic[] }) {
+  const theme = useThemeData();
+  const [index, setIndex] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  // The list above must not take the carousel's swipes as its own scrolling or pulling.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const stop = (e: Event) => e.stopPropagation();
+    for (const type of stopped) el.addEventListener(type, stop, { passive: true });
+    return () => {
+      for (const type of stopped) el.removeEventListener(type, stop);
+    };
+  }, []);
+
+  return (
+    <div ref={box} className="topic-carousel" data-testid="topic-carousel">
+      {topics.length > 0 && (
+        <>
+          <Swiper key={topics.length} autoplay loop indicator={() => null} onIndexChange={setIndex}>
+            {topics.map((topic, i) => (
+              <Swiper.Item key={topic.id ?? `i${i}`}>
+                <div
+                  className="topic-carousel-page"
+                  role="link"
+                  aria-label={topic.title ?? '话题'}
+                  onClick={() => void Routes.router.pushNamed('/square_topic', topic)}
+                >
+                  <TarvikNetworkImage url={pictureLink(topic.banner) ?? settings.topicPlaceholderUrl} />
+                </div>
+              </Swiper.Item>
+            ))}
+          </Swiper>
+          <div className="topic-carousel-dots">
+            <DotsIndicator
+              dotCount={topics.length}
+              position={index}
+              decorator={{
+                size: [5, 5],
+                currentSize: [15, 5],
+                currentShape: 3,
+                currentColor: theme.colors.primaryColor,
+                color: theme.input.hintColor,
+                spacing: [0, 2.5],
+              }}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
