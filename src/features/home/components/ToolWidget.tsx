@@ -85,7 +85,7 @@ export function ToolWidget({ pageController }: { pageController?: PageController
             <ToolButton
               key={tool.title}
               title={tool.title}
-              icon={imageAsset(`${themeName}/${tool.icon}`)}
+              icon={imageAsset(`${themeName}/${tool.icon}.webp`)}
               onTap={() => tapTool(tool, pageController)}
             />
           ))}

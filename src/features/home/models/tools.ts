@@ -12,6 +12,7 @@ export type ToolAction =
 
 export interface Tool {
   title: string;
+  /** The icon's file name without ".webp"; the file lies in the theme's folder. */
   icon: string;
   condition: ToolCondition;
   action: ToolAction;
@@ -25,21 +26,21 @@ const h5Page = (path: string, title: string): ToolAction => ({
 /** The grid's two rows of four, in reading order. */
 export const toolRows: readonly (readonly Tool[])[] = [
   [
-    { title: '作品证明', icon: 'tool_certify.webp', condition: 'none', action: { kind: 'copyrightTab' } },
-    { title: '版权课程', icon: 'tool_course.webp', condition: 'login', action: h5Page('course/', '版权课程') },
-    { title: 'Rundo专访', icon: 'tool_interview.webp', condition: 'none', action: { kind: 'navigate', path: '/home/interview' } },
-    { title: '免费伴奏', icon: 'tool_news.webp', condition: 'none', action: { kind: 'freeAccompany' } },
+    { title: '作品证明', icon: 'tool_certify', condition: 'none', action: { kind: 'copyrightTab' } },
+    { title: '版权课程', icon: 'tool_course', condition: 'login', action: h5Page('course/', '版权课程') },
+    { title: 'Rundo专访', icon: 'tool_interview', condition: 'none', action: { kind: 'navigate', path: '/home/interview' } },
+    { title: '免费伴奏', icon: 'tool_news', condition: 'none', action: { kind: 'freeAccompany' } },
   ],
   [
     {
       title: '榜单数据',
-      icon: 'tool_billboard.webp',
+      icon: 'tool_billboard',
       condition: 'login',
       action: { kind: 'plugin', url: `${settings.h5BaseUrl}billboard/`, title: '榜单数据' },
     },
-    { title: '演出数据', icon: 'tool_show.webp', condition: 'login', action: h5Page('Show/', '演出数据') },
-    { title: '粉丝数据', icon: 'tool_fans.webp', condition: 'musician', action: h5Page('account/fans/', '粉丝数据') },
-    { title: '评论数据', icon: 'tool_comments.webp', condition: 'musician', action: h5Page('account/comments/', '评论数据') },
+    { title: '演出数据', icon: 'tool_show', condition: 'login', action: h5Page('Show/', '演出数据') },
+    { title: '粉丝数据', icon: 'tool_fans', condition: 'musician', action: h5Page('account/fans/', '粉丝数据') },
+    { title: '评论数据', icon: 'tool_comments', condition: 'musician', action: h5Page('account/comments/', '评论数据') },
   ],
 ];
 
