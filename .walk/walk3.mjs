@@ -1,0 +1,31 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+const page = await ctx.newPage();
+const base = 'http://127.0.0.1:5416';
+const reqs = [];
+page.on('request', (r) => { if (r.url().includes('/api/')) reqs.push(r.method() + ' ' + new URL(r.url()).pathname); });
+await page.goto(base + '/');
+await page.getByTestId('home-page').waitFor({ state: 'attached' });
+await page.waitForTimeout(3000);
+await page.evaluate(async () => {
+  const { HiveStorage } = await import('/src/core/storage/hiveStorage.ts');
+  const headers = { Authorization: 'Bearer demo-access-token' };
+  const profile = await (await fetch('/api/profile', { method: 'POST', headers })).json();
+  const card = await (await fetch('/api/s1/user/userInfo?id=10086', { headers })).json();
+  HiveStorage.put('Authorization', 'Bearer demo-access-token');
+  HiveStorage.put('profile_map', profile.data);
+  HiveStorage.put('business_card', card);
+});
+reqs.length = 0;
+await page.goto(base + '/');
+await page.waitForTimeout(4000);
+console.log(await page.evaluate(async () => {
+  const { HiveStorage } = await import('/src/core/storage/hiveStorage.ts');
+  const { registry } = await import('/src/core/viewmodel/registry.ts');
+  const { BusinessCardModel } = await import('/src/features/businessCard/models/businessCardModel.ts');
+  const c = HiveStorage.get('business_card');
+  return JSON.stringify({ stored: c && c.completeness, model: registry.get(BusinessCardModel).data.completeness });
+}));
+console.log(reqs.join('\n'));
+await b.close();
