@@ -14,8 +14,8 @@ async function skipSplash(page: Page): Promise<void> {
 const stored = (page: Page) =>
   page.evaluate(
     async ([path, keys]) => {
-      const { HiveStorage } = (await import(path as string)) as Storage;
-      return (keys as string[]).map((key) => HiveStorage.get<unknown[]>(key));
+      const { HiveStorage } = (await import(path)) as Storage;
+      return (keys).map((key) => HiveStorage.get<unknown[]>(key));
     },
     [STORAGE, sectionKeys] as const,
   );

@@ -12,6 +12,7 @@ import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  ...userCardHandlers,
   ...squareHandlers,
   ...webviewHandlers,
 ];

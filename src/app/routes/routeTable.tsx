@@ -5,6 +5,8 @@ import { articleRouteArgs, guideRouteArg } from '../../features/home/models/arti
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
+import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
+import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
@@ -47,6 +49,13 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
+const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
+const EditUserCardPage = lazyPage(() => import('../../features/userCard/pages/EditUserCardPage'), 'EditUserCardPage');
+const editUserCardPage = <EditUserCardPage />;
+const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditAudioPage'), 'EditAudioPage');
+const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
+const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
+const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
@@ -109,6 +118,16 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
   { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
+  {
+    path: '/my/user_card',
+    // only a whole number names a user; anything else opens nothing
+    handler: (q) => {
+      const id = firstValue(q, 'id') ?? '';
+      return /^\d{1,15}$/.test(id) ? <UserCardPage id={Number(id)} /> : null;
+    },
+    entry: 'platform',
+  },
+  { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
@@ -140,6 +159,22 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
+// Each edits the card item it was pushed with; pushed with anything else it opens nothing.
+const mediaEditors: NamedRoute[] = (
+  [
+    ['/my/edit_audio', (data: FileEntity) => <EditAudioPage data={data} />],
+    ['/my/edit_lyric', (data: FileEntity) => <EditLyricPage data={data} />],
+    ['/my/edit_photo', (data: FileEntity) => <EditPhotoPage data={data} />],
+    ['/my/edit_video', (data: FileEntity) => <EditVideoPage data={data} />],
+  ] as const
+).map(([name, page]): NamedRoute => [
+  name,
+  (args) => {
+    const data = fileEntityArg(args);
+    return data ? page(data) : null;
+  },
+]);
+
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
@@ -152,4 +187,5 @@ export const namedRouteTable: NamedRoute[] = [
     },
   ],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  ...mediaEditors,
 ];

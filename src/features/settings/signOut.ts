@@ -7,6 +7,7 @@ import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -25,6 +26,7 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(FollowListModel)?.clear(),
   () => registry.tryGet(MineListModel)?.clear(),
   () => registry.tryGet(WalletPageModel)?.clear(),
+  () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
