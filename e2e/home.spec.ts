@@ -15,7 +15,7 @@ const stored = (page: Page) =>
   page.evaluate(
     async ([path, keys]) => {
       const { HiveStorage } = (await import(path)) as Storage;
-      return (keys).map((key) => HiveStorage.get<unknown[]>(key));
+      return keys.map((key) => HiveStorage.get<unknown[]>(key));
     },
     [STORAGE, sectionKeys] as const,
   );
