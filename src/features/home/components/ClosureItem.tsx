@@ -2,12 +2,11 @@ import { Routes } from '../../../base/navigation/routes';
 import type { Closure } from '../../../core/entities/articleMap';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
 import { ShadowWidget } from '../../../ui/image/ShadowWidget';
-import { useThemeData } from '../../../ui/text/useThemeData';
+import { ArticleRowText } from './ArticleRowText';
 import { closureViewPath } from '../models/articlePaths';
 
 /** A release-report row: the cover at the left, title and date beside it. */
 export function ClosureItem({ item }: { item: Closure }) {
-  const theme = useThemeData();
   return (
     <div
       role="button"
@@ -19,14 +18,7 @@ export function ClosureItem({ item }: { item: Closure }) {
           {RadiusImg.get(item.cover, 105, { imgH: 105 })}
         </ShadowWidget>
       </div>
-      <div className="home-row-text" style={{ height: 105 }}>
-        <div className="two-lines" style={theme.textTheme.subtitle1}>
-          {item.title}
-        </div>
-        <div className="one-line" style={theme.textTheme.bodyText1}>
-          {item.createdAt}
-        </div>
-      </div>
+      <ArticleRowText title={item.title} date={item.createdAt} height={105} />
     </div>
   );
 }
