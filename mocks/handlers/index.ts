@@ -9,6 +9,7 @@ import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
+import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,
+  ...royaltyHandlers,
   ...shellHandlers,
   ...userCardHandlers,
   ...squareHandlers,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
 import { articleRouteArgs, guideRouteArg } from '../../features/home/models/articleRouteArgs';
+import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
@@ -74,6 +75,15 @@ const GuideViewPage = lazyPage(() => import('../../features/home/pages/GuideView
 const InterviewViewPage = lazyPage(() => import('../../features/home/pages/InterviewViewPage'), 'InterviewViewPage');
 const ClosureViewPage = lazyPage(() => import('../../features/home/pages/ClosureViewPage'), 'ClosureViewPage');
 const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
+const EarningsDetailList = lazyPage(() => import('../../features/royalty/pages/EarningsDetailList'), 'EarningsDetailList');
+const earningsDetailList = <EarningsDetailList />;
+const WorkPublishList = lazyPage(() => import('../../features/royalty/pages/WorkPublishList'), 'WorkPublishList');
+const workPublishList = <WorkPublishList />;
+const AboutKesto = lazyPage(() => import('../../features/royalty/pages/AboutKesto'), 'AboutKesto');
+const aboutKesto = <AboutKesto />;
+const KestoSellDetail = lazyPage(() => import('../../features/royalty/pages/KestoSellDetail'), 'KestoSellDetail');
+const SongPublishInstruction = lazyPage(() => import('../../features/royalty/pages/SongPublishInstruction'), 'SongPublishInstruction');
+const songPublishInstruction = <SongPublishInstruction />;
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -156,6 +166,12 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     },
     entry: 'bottomSlide',
   },
+  { path: '/earnings_detail_list', handler: () => earningsDetailList, entry: 'platform' },
+  { path: '/work_publish_list', handler: () => workPublishList, entry: 'platform' },
+  { path: '/about_kesto', handler: () => aboutKesto, entry: 'platform' },
+  // the record comes as the argument of a push by name; opened by its address, the page is empty
+  { path: '/kesto_sell_detail', handler: (_q, args) => <KestoSellDetail record={incomeArgs(args)} />, entry: 'platform' },
+  { path: '/song_publish_instruction', handler: () => songPublishInstruction, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
