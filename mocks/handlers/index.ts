@@ -4,6 +4,7 @@ import { accountFieldsHandlers } from './accountFields';
 import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
+import { homeHandlers } from './home';
 import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...areaHandlers,
   ...coinsHandlers,
   ...followHandlers,
+  ...homeHandlers,
   ...identifyHandlers,
   ...settingsHandlers,
   // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"

@@ -20,12 +20,13 @@ export interface ContainerTab {
   page: (context: TabContext) => ReactNode;
 }
 
+const HomePage = lazyPage(() => import('../../features/home/pages/HomePage'), 'HomePage');
 const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const PublishSongPage = lazyPage(() => import('../../features/royalty/pages/PublishSongPage'), 'PublishSongPage');
 
 /** The bar's five tabs in order; each feature puts its page in its row. */
 export const containerTabs: readonly ContainerTab[] = [
-  { label: '首页', Icon: HomeIcon, page: () => <EmptyTabPage title="首页" /> },
+  { label: '首页', Icon: HomeIcon, page: () => <HomePage /> },
   { label: '社区', Icon: SquareIcon, page: (ctx) => <SquareMainPage controller={ctx.changeIndex} /> },
   { label: '发歌', Icon: RoyaltyIcon, page: () => <PublishSongPage /> },
   { label: '版权保护', Icon: CopyrightIcon, page: () => <EmptyTabPage title="版权保护" /> },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
+import { articleRouteArgs, guideRouteArg } from '../../features/home/models/articleRouteArgs';
 import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
@@ -80,6 +81,13 @@ const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/Wit
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
 const withdrawalInstruction = <WithdrawalInstruction />;
+const GuidePage = lazyPage(() => import('../../features/home/pages/GuidePage'), 'GuidePage');
+const InterviewPage = lazyPage(() => import('../../features/home/pages/InterviewPage'), 'InterviewPage');
+const IssuePage = lazyPage(() => import('../../features/home/pages/IssuePage'), 'IssuePage');
+const ClosurePage = lazyPage(() => import('../../features/home/pages/ClosurePage'), 'ClosurePage');
+const GuideViewPage = lazyPage(() => import('../../features/home/pages/GuideViewPage'), 'GuideViewPage');
+const InterviewViewPage = lazyPage(() => import('../../features/home/pages/InterviewViewPage'), 'InterviewViewPage');
+const ClosureViewPage = lazyPage(() => import('../../features/home/pages/ClosureViewPage'), 'ClosureViewPage');
 const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 const EarningsDetailList = lazyPage(() => import('../../features/royalty/pages/EarningsDetailList'), 'EarningsDetailList');
 const earningsDetailList = <EarningsDetailList />;
@@ -158,6 +166,26 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
+  { path: '/home/guide', handler: () => <GuidePage />, entry: 'bottomSlide' },
+  { path: '/home/interview', handler: () => <InterviewPage />, entry: 'bottomSlide' },
+  { path: '/home/issue', handler: () => <IssuePage />, entry: 'bottomSlide' },
+  { path: '/home/closure', handler: () => <ClosurePage />, entry: 'bottomSlide' },
+  {
+    path: '/home/interview/view',
+    handler: (q) => {
+      const args = articleRouteArgs(firstValue(q, 'id'), firstValue(q, 'title'));
+      return args && <InterviewViewPage {...args} />;
+    },
+    entry: 'bottomSlide',
+  },
+  {
+    path: '/home/closure/view',
+    handler: (q) => {
+      const args = articleRouteArgs(firstValue(q, 'id'), firstValue(q, 'title'));
+      return args && <ClosureViewPage {...args} />;
+    },
+    entry: 'bottomSlide',
+  },
   { path: '/earnings_detail_list', handler: () => earningsDetailList, entry: 'platform' },
   { path: '/work_publish_list', handler: () => workPublishList, entry: 'platform' },
   { path: '/about_kesto', handler: () => aboutKesto, entry: 'platform' },
@@ -187,6 +215,13 @@ const mediaEditors: NamedRoute[] = (
 export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
+  [
+    '/home/guide/view',
+    (args) => {
+      const guide = guideRouteArg(args);
+      return guide && <GuideViewPage guide={guide} />;
+    },
+  ],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
   [
     '/personal_home',

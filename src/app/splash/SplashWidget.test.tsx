@@ -81,7 +81,7 @@ describe('SplashWidget', () => {
     expect(screen.getByRole('heading', { name: '版权保护' })).toBeInTheDocument();
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe('#2eabff');
     // the home page stays built, hidden
-    expect(screen.getByRole('heading', { name: '首页', hidden: true })).toBeInTheDocument();
+    expect((await screen.findByTestId('home-page', undefined, { timeout: 5000 })).closest('.container-tab-page')).toHaveClass('container-tab-hidden');
 
     await user().click(screen.getByText('我的', { selector: '.adm-tab-bar-item-title' }));
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe(primary);
