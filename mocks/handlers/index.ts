@@ -6,6 +6,7 @@ import { coinsHandlers } from './coins';
 import { followHandlers } from './follow';
 import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
+import { messagesHandlers } from './messages';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"
   ...walletHandlers,
   ...loginHandlers,
+  ...messagesHandlers,
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
