@@ -52,6 +52,9 @@ const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
 const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
 const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
+const MessageNotificationPage = lazyPage(() => import('../../features/messages/pages/MessageNotificationPage'), 'MessageNotificationPage');
+const MessageCommentList = lazyPage(() => import('../../features/messages/pages/MessageCommentList'), 'MessageCommentList');
+const MessageLikeList = lazyPage(() => import('../../features/messages/pages/MessageLikeList'), 'MessageLikeList');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
@@ -103,6 +106,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
+  { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
+  { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },

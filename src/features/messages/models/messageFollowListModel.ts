@@ -13,7 +13,7 @@ export class MessageFollowListModel extends LoginMixin(MessageListModel<User>())
   protected rewrite(message: JsonObject): JsonObject {
     const from = message.from_user;
     const user: JsonObject = typeof from === 'object' && from !== null && !Array.isArray(from) ? from : {};
-    user.followed = message.followed ?? null;
+    user.followed = message.followed ?? 0;
     return user;
   }
 
