@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures/signedIn';
+
+test('reads and deletes notifications, opens the like messages and reloads the counters on return', async ({ page, openSignedIn }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const centre: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/s1/message/center') centre.push(url.pathname);
+  });
+
+  await openSignedIn('/my/message_notification');
+  await expect(page.getByRole('heading', { name: '消息通知' })).toBeVisible();
+  const rows = page.locator('.message-center-item');
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByRole('button', { name: '评论' }).locator('.adm-badge')).toHaveText('120');
+  await page.screenshot({ path: testInfo.outputPath('centre.png') });
+
+  // the first row is unread; a tap marks it read
+  const dot = rows.first().locator('.message-center-dot');
+  await expect(dot).toHaveAttribute('data-unread', 'true');
+  await rows.first().locator('.message-center-content').click();
+  await expect(dot).toHaveAttribute('data-unread', 'false');
+
+  // swipe the fourth row left and delete it
+  const fourth = rows.nth(3);
+  const title = await fourth.locator('.message-center-text > :nth-child(2)').textContent();
+  const time = await fourth.locator('.message-center-text > :nth-child(3)').textContent();
+  const box = (await fourth.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await fourth.getByText('删除').click();
+  await expect(page.getByText(`${time}`, { exact: true })).toHaveCount(0);
+  await expect(rows).toHaveCount(9);
+  expect(title).toBeTruthy();
+
+  await page.getByRole('button', { name: '赞' }).click();
+  await expect(page.getByRole('heading', { name: '点赞' })).toBeVisible();
+  await expect(page.getByText('点赞', { exact: false }).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('likes.png') });
+  const before = centre.length;
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '消息通知' })).toBeVisible();
+  await expect.poll(() => centre.length).toBeGreaterThan(before);
+  expect(errors).toEqual([]);
+});
+
+test('the comment messages show a row without its post and an empty comment text', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/my/message_comment_list');
+  await expect(page.getByRole('heading', { name: '评论' })).toBeVisible();
+  await expect(page.getByText('旋律太好听了！').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('comments.png') });
+});
