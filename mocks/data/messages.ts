@@ -84,3 +84,16 @@ export const followMessages = [20005, 20003, 20005, 20006, 20005].map((id, i) =>
   from_user: userOf(squareAuthors.find((a) => a.user_id === id)!),
   followed: 0,
 }));
+
+const ownCommentTexts = ['这段旋律好有画面感', '期待完整版！', '歌词写到心里了', '编曲很舒服', '收藏了', '想翻唱这首', '已分享给朋友'];
+
+/** The demo artist's own comments, newest first; requests delete them. */
+export const ownCommentsState = mockState('ownComments', () => ({
+  comments: ownCommentTexts.map((content, i) => ({
+    id: 6001 + i,
+    content,
+    created_at: `2026-12-${String(25 - i).padStart(2, '0')} 21:0${i}`,
+    user: userOf(squareAuthors[0]),
+    moment: moment(i),
+  })),
+}));

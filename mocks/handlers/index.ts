@@ -12,6 +12,7 @@ import { registerHandlers } from './register';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
+import { tracesHandlers } from './traces';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...shellHandlers,
   ...squareHandlers,
+  ...tracesHandlers,
   ...webviewHandlers,
 ];
