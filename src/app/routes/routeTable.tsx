@@ -54,6 +54,7 @@ const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages
 const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
 const MessageNotificationPage = lazyPage(() => import('../../features/messages/pages/MessageNotificationPage'), 'MessageNotificationPage');
 const MessageCommentList = lazyPage(() => import('../../features/messages/pages/MessageCommentList'), 'MessageCommentList');
+const LikeCommentHistoryPage = lazyPage(() => import('../../features/messages/pages/LikeCommentHistoryPage'), 'LikeCommentHistoryPage');
 const MessageLikeList = lazyPage(() => import('../../features/messages/pages/MessageLikeList'), 'MessageLikeList');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
@@ -109,6 +110,7 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
   { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
   { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
+  { path: '/my/like_comment_history', handler: () => <LikeCommentHistoryPage />, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
