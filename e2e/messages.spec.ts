@@ -53,3 +53,21 @@ test('the comment messages show a row without its post and an empty comment text
   await expect(page.getByText('旋律太好听了！').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('comments.png') });
 });
+
+test('the traces page opens on the liked posts and deletes an own comment', async ({ page, openSignedIn }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn('/my/like_comment_history');
+  await expect(page.locator('.square-item').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('liked.png') });
+  await page.getByText('评论', { exact: true }).click();
+  const comment = page.getByText('这段旋律好有画面感');
+  await expect(comment).toBeVisible();
+  const rows = page.locator('.tabbed-page-view:not(.tabbed-page-hidden)').getByRole('button', { name: '关闭' });
+  const before = await rows.count();
+  await page.screenshot({ path: testInfo.outputPath('own-comments.png') });
+  await rows.first().click();
+  await expect(comment).toHaveCount(0);
+  await expect(rows).toHaveCount(before - 1);
+  expect(errors).toEqual([]);
+});
