@@ -76,9 +76,10 @@ function demoAccount(): MockAccount {
       birthday_text: '1996-05-20',
       year: '96后',
       is_identified: 1,
+      // one page on the app's own site, one elsewhere (its query must reach the web view intact)
       links: {
-        netease: { id: '3684021', status: 1, url: 'https://music.example.com/artist/3684021' },
-        weibo: { id: 'linxiaoman', status: 1, url: 'https://weibo.example.com/linxiaoman' },
+        tarvik: { id: '10086', status: 1, url: 'https://m.tarvik.example/artist/10086' },
+        netease: { id: '3684021', status: 1, url: 'https://music.example.com/artist?id=3684021&from=card' },
       },
       follows_count: 36,
       fans_count: 1208,

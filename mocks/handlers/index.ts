@@ -9,10 +9,12 @@ import { loginHandlers } from './login';
 import { messagesHandlers } from './messages';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
+import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { tracesHandlers } from './traces';
+import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -33,7 +35,9 @@ export const handlers: RequestHandler[] = [
   ...messagesHandlers,
   ...ossHandlers,
   ...registerHandlers,
+  ...royaltyHandlers,
   ...shellHandlers,
+  ...userCardHandlers,
   ...squareHandlers,
   ...tracesHandlers,
   ...webviewHandlers,

@@ -8,7 +8,12 @@ import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -56,6 +61,11 @@ describe('registerAppModels', () => {
       ContainerPageModel,
       UserInfoModel,
       WalletPageModel,
+      KestoSellModel,
+      CopyrightRoyaltyModel,
+      EarningsDetailListModel,
+      WorkPublishListModel,
+      UserCardModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

@@ -5,7 +5,12 @@ import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -30,10 +35,10 @@ export function registerAppModels(registry: ModelRegistry): void {
   // CopyrightProtectionDetailModel
   registry.register(UserInfoModel, new UserInfoModel());
   registry.register(WalletPageModel, new WalletPageModel());
-  // KestoSellModel
-  // CopyrightRoyaltyModel
-  // EarningsDetailListModel
-  // WorkPublishListModel
-  // UserCardModel
+  registry.register(KestoSellModel, new KestoSellModel());
+  registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
+  registry.register(EarningsDetailListModel, new EarningsDetailListModel());
+  registry.register(WorkPublishListModel, new WorkPublishListModel());
+  registry.register(UserCardModel, new UserCardModel());
   registry.register(LoginPageModel, new LoginPageModel());
 }

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
+import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
+import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
+import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
@@ -46,6 +49,13 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
+const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
+const EditUserCardPage = lazyPage(() => import('../../features/userCard/pages/EditUserCardPage'), 'EditUserCardPage');
+const editUserCardPage = <EditUserCardPage />;
+const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditAudioPage'), 'EditAudioPage');
+const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
+const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
+const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
@@ -63,6 +73,15 @@ const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
 const withdrawalInstruction = <WithdrawalInstruction />;
 const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
+const EarningsDetailList = lazyPage(() => import('../../features/royalty/pages/EarningsDetailList'), 'EarningsDetailList');
+const earningsDetailList = <EarningsDetailList />;
+const WorkPublishList = lazyPage(() => import('../../features/royalty/pages/WorkPublishList'), 'WorkPublishList');
+const workPublishList = <WorkPublishList />;
+const AboutKesto = lazyPage(() => import('../../features/royalty/pages/AboutKesto'), 'AboutKesto');
+const aboutKesto = <AboutKesto />;
+const KestoSellDetail = lazyPage(() => import('../../features/royalty/pages/KestoSellDetail'), 'KestoSellDetail');
+const SongPublishInstruction = lazyPage(() => import('../../features/royalty/pages/SongPublishInstruction'), 'SongPublishInstruction');
+const songPublishInstruction = <SongPublishInstruction />;
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -107,6 +126,16 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
   { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
+  {
+    path: '/my/user_card',
+    // only a whole number names a user; anything else opens nothing
+    handler: (q) => {
+      const id = firstValue(q, 'id') ?? '';
+      return /^\d{1,15}$/.test(id) ? <UserCardPage id={Number(id)} /> : null;
+    },
+    entry: 'platform',
+  },
+  { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
   { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
@@ -121,12 +150,35 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
+  { path: '/earnings_detail_list', handler: () => earningsDetailList, entry: 'platform' },
+  { path: '/work_publish_list', handler: () => workPublishList, entry: 'platform' },
+  { path: '/about_kesto', handler: () => aboutKesto, entry: 'platform' },
+  // the record comes as the argument of a push by name; opened by its address, the page is empty
+  { path: '/kesto_sell_detail', handler: (_q, args) => <KestoSellDetail record={incomeArgs(args)} />, entry: 'platform' },
+  { path: '/song_publish_instruction', handler: () => songPublishInstruction, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
+
+// Each edits the card item it was pushed with; pushed with anything else it opens nothing.
+const mediaEditors: NamedRoute[] = (
+  [
+    ['/my/edit_audio', (data: FileEntity) => <EditAudioPage data={data} />],
+    ['/my/edit_lyric', (data: FileEntity) => <EditLyricPage data={data} />],
+    ['/my/edit_photo', (data: FileEntity) => <EditPhotoPage data={data} />],
+    ['/my/edit_video', (data: FileEntity) => <EditVideoPage data={data} />],
+  ] as const
+).map(([name, page]): NamedRoute => [
+  name,
+  (args) => {
+    const data = fileEntityArg(args);
+    return data ? page(data) : null;
+  },
+]);
 
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  ...mediaEditors,
 ];

@@ -4,9 +4,14 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -25,6 +30,11 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(FollowListModel)?.clear(),
   () => registry.tryGet(MineListModel)?.clear(),
   () => registry.tryGet(WalletPageModel)?.clear(),
+  () => registry.tryGet(KestoSellModel)?.clear(),
+  () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),
+  () => registry.tryGet(EarningsDetailListModel)?.clear(),
+  () => registry.tryGet(WorkPublishListModel)?.clear(),
+  () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { ReactNode } from 'react';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import './account.css';
@@ -8,13 +9,15 @@ export interface AccountAppBarProps {
   /** The text action at the right end ("完成", "提交", "下一步"); none when absent. */
   action?: string;
   onAction?: () => void;
+  /** Controls at the right end in place of a text action (an icon button). */
+  actions?: ReactNode;
   /** Centres the title everywhere; otherwise it follows the platform (centred on iOS only). */
   centerTitle?: boolean;
   bold?: boolean;
 }
 
 /** The title bar of the account, settings and coin pages: back control, title, and a text action. */
-export function AccountAppBar({ title, action, onAction, centerTitle = false, bold = false }: AccountAppBarProps) {
+export function AccountAppBar({ title, action, onAction, actions, centerTitle = false, bold = false }: AccountAppBarProps) {
   const theme = useThemeData();
   const centred = centerTitle || Capacitor.getPlatform() === 'ios';
   const titleStyle = bold ? { ...theme.appBar.titleStyle, fontWeight: 700 } : theme.appBar.titleStyle;
@@ -25,6 +28,7 @@ export function AccountAppBar({ title, action, onAction, centerTitle = false, bo
         {title}
       </h1>
       <span className="account-bar-end">
+        {actions}
         {action !== undefined && (
           <button type="button" className="account-bar-action" style={theme.accentTextTheme.bodyText1} onClick={onAction}>
             {action}
