@@ -71,3 +71,33 @@ test('the traces page opens on the liked posts and deletes an own comment', asyn
   await expect(rows).toHaveCount(before - 1);
   expect(errors).toEqual([]);
 });
+
+test('pages the points ledger to its end, then copies the invitation link', async ({ page, context, openSignedIn }, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn('/my/score');
+  await expect(page.getByText('积分中心')).toBeVisible();
+  const rows = page.locator('.score-record');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toContainText('+5.0');
+  await page.screenshot({ path: testInfo.outputPath('points.png') });
+  const list = page.locator('.tarvik-paged-list');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(12);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByText('我是有底线的~')).toBeVisible();
+
+  await page.getByRole('button', { name: '积分说明' }).tap();
+  await expect(page.getByRole('heading', { name: '积分说明' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('points-info.png') });
+  await page.getByRole('button', { name: '立即邀请' }).tap();
+  await expect(page.getByText('分享到')).toBeVisible();
+  await expect(page.getByRole('button', { name: '微博' })).toHaveCount(0);
+  await page.getByRole('button', { name: '复制链接' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/share\/index\/certify-invite\/TVK8Q2\?location=certificate$/);
+  expect(errors).toEqual([]);
+});
