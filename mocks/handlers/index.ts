@@ -7,6 +7,7 @@ import { followHandlers } from './follow';
 import { homeHandlers } from './home';
 import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
+import { messagesHandlers } from './messages';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
 import { royaltyHandlers } from './royalty';
@@ -15,6 +16,7 @@ import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { squareEditorHandlers } from './squareEditor';
 import { squareDetailHandlers } from './squareDetail';
+import { tracesHandlers } from './traces';
 import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
@@ -34,6 +36,7 @@ export const handlers: RequestHandler[] = [
   // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"
   ...walletHandlers,
   ...loginHandlers,
+  ...messagesHandlers,
   ...ossHandlers,
   ...registerHandlers,
   ...royaltyHandlers,
@@ -43,5 +46,6 @@ export const handlers: RequestHandler[] = [
   ...userCardHandlers,
   ...squareHandlers,
   ...squareEditorHandlers,
+  ...tracesHandlers,
   ...webviewHandlers,
 ];

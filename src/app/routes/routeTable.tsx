@@ -77,6 +77,12 @@ const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
 const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
 const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
+const MessageNotificationPage = lazyPage(() => import('../../features/messages/pages/MessageNotificationPage'), 'MessageNotificationPage');
+const MessageCommentList = lazyPage(() => import('../../features/messages/pages/MessageCommentList'), 'MessageCommentList');
+const LikeCommentHistoryPage = lazyPage(() => import('../../features/messages/pages/LikeCommentHistoryPage'), 'LikeCommentHistoryPage');
+const ScorePage = lazyPage(() => import('../../features/messages/pages/ScorePage'), 'ScorePage');
+const ScoreInfoPage = lazyPage(() => import('../../features/messages/pages/ScoreInfoPage'), 'ScoreInfoPage');
+const MessageLikeList = lazyPage(() => import('../../features/messages/pages/MessageLikeList'), 'MessageLikeList');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
@@ -160,6 +166,12 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
   // the detail page pushes the post id as the argument; the page sends nothing without one
   { path: '/report_page', handler: () => reportPage, entry: 'platform' },
+  { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
+  { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
+  { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
+  { path: '/my/like_comment_history', handler: () => <LikeCommentHistoryPage />, entry: 'platform' },
+  { path: '/my/score', handler: () => <ScorePage />, entry: 'platform' },
+  { path: '/my/score_info', handler: () => <ScoreInfoPage />, entry: 'fullScreenDialog' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
