@@ -8,6 +8,8 @@ import { webPageArgs } from '../webview/webPageArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
+import { AppModel } from '../../core/state/appModel';
+import { registry } from '../../core/viewmodel/registry';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
 import type { NamedRoute } from '../../base/navigation/routes';
@@ -67,6 +69,8 @@ const MessageCommentList = lazyPage(() => import('../../features/messages/pages/
 const LikeCommentHistoryPage = lazyPage(() => import('../../features/messages/pages/LikeCommentHistoryPage'), 'LikeCommentHistoryPage');
 const ScorePage = lazyPage(() => import('../../features/messages/pages/ScorePage'), 'ScorePage');
 const ScoreInfoPage = lazyPage(() => import('../../features/messages/pages/ScoreInfoPage'), 'ScoreInfoPage');
+const MessageFollowList = lazyPage(() => import('../../features/messages/pages/MessageFollowList'), 'MessageFollowList');
+const FollowFansPage = lazyPage(() => import('../../features/messages/pages/FollowFansPage'), 'FollowFansPage');
 const MessageLikeList = lazyPage(() => import('../../features/messages/pages/MessageLikeList'), 'MessageLikeList');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
@@ -82,6 +86,8 @@ const aboutKesto = <AboutKesto />;
 const KestoSellDetail = lazyPage(() => import('../../features/royalty/pages/KestoSellDetail'), 'KestoSellDetail');
 const SongPublishInstruction = lazyPage(() => import('../../features/royalty/pages/SongPublishInstruction'), 'SongPublishInstruction');
 const songPublishInstruction = <SongPublishInstruction />;
+
+const signedIn = () => registry.tryGet(AppModel)?.login ?? false;
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -141,6 +147,13 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
   { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
   { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
+  { path: '/my/message_follow_list', handler: () => <MessageFollowList />, entry: 'platform' },
+  // the my tab's counters open it by path; signed out it is the sign-in page
+  {
+    path: '/my/follow_fans_page',
+    handler: (q) => (signedIn() ? <FollowFansPage index={firstValue(q, 'index')} /> : loginPage),
+    entry: 'platform',
+  },
   { path: '/my/like_comment_history', handler: () => <LikeCommentHistoryPage />, entry: 'platform' },
   { path: '/my/score', handler: () => <ScorePage />, entry: 'platform' },
   { path: '/my/score_info', handler: () => <ScoreInfoPage />, entry: 'fullScreenDialog' },
@@ -177,6 +190,7 @@ const mediaEditors: NamedRoute[] = (
 
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
+  ['/my/follow_fans_page', (args) => (signedIn() ? <FollowFansPage index={args} /> : loginPage)],
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
