@@ -8,8 +8,6 @@ import { webPageArgs } from '../webview/webPageArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
-import { AppModel } from '../../core/state/appModel';
-import { registry } from '../../core/viewmodel/registry';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
 import type { NamedRoute } from '../../base/navigation/routes';
@@ -87,8 +85,6 @@ const KestoSellDetail = lazyPage(() => import('../../features/royalty/pages/Kest
 const SongPublishInstruction = lazyPage(() => import('../../features/royalty/pages/SongPublishInstruction'), 'SongPublishInstruction');
 const songPublishInstruction = <SongPublishInstruction />;
 
-const signedIn = () => registry.tryGet(AppModel)?.login ?? false;
-
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/', handler: () => homePage, entry: 'bottomSlide' },
@@ -148,12 +144,8 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
   { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
   { path: '/my/message_follow_list', handler: () => <MessageFollowList />, entry: 'platform' },
-  // the my tab's counters open it by path; signed out it is the sign-in page
-  {
-    path: '/my/follow_fans_page',
-    handler: (q) => (signedIn() ? <FollowFansPage index={firstValue(q, 'index')} /> : loginPage),
-    entry: 'platform',
-  },
+  // the my tab's counters open it signed in; signed out, its first request's 401 opens "/login"
+  { path: '/my/follow_fans_page', handler: (q) => <FollowFansPage index={firstValue(q, 'index')} />, entry: 'platform' },
   { path: '/my/like_comment_history', handler: () => <LikeCommentHistoryPage />, entry: 'platform' },
   { path: '/my/score', handler: () => <ScorePage />, entry: 'platform' },
   { path: '/my/score_info', handler: () => <ScoreInfoPage />, entry: 'fullScreenDialog' },
@@ -190,7 +182,7 @@ const mediaEditors: NamedRoute[] = (
 
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
-  ['/my/follow_fans_page', (args) => (signedIn() ? <FollowFansPage index={args} /> : loginPage)],
+  ['/my/follow_fans_page', (args) => <FollowFansPage index={args} />],
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
