@@ -101,3 +101,25 @@ test('pages the points ledger to its end, then copies the invitation link', asyn
     .toMatch(/share\/index\/certify-invite\/TVK8Q2\?location=certificate$/);
   expect(errors).toEqual([]);
 });
+
+test('unfollows a user and follows a fan back', async ({ page, openSignedIn }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignedIn('/my/follow_fans_page?index=0');
+  const shown = page.locator('.tabbed-page-view:not(.tabbed-page-hidden)');
+  const rows = shown.locator('.user-widget');
+  await expect(rows).toHaveCount(10);
+  await page.screenshot({ path: testInfo.outputPath('follows.png') });
+  const name = await rows.first().locator('.user-widget-text > :first-child').textContent();
+  await rows.first().getByRole('button').click();
+  await expect(rows).toHaveCount(9);
+  await expect(shown.getByText(name!, { exact: true })).toHaveCount(0);
+
+  await page.getByText('粉丝', { exact: true }).click();
+  const fan = shown.locator('.user-widget').filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first();
+  await expect(fan).toBeVisible();
+  const fanName = await fan.locator('.user-widget-text > :first-child').textContent();
+  await fan.getByRole('button').click();
+  await expect(shown.locator('.user-widget', { hasText: fanName! }).getByRole('button')).toHaveText('已关注');
+  expect(errors).toEqual([]);
+});

@@ -82,6 +82,8 @@ const MessageCommentList = lazyPage(() => import('../../features/messages/pages/
 const LikeCommentHistoryPage = lazyPage(() => import('../../features/messages/pages/LikeCommentHistoryPage'), 'LikeCommentHistoryPage');
 const ScorePage = lazyPage(() => import('../../features/messages/pages/ScorePage'), 'ScorePage');
 const ScoreInfoPage = lazyPage(() => import('../../features/messages/pages/ScoreInfoPage'), 'ScoreInfoPage');
+const MessageFollowList = lazyPage(() => import('../../features/messages/pages/MessageFollowList'), 'MessageFollowList');
+const FollowFansPage = lazyPage(() => import('../../features/messages/pages/FollowFansPage'), 'FollowFansPage');
 const MessageLikeList = lazyPage(() => import('../../features/messages/pages/MessageLikeList'), 'MessageLikeList');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
@@ -169,6 +171,9 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
   { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
   { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
+  { path: '/my/message_follow_list', handler: () => <MessageFollowList />, entry: 'platform' },
+  // the my tab's counters open it signed in; signed out, its first request's 401 opens "/login"
+  { path: '/my/follow_fans_page', handler: (q) => <FollowFansPage index={firstValue(q, 'index')} />, entry: 'platform' },
   { path: '/my/like_comment_history', handler: () => <LikeCommentHistoryPage />, entry: 'platform' },
   { path: '/my/score', handler: () => <ScorePage />, entry: 'platform' },
   { path: '/my/score_info', handler: () => <ScoreInfoPage />, entry: 'fullScreenDialog' },
@@ -225,6 +230,7 @@ const mediaEditors: NamedRoute[] = (
 
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
+  ['/my/follow_fans_page', (args) => <FollowFansPage index={args} />],
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   [
