@@ -8,7 +8,7 @@ const places = ['厦门市', '重庆市', '西安市', '长沙市', '苏州市',
 const tags = ['民谣', '流行 唱作', '电子', '说唱', '古风', '爵士 钢琴'];
 
 export const socialUsers: readonly MockAuthor[] = names.map((name, i) => ({
-  user_id: 30001 + i,
+  user_id: 31001 + i,
   name,
   avator: sampleMediaUrl(`avatar-${20001 + (i % 6)}.svg`),
   location_text: places[i % places.length],
