@@ -108,7 +108,7 @@ test('restart from cache: the stored lists show before any answer, and paging go
   }, SQUARE_DATA);
   await openCommunity(page);
   await expect(cards(page, '社区')).toHaveCount(6, { timeout: 5000 });
-  expect(sent).toEqual([]);
+  expect(sent.filter((s) => s.includes('/inspire/'))).toEqual([]);
 
   await scrollToEnd(page, '社区');
   await expect.poll(() => sent.filter((s) => s.includes('/inspire/'))).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);

@@ -66,7 +66,7 @@ test('a second tab, which waits for the store and then keeps it in memory, stays
   await second.getByRole('button', { name: '登录', exact: true }).tap();
   await expect(second.getByRole('heading', { name: '开启你的音乐科技之旅' })).toHaveCount(0);
   await expect(second.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ })).toBeVisible();
-  await expect(second.getByRole('heading', { name: '首页' })).toBeVisible({ timeout: 10_000 });
+  await expect(second.getByText('分享名片，让别人了解你~')).toBeVisible({ timeout: 10_000 });
   await second.screenshot({ path: testInfo.outputPath('second-tab-signed-in.png') });
 
   // The next request goes with the token: a 401 would sign the tab out again.

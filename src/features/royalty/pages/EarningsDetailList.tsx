@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { AppModel } from '../../../core/state/appModel';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
@@ -47,13 +47,11 @@ export function EarningsDetailList() {
   const batches = useSelect(EarningsDetailListModel, (m) => m.data);
   const loaded = useSelect(EarningsDetailListModel, (m) => m.loaded);
   const groupId = useSelect(AppModel, (m) => m.profile.groupId);
-  // However the page is left, the next visit lists every batch; the label stays for the picker.
-  useEffect(
-    () => () => {
-      model.id = '';
-    },
-    [model],
-  );
+  // Each visit lists every batch, however the last one was left: the filter is dropped before the
+  // list's first load, which runs in a child's effect (a leaving page may still be mounted).
+  useState(() => {
+    model.id = '';
+  });
   const shown = batches.filter((b) => b !== null);
   return (
     <div className="withdrawal-page">
