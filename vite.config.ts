@@ -1,4 +1,4 @@
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
@@ -12,8 +12,23 @@ const withoutApiDouble: Plugin = {
   },
 };
 
+// The page's own splash paints before any script or picture has loaded: its pictures go into the
+// page as data addresses, read from the files the rest of the app uses.
+const splashPictures = /url\((\/assets\/images\/[\w-]+\.svg)\)/g;
+const inlineSplashPictures: Plugin = {
+  name: 'inline-splash-pictures',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) =>
+      html.replace(splashPictures, (_, path: string) => {
+        const svg = readFileSync(join(import.meta.dirname, 'public', path), 'utf8').trim();
+        return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+      }),
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), withoutApiDouble],
+  plugins: [react(), withoutApiDouble, inlineSplashPictures],
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { startupSettled } from './fixtures/startupSettled';
 
 // The API double's demo artist (mocks/data/login.ts).
 const MOBILE = '13800138000';
@@ -70,7 +71,7 @@ test('a second tab shares the sessions of the first, and opens signed in once it
   const second = await context.newPage();
   const errors = collectErrors(second);
   await second.goto('/');
-  await expect(second.getByTestId('app-root')).toBeAttached();
+  await startupSettled(second);
   const profileIn = (tab: Page) =>
     tab.evaluate(async (authorization) => {
       const res = await fetch('/api/profile', { method: 'POST', headers: { Authorization: authorization } });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TOKEN, expect, test, type SignedInFixtures } from './fixtures/signedIn';
+import { startupSettled } from './fixtures/startupSettled';
 
 // The demo artist is bound to Weibo at the start.
 
@@ -156,7 +157,7 @@ test('signing out clears the artist on the device and shows the tabs', async ({ 
 
   // the next start finds nobody signed in and none of the artist's data
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await expect(myTab).toBeVisible();
   expect(await signedInState(page)).toEqual(signedOut);
   expect(pageErrors.get(page)).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startupSettled } from './fixtures/startupSettled';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 type Registry = typeof import('../src/core/viewmodel/registry');
@@ -58,11 +59,11 @@ function setOverlay(page: Page, show: boolean): Promise<void> {
 test('a stored session starts signed in, and a stored profile that does not map is no crash', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await store(page, { Authorization: DEMO_TOKEN, profile_map: { id: 10086, nickname: 12345 } });
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   // the bad profile counts as none; the profile refresh then brings the server's profile back
   await expect
     .poll(() => appState(page), { timeout: 10_000 })

@@ -1,9 +1,9 @@
 import { crc32 } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
+import { startupSettled } from './fixtures/startupSettled';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
-// The dev server hands out the same module instance the app opened at start-up; the app renders
-// only once the store is open, so an attached root means the store is ready.
+// The dev server hands out the same module instance the app opened at start-up.
 const MODULE = '/src/core/storage/hiveStorage.ts';
 
 /** Opens the app and waits for its store; the returned list fills with the page's console lines. */
@@ -11,7 +11,7 @@ async function openApp(page: Page): Promise<string[]> {
   const lines: string[] = [];
   page.on('console', (msg) => lines.push(msg.text()));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   return lines;
 }
 
@@ -31,7 +31,7 @@ test('a value put in the local store is there after a reload', async ({ page }) 
   );
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   const read = await page.evaluate(async (path) => {
     const { HiveStorage } = (await import(path)) as Storage;
     return [HiveStorage.get('Authorization'), HiveStorage.get('profile_map')];
@@ -54,6 +54,8 @@ test('a second tab, which waits for the store and then keeps it in memory, stays
   second.on('console', (msg) => lines.push(msg.text()));
   await second.goto('/login');
   await expect(second.getByRole('heading', { name: '开启你的音乐科技之旅' })).toBeVisible({ timeout: 10_000 });
+  // The page is drawn at once; the store settles once the wait for the first tab's lock has run out.
+  await startupSettled(second);
   expect(openErrors(lines)).toEqual([
     expect.stringMatching(/^openBox Error---------: .+; this tab keeps its data in memory only$/),
   ]);
@@ -103,7 +105,7 @@ test('shown again after being hidden, the page answers from the store while it r
   expect(seen).toEqual({ whileReopening: ['Bearer demo-access-token', 'visitor-9'], probe: { id: 9 } });
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   const afterReload = await page.evaluate(async (path) => {
     const { HiveStorage } = (await import(path)) as Storage;
     return [HiveStorage.get('Authorization'), HiveStorage.get('probe')];
@@ -131,7 +133,7 @@ test('a data file it cannot read is moved aside and the store starts afresh', as
   );
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   const sizes = await page.evaluate(async (path) => {
     const { HiveStorage } = (await import(path)) as Storage;
     HiveStorage.put('probe', 'fresh');

@@ -1,6 +1,7 @@
-// Start-up figures of the production build: time from navigation start to the first frame that
-// shows the tab container, at the phone viewport with 4x CPU throttling, beside a bare Vite React
-// page measured the same way; and the gzipped JavaScript loaded before that frame.
+// Start-up figures of the production build, at the phone viewport with 4x CPU throttling, beside a
+// bare Vite React page measured the same way: the first paint of any kind, the time from navigation
+// start to the first frame that shows the tab container (the bare page: its first frame), and the
+// gzipped JavaScript loaded before that frame.
 // Usage: node scripts/perf-startup.mjs [runs]   (default 7 runs of each page, medians reported)
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -49,7 +50,7 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** One cold load in a fresh context: milliseconds to the marked frame and the scripts loaded by then. */
+/** One cold load in a fresh context: milliseconds to the first paint and to the marked frame, and the scripts loaded by then. */
 async function measure(browser, url, selector) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -62,6 +63,13 @@ async function measure(browser, url, selector) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript((sel) => {
+    // Paint entries are reported a little after their frame, so they are awaited, not read.
+    window.__painted = new Promise((done) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().find((e) => e.name === 'first-paint');
+        if (entry) done(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
     window.__shown = new Promise((done) => {
       // The frame after the element is in the page: rendered, then painted.
       const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
@@ -75,6 +83,7 @@ async function measure(browser, url, selector) {
   }, selector);
   await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await page.evaluate(() => window.__shown);
+  const paintedAt = await page.evaluate(() => window.__painted);
   const scripts = await page.evaluate(
     (t) =>
       performance
@@ -84,7 +93,7 @@ async function measure(browser, url, selector) {
     shownAt,
   );
   await context.close();
-  return { shownAt, scripts };
+  return { shownAt, paintedAt, scripts };
 }
 
 const median = (values) => {
@@ -106,6 +115,8 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 
 const appTimes = [];
 const bareTimes = [];
+const appPaints = [];
+const barePaints = [];
 let appScripts = [];
 try {
   // Warm the browser itself once so the first measured run is not its start-up.
@@ -113,8 +124,10 @@ try {
   for (let i = 0; i < runs; i += 1) {
     const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`, '#root > *');
     bareTimes.push(bare.shownAt);
+    barePaints.push(bare.paintedAt);
     const app = await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, '[data-testid="container-page"]');
     appTimes.push(app.shownAt);
+    appPaints.push(app.paintedAt);
     appScripts = app.scripts;
   }
 } finally {
@@ -125,13 +138,19 @@ try {
 
 const appMs = median(appTimes);
 const bareMs = median(bareTimes);
+const appPaintMs = median(appPaints);
+const barePaintMs = median(barePaints);
 const sizes = [...new Set(appScripts)].map((path) => ({ path, gzip: gzipped(appDir, path) }));
 const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
 
+const list = (values) => values.map((t) => t.toFixed(0)).join(', ');
 console.log(`runs: ${runs} of each, 4x CPU throttling, 390x844`);
-console.log(`bare page first frame:  ${bareMs.toFixed(0)} ms (runs: ${bareTimes.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`app container frame:    ${appMs.toFixed(0)} ms (runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')})`);
+console.log(`bare page first paint:  ${barePaintMs.toFixed(0)} ms (runs: ${list(barePaints)})`);
+console.log(`app first paint:        ${appPaintMs.toFixed(0)} ms (runs: ${list(appPaints)})`);
+console.log(`ratio app / bare:       ${(appPaintMs / barePaintMs).toFixed(2)} (aim: at most 1.1)`);
+console.log(`bare page first frame:  ${bareMs.toFixed(0)} ms (runs: ${list(bareTimes)})`);
+console.log(`app container frame:    ${appMs.toFixed(0)} ms (runs: ${list(appTimes)})`);
 console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)} (aim: at most 1.5)`);
 console.log('JavaScript loaded before the container frame (gzip):');
 for (const s of sizes) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(7)} KB  ${s.path}`);
-console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total (aim: under 200 KB)`);
+console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total (aim: under 120 KB)`);

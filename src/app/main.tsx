@@ -3,7 +3,8 @@ import { storeOpened } from './storeOpening';
 import { createRoot } from 'react-dom/client';
 import { settings } from '../core/config/settings';
 import { HttpManager } from '../core/http/httpManager';
-import { ShareUtil } from '../core/social/shareUtil';
+import { registerSocialSdks } from '../core/social/socialLayer';
+import { holdStartupUntil } from '../core/util/startupGate';
 import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
 import { registry } from '../core/viewmodel/registry';
 import { domLoadingOverlay } from '../ui/loading/domLoadingOverlay';
@@ -24,21 +25,27 @@ function startRouter(): void {
   Routes.router.startFrom('/', loadedAt);
 }
 
-async function main(): Promise<void> {
-  // The API double runs only in development, when no server address is set.
-  if (import.meta.env.DEV && settings.apiBaseUrl === '') {
+/** The API double with its simulated social SDKs; a failure to start leaves the requests to the network. */
+async function startApiDouble(): Promise<void> {
+  try {
     const { worker } = await import('../../mocks/browser');
     await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
     const { installSimulatedSocialSdk } = await import('../../mocks/socialSdk');
     installSimulatedSocialSdk();
+  } catch (error) {
+    console.warn(`API double unavailable: ${error instanceof Error ? error.message : String(error)}`);
   }
-  await storeOpened;
-  ShareUtil.init({
-    wechatId: settings.wechatAppId,
-    qqId: settings.qqAppId,
-    weiboKey: settings.weiboAppKey,
-    universalLink: settings.universalLink,
-  });
+}
+
+/**
+ * Draws the first frame at once. The store opens and, in development, the API double starts beside
+ * it; requests, the models' first reads of the store and every page but the root wait for both.
+ */
+function main(): void {
+  holdStartupUntil(storeOpened);
+  // The API double runs only in development, when no server address is set.
+  const apiDouble = import.meta.env.DEV && settings.apiBaseUrl === '' ? startApiDouble() : Promise.resolve();
+  holdStartupUntil(apiDouble);
   registerAppModels(registry);
   HttpManager.context = shellHttpContext;
   installLoadingOverlay(domLoadingOverlay);
@@ -47,6 +54,7 @@ async function main(): Promise<void> {
   document.title = 'TARVIK';
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp registry={registry} />);
+  void registerSocialSdks(apiDouble);
 }
 
-void main();
+main();

@@ -1,5 +1,7 @@
-import { Button, ErrorBlock } from 'antd-mobile';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
+
+// Loaded only when a page has failed: its pictures are large.
+const PageErrorView = lazy(async () => ({ default: (await import('./PageErrorView')).PageErrorView }));
 
 interface Props {
   children: ReactNode;
@@ -21,14 +23,9 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div className="page-error">
-        <ErrorBlock status="default" title="页面出错了" description="请返回后重试" />
-        {this.props.onBack && (
-          <Button color="primary" fill="outline" onClick={this.props.onBack}>
-            返回
-          </Button>
-        )}
-      </div>
+      <Suspense fallback={<div className="page-error" />}>
+        <PageErrorView onBack={this.props.onBack} />
+      </Suspense>
     );
   }
 }

@@ -15,7 +15,7 @@ function Broken(): never {
 }
 
 describe('StackView', () => {
-  it('shows a page that fails to render as a message with a way back, the pages below untouched', () => {
+  it('shows a page that fails to render as a message with a way back, the pages below untouched', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     // React rethrows a render fault to the window in development; keep it off the test output.
@@ -27,7 +27,8 @@ describe('StackView', () => {
     nav.start('/');
     render(<StackView navigator={nav} />);
     act(() => void nav.navigateTo('/broken'));
-    expect(screen.getByText('页面出错了')).toBeInTheDocument();
+    // The error view loads on first use, which takes a while on a busy machine.
+    expect(await screen.findByText('页面出错了', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('home:covered')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(nav.stack.map((e) => e.path)).toEqual(['/']);

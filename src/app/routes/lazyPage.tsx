@@ -1,23 +1,32 @@
-import { SpinLoading } from 'antd-mobile';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { startupSettled } from '../../core/util/startupGate';
+
+// Its animation library is not needed for the first frame, so the spinner loads beside the page.
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 function PageLoading() {
   return (
     <div className="page-loading">
-      <SpinLoading color="primary" />
+      <Suspense fallback={null}>
+        <SpinLoading color="primary" />
+      </Suspense>
     </div>
   );
 }
 
 /**
  * A page component loaded on first use, so the start-up bundle holds only the shell.
- * `load` imports the module; `name` is its export.
+ * `load` imports the module; `name` is its export. A page opened while the app starts (a reload
+ * or a link) shows once the store is open, so it reads the stored sign-in like any later page.
  */
 export function lazyPage<Props extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<Props>>>,
   name: K,
 ): (props: Props) => ReactNode {
-  const Page = lazy(async () => ({ default: (await load())[name] }));
+  const Page = lazy(async () => {
+    const [module] = await Promise.all([load(), startupSettled()]);
+    return { default: module[name] };
+  });
   return function LazyPage(props: Props) {
     return (
       <Suspense fallback={<PageLoading />}>

@@ -3,6 +3,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../core/config/settings';
 import { HiveStorage } from '../../core/storage/hiveStorage';
+import { holdStartupUntil, startupSettled } from '../../core/util/startupGate';
 import { registry } from '../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../features/businessCard/models/businessCardModel';
 import { setDeepLinks } from '../../platform/deepLinks';
@@ -104,6 +105,18 @@ describe('SplashWidget', () => {
     expect(resume).toHaveBeenCalledOnce();
     unmount();
     expect(lifecycleListener).toBeNull();
+  });
+
+  it('starts the profile loop once the start-up work has settled, not before', async () => {
+    const start = vi.spyOn(ProfileLoop.prototype, 'start');
+    let settle!: () => void;
+    holdStartupUntil(new Promise<void>((resolve) => (settle = resolve)));
+    render(<SplashWidget />);
+    expect(screen.getByTestId('container-page')).toBeInTheDocument();
+    expect(start).not.toHaveBeenCalled();
+    settle();
+    await startupSettled();
+    expect(start).toHaveBeenCalledOnce();
   });
 
   it('opens the web page of an own-host launch link, and nothing for a foreign one', async () => {

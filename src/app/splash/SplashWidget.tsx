@@ -5,6 +5,7 @@ import { useModel, useSelect } from '../../ui/model/ModelProvider';
 import { ContainerPage } from '../container/ContainerPage';
 import { ContainerPageModel } from '../container/containerPageModel';
 import { AppModel } from '../../core/state/appModel';
+import { whenStartupSettled } from '../../core/util/startupGate';
 import { ProfileLoop } from './profileLoop';
 import { SplashScreen } from './SplashScreen';
 import { startupPush } from './startupPush';
@@ -20,7 +21,10 @@ export function SplashWidget() {
   const businessModel = useModel(BusinessCardModel);
 
   useEffect(() => {
-    startupPush(appModel).catch((error: unknown) => console.log(`push start-up failed: ${String(error)}`));
+    // Both read or write the store, so they start once it is open; the first frame does not wait.
+    whenStartupSettled(() => {
+      startupPush(appModel).catch((error: unknown) => console.log(`push start-up failed: ${String(error)}`));
+    });
     const loop = new ProfileLoop(
       () => appModel,
       () => businessModel,
@@ -28,7 +32,7 @@ export function SplashWidget() {
     const lifecycle = getLifecycle();
     if (!lifecycle.isForeground()) loop.pause();
     const unsubscribe = lifecycle.subscribe((state) => (state === 'paused' ? loop.pause() : loop.resume()));
-    loop.start();
+    whenStartupSettled(() => loop.start());
     return () => {
       unsubscribe();
       loop.stop();

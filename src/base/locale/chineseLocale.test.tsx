@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { ConfigProvider, Picker } from 'antd-mobile';
-import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { dayjs } from './chineseDayjs';
 import { antdLocale, setupLocale } from './chineseLocale';
 
-afterEach(() => dayjs.locale('en'));
-
-describe('setupLocale', () => {
+describe('the Chinese locale', () => {
   it('formats dates in Chinese and marks the page zh-CN', () => {
     setupLocale();
     expect(dayjs('2024-03-04').format('YYYY年M月D日 dddd')).toBe('2024年3月4日 星期一');

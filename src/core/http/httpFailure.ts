@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export const offlineMessage = '网络未连接';
 export const noAnswerMessage = '网络连接超时';
@@ -13,7 +13,7 @@ export interface HttpFailure {
 /** The code and the user-facing message of a failed request. */
 export function describeFailure(error: AxiosError): HttpFailure {
   const answer = error.response;
-  const status = error.code === AxiosError.ETIMEDOUT ? -2 : (answer?.status ?? 400);
+  const status = error.code === 'ETIMEDOUT' ? -2 : (answer?.status ?? 400);
   if (status === 422) return { status, message: invalidRequestMessage };
   if (!answer) return { status, message: noAnswerMessage };
   return { status, message: bodyMessage(answer.data) ?? `请求失败（${status}）` };

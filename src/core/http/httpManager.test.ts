@@ -9,6 +9,7 @@ import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { Code, HttpErrorEvent } from './code';
+import { holdStartupUntil } from '../util/startupGate';
 import { HttpManager, httpManager, type HttpContext } from './httpManager';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -47,6 +48,28 @@ function capture(path: string, answer: () => Response = () => HttpResponse.json(
   );
   return seen;
 }
+
+describe('netFetch at start-up', () => {
+  it('sends nothing until the held work has settled, then sends with what the store holds', async () => {
+    const seen = capture('/api/ruleOut');
+    let open!: () => void;
+    holdStartupUntil(new Promise<void>((resolve) => (open = resolve)));
+    const answer = httpManager.netFetch('/api/ruleOut');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+    HiveStorage.put(StoreKeys.bear, 'v-held');
+    open();
+    expect((await answer).result).toBe(true);
+    expect(seen.map((s) => s.url.searchParams.get('bear'))).toEqual(['v-held']);
+  });
+
+  it('goes on after held work that failed', async () => {
+    const seen = capture('/api/ruleOut');
+    holdStartupUntil(Promise.reject(new Error('no store')));
+    expect((await httpManager.netFetch('/api/ruleOut')).result).toBe(true);
+    expect(seen).toHaveLength(1);
+  });
+});
 
 describe('netFetch request', () => {
   it('sends only the stored visitor identifier when there are no parameters', async () => {

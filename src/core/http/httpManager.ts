@@ -1,17 +1,13 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { getConnectivity } from '../../platform/connectivity';
 import { showToast } from '../../platform/toast';
 import { settings } from '../config/settings';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
-import { wellFormedText } from '../util/wellFormed';
+import { startupSettled } from '../util/startupGate';
 import { Code } from './code';
 import { isApiAddress } from './apiAddress';
 import { describeFailure, invalidRequestMessage, offlineMessage } from './httpFailure';
-import { HeaderInterceptors } from './interceptors/headerInterceptors';
-import type { Interceptor } from './interceptors/interceptor';
-import { ResponseInterceptors } from './interceptors/responseInterceptors';
-import { TokenInterceptors } from './interceptors/tokenInterceptors';
 import { NetWorkToast } from './netWorkToast';
 import { ResultData } from './resultData';
 
@@ -35,6 +31,11 @@ export interface NetFetchFlags {
   pushLogin?: boolean;
 }
 
+interface HttpClient {
+  client: AxiosInstance;
+  isAxiosError: (error: unknown) => error is AxiosError;
+}
+
 const absoluteUrl = /^(http|https):\/\/+/;
 // Requests whose failures stay silent while offline and whose 401 never opens the login page.
 const profilePath = '/api/profile';
@@ -44,22 +45,14 @@ export class HttpManager {
   static context: HttpContext | null = null;
   private static shared: HttpManager | undefined;
 
-  private readonly client: AxiosInstance;
+  private client: Promise<HttpClient> | null = null;
   private loginOpening: Promise<unknown> | null = null;
 
   static getInstance(): HttpManager {
     return (HttpManager.shared ??= new HttpManager());
   }
 
-  private constructor() {
-    // ETIMEDOUT tells a time-out apart from a cancelled request (both ECONNABORTED otherwise).
-    this.client = axios.create({
-      transitional: { clarifyTimeoutError: true },
-      // A lone surrogate in a query value would make the encoder throw.
-      paramsSerializer: { encode: (value: unknown, encode) => encode(wellFormedText(String(value))) as unknown },
-    });
-    install(this.client, [new HeaderInterceptors(), new TokenInterceptors(), new ResponseInterceptors()]);
-  }
+  private constructor() {}
 
   /** Never rejects; `params` gains the visitor identifier `bear` when the request goes to the API. */
   async netFetch(
@@ -87,6 +80,7 @@ export class HttpManager {
     noTip: boolean,
     pushLogin: boolean,
   ): Promise<ResultData> {
+    await startupSettled();
     const method = (option?.method ?? 'get').toLowerCase();
     const address = absoluteUrl.test(url) ? url : settings.apiBaseUrl + url;
     const bear = HiveStorage.get<unknown>(StoreKeys.bear);
@@ -97,21 +91,35 @@ export class HttpManager {
       return new ResultData(Code.errorHandleFunction(404, offlineMessage, noTip), false, 404);
     }
 
+    const http = await this.loadClient();
     try {
-      return await this.client.request<unknown, ResultData>({
+      return await http.client.request<unknown, ResultData>({
         url: address,
         method,
         headers: option?.headers,
         ...(method === 'get' ? { params: query } : { data: query }),
       });
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!http.isAxiosError(error)) throw error;
       const { status, message } = describeFailure(error);
       console.warn(`----请求错误： ${status} ${loggedPath(url)}`);
       if (status === 401) this.signOut(url, pushLogin);
       else showToast(message);
       return new ResultData(Code.errorHandleFunction(status, message, noTip), false, status);
     }
+  }
+
+  // Loaded with the first request: the first frame needs no HTTP client. When its code could not be
+  // fetched, the request fails like any other and the next one fetches it again.
+  private loadClient(): Promise<HttpClient> {
+    this.client ??= import('./httpClient').then(
+      ({ createHttpClient, isAxiosError }) => ({ client: createHttpClient(), isAxiosError }),
+      (error: unknown) => {
+        this.client = null;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   private signOut(url: string, pushLogin: boolean): void {
@@ -132,20 +140,6 @@ export class HttpManager {
 // The query may carry ids; the path is enough to tell which request failed.
 function loggedPath(url: string): string {
   return url.replace(/[?#].*$/s, '');
-}
-
-// axios runs request hooks last-added first and response hooks first-added first;
-// both run here in the order of the list.
-function install(client: AxiosInstance, interceptors: Interceptor[]): void {
-  for (const interceptor of [...interceptors].reverse()) {
-    const onRequest = interceptor.onRequest?.bind(interceptor);
-    if (onRequest) client.interceptors.request.use(onRequest);
-  }
-  for (const interceptor of interceptors) {
-    const onResponse = interceptor.onResponse?.bind(interceptor);
-    // The last hook hands a ResultData to the caller in place of the response.
-    if (onResponse) client.interceptors.response.use((response) => onResponse(response) as AxiosResponse);
-  }
 }
 
 export const httpManager = HttpManager.getInstance();

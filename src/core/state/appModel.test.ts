@@ -5,6 +5,7 @@ import { server } from '../../../mocks/node';
 import { HttpManager } from '../http/httpManager';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
+import { holdStartupUntil, startupSettled } from '../util/startupGate';
 import { setConnectivity, type Connectivity, type ConnectivityState } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { AppModel } from './appModel';
@@ -67,6 +68,37 @@ describe('AppModel construction', () => {
     expect(HiveStorage.get(StoreKeys.bear)).toBe('bear-00000001');
     expect(HiveStorage.get(StoreKeys.nickNameForLogout)).toBe('游客4001');
     expect(requests).toEqual(['GET /api/ruleOut', 'GET /api/getUserInfo']);
+  });
+
+  it('built while the store opens: defaults first, then the stored sign-in, whose token the first requests carry', async () => {
+    const files = createMemoryFileSystem();
+    await HiveStorage.init(files);
+    HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
+    HiveStorage.put(StoreKeys.profileMap, { id: 10086, nickname: '旧昵称' });
+    await HiveStorage.close();
+    const tokens: (string | null)[] = [];
+    const recordToken = ({ request }: { request: Request }) => tokens.push(request.headers.get('Authorization'));
+    server.events.on('request:start', recordToken);
+    const opening = HiveStorage.init(files);
+    holdStartupUntil(opening);
+
+    const model = new AppModel();
+    models.push(model);
+    const notified = vi.fn();
+    model.addListener(notified);
+    expect(model.login).toBe(false);
+    expect(model.profile.nickname).toBeUndefined();
+    const theme = model.theme;
+
+    await startupSettled();
+    expect(model.login).toBe(true);
+    expect(model.theme).toBe(theme);
+    expect(model.profile.nickname).toBe('旧昵称');
+    expect(notified).toHaveBeenCalled();
+    await vi.waitFor(() => expect(requests).toEqual(expect.arrayContaining(['GET /api/ruleOut', 'POST /api/profile'])));
+    server.events.removeListener('request:start', recordToken);
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(new Set(tokens)).toEqual(new Set([DEMO_TOKEN]));
   });
 
   it('with a stored token shows the stored profile at once and refreshes only the store', async () => {

@@ -5,9 +5,11 @@ import { httpManager } from '../http/httpManager';
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { ChangeNotifier } from '../viewmodel/changeNotifier';
+import { whenStartupSettled } from '../util/startupGate';
 import { registry } from '../viewmodel/registry';
 import { getConnectivity, type ConnectivityState } from '../../platform/connectivity';
 import { AppTheme } from '../theme/appTheme';
+import { DEFAULT_THEME_NAME } from '../theme/materialColor';
 import { TarvikThemeData } from '../theme/tarvikThemeData';
 import { recordDeviceFacts } from './deviceFacts';
 
@@ -33,15 +35,11 @@ export class AppModel extends ChangeNotifier {
 
   constructor() {
     super();
-    // Device facts are best effort; without them the requests go without "device".
-    recordDeviceFacts().catch(() => undefined);
-    const stored = HiveStorage.get<unknown>(StoreKeys.authorization);
-    this.token = typeof stored === 'string' ? stored : '';
-    if (this.login) void this.storeStartupProfile();
-    const theme = HiveStorage.get<unknown>(StoreKeys.theme);
-    this.themeName = typeof theme === 'string' && theme !== '' ? theme : 'red';
+    this.token = '';
+    this.themeName = DEFAULT_THEME_NAME;
     this.theme = new TarvikThemeData(AppTheme.getThemeData(this.themeName));
-    this.profile = readStoredProfile();
+    this.profile = new ProfileEntity();
+    whenStartupSettled(() => this.readStore());
     void this.watchConnectivity();
     void this.fetchVisitor();
   }
@@ -95,6 +93,25 @@ export class AppModel extends ChangeNotifier {
     // The next user must not inherit the contract while their own answer is pending or failing.
     this.contract = false;
     this.setToken('');
+  }
+
+  // The first frame is drawn with the defaults while the store opens; its values follow.
+  private readStore(): void {
+    if (this.isDisposed) return;
+    // Device facts are best effort; without them the requests go without "device".
+    recordDeviceFacts().catch(() => undefined);
+    const stored = HiveStorage.get<unknown>(StoreKeys.authorization);
+    this.token = typeof stored === 'string' ? stored : '';
+    if (this.login) void this.storeStartupProfile();
+    const theme = HiveStorage.get<unknown>(StoreKeys.theme);
+    const themeName = typeof theme === 'string' && theme !== '' ? theme : DEFAULT_THEME_NAME;
+    // The same theme stays the same object, so the themed root is not drawn again for nothing.
+    if (themeName !== this.themeName) {
+      this.themeName = themeName;
+      this.theme = new TarvikThemeData(AppTheme.getThemeData(themeName));
+    }
+    this.profile = readStoredProfile();
+    this.notifyListeners();
   }
 
   override dispose(): void {

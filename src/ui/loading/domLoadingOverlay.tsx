@@ -1,18 +1,21 @@
-import { Mask } from 'antd-mobile';
-import { useLayoutEffect, type CSSProperties } from 'react';
+import { lazy, Suspense, useLayoutEffect, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { LoadingHandle, LoadingOverlay } from '../../core/viewmodel/loadingOverlay';
 import { LoadingDialog } from './LoadingDialog';
 
 // Above pages, sheets and dialogs: a request may start from inside a sheet.
 const maskStyle = { '--z-index': '1010' } as CSSProperties;
+// The dimming fades in anyway, so it may come a moment after the box: its code loads on first use.
+const Mask = lazy(() => import('antd-mobile/es/components/mask'));
 
 function LoadingLayer({ text, onShown }: { text?: string; onShown: () => void }) {
   // every commit: a new text is on screen once it has been drawn
   useLayoutEffect(onShown);
   return (
     <>
-      <Mask visible style={maskStyle} />
+      <Suspense fallback={null}>
+        <Mask visible style={maskStyle} />
+      </Suspense>
       {/* Covers the whole screen, so a tap anywhere lands here and closes nothing. */}
       <div className="tarvik-loading-layer">
         <LoadingDialog text={text} />

@@ -1,4 +1,4 @@
-import { ShareUtil } from '../../core/social/shareUtil';
+import { loadShareUtil } from '../../core/social/socialLayer';
 import { getClipboard } from '../../platform/clipboard';
 import { QQRetCode, WeiboErrorCode } from '../../platform/socialSdk';
 import { showDefaultToast } from '../../platform/toast';
@@ -84,6 +84,12 @@ export class ShareBottomSheet {
 
   private async _share({ type }: { type: ShareType }): Promise<void> {
     const { webPageUrl, title, desc, thumbnail, onShareSuccess } = this;
+    if (type === ShareType.COPY) {
+      await getClipboard().writeText(webPageUrl ?? '');
+      showDefaultToast('复制成功');
+      return;
+    }
+    const ShareUtil = await loadShareUtil();
     switch (type) {
       case ShareType.QQ: {
         const answer = await ShareUtil.shareQQ({ title, webpageUrl: webPageUrl, desc, thumbnail });
@@ -109,10 +115,6 @@ export class ShareBottomSheet {
         if (answer.errorCode === WeiboErrorCode.success) onShareSuccess?.(type);
         return;
       }
-      case ShareType.COPY:
-        await getClipboard().writeText(webPageUrl ?? '');
-        showDefaultToast('复制成功');
-        return;
     }
   }
 }

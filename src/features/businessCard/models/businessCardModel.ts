@@ -5,6 +5,7 @@ import { httpManager } from '../../../core/http/httpManager';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { whenStartupSettled } from '../../../core/util/startupGate';
 import { registry } from '../../../core/viewmodel/registry';
 
 /** The signed-in artist's business card, cached under "business_card" for the next start. */
@@ -22,7 +23,7 @@ export class BusinessCardModel extends ChangeNotifier {
 
   constructor() {
     super();
-    this.init();
+    whenStartupSettled(() => this.init());
   }
 
   /** Loads the card of the stored profile's user; notifies once the request has returned. */
@@ -65,6 +66,8 @@ export class BusinessCardModel extends ChangeNotifier {
     const stored = HiveStorage.get<unknown>(StoreKeys.businessCard);
     if (stored === undefined || stored === null) return;
     const card = parseEntity(BusinessCard.fromJson, stored);
-    if (card) this.data = card;
+    if (!card) return;
+    this.data = card;
+    this.notifyListeners();
   }
 }

@@ -54,10 +54,14 @@ describe('AccountInfoPage invitation', () => {
     expect(screen.getByText('9.9').parentElement).toHaveTextContent(/^即可获得 9\.9 个Rundo币$/);
     expect(screen.getByText(`通过微信或者支付宝进行充值购买，访问电脑端(${new URL(settings.desktopSiteUrl).host})-个人中心-账户中心-充值`)).toBeInTheDocument();
 
-    await waitFor(async () => {
-      await u.click(screen.getByRole('button', { name: '立即邀请' }));
-      expect(await screen.findByText('分享到')).toBeInTheDocument();
-    });
+    // The first request loads the HTTP client and the sheet loads on first use: allow for both.
+    await waitFor(
+      async () => {
+        await u.click(screen.getByRole('button', { name: '立即邀请' }));
+        expect(await screen.findByText('分享到')).toBeInTheDocument();
+      },
+      { timeout: 5000 },
+    );
     expect(screen.queryByRole('button', { name: '微博' })).toBeNull();
     await u.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(copied).toEqual([`${settings.mobileSiteUrl}#/invitation/?code=${DEMO_INVITE_CODE}&location=`]));

@@ -11,7 +11,7 @@ import { FieldKey, FormKey } from '../form/fieldKey';
 import { SmsApi, SmsType } from '../sms/smsApi';
 import { refreshAfterSignIn } from './refreshAfterSignIn';
 import { objectOf, tokenOf } from './signInToken';
-import { qqGrant, wechatGrant, weiboGrant, type SocialGrant } from './socialGrant';
+import type { SocialGrant } from './socialGrant';
 
 /** What the sign-in page lets its model do with it. */
 export interface LoginPageContext extends PageContext {
@@ -20,6 +20,8 @@ export interface LoginPageContext extends PageContext {
 }
 
 const post = { method: 'post' } as const;
+// The social SDKs load with the first social sign-in, not with the app.
+const grants = () => import('./socialGrant');
 
 function storedText(key: string): string | null {
   const value = HiveStorage.get<unknown>(key);
@@ -129,15 +131,15 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
   }
 
   wechatLogin(): Promise<void> {
-    return this.socialLogin('/social/app/weixin', wechatGrant);
+    return this.socialLogin('/social/app/weixin', async () => (await grants()).wechatGrant());
   }
 
   qqLogin(): Promise<void> {
-    return this.socialLogin('/social/app/qq', qqGrant);
+    return this.socialLogin('/social/app/qq', async () => (await grants()).qqGrant());
   }
 
   sinaLogin(): Promise<void> {
-    return this.socialLogin('/social/app/weibo', weiboGrant);
+    return this.socialLogin('/social/app/weibo', async () => (await grants()).weiboGrant());
   }
 
   /** The shared refresh after sign-in (registration runs it too). */

@@ -1,5 +1,5 @@
 import { settings } from '../../../core/config/settings';
-import { ShareUtil } from '../../../core/social/shareUtil';
+import { loadShareUtil } from '../../../core/social/socialLayer';
 import { QQRetCode, WechatErrorCode, WeiboErrorCode } from '../../../platform/socialSdk';
 
 /** A social app's answer: the body fields that hand it to our server, or the text that tells why not. */
@@ -16,7 +16,7 @@ function randomState(): string {
 export async function wechatGrant(): Promise<SocialGrant> {
   const state = randomState();
   try {
-    const answer = await ShareUtil.wechatAuth({ scope: 'snsapi_userinfo', state });
+    const answer = await (await loadShareUtil()).wechatAuth({ scope: 'snsapi_userinfo', state });
     if (answer.code) {
       return answer.state === state ? { ok: true, params: { code: answer.code } } : refused('授权失败');
     }
@@ -31,7 +31,7 @@ export async function wechatGrant(): Promise<SocialGrant> {
 
 export async function qqGrant(): Promise<SocialGrant> {
   try {
-    const answer = await ShareUtil.qqAuth({ scope: ['get_simple_userinfo'] });
+    const answer = await (await loadShareUtil()).qqAuth({ scope: ['get_simple_userinfo'] });
     if (answer.ret !== QQRetCode.success || !answer.accessToken || !answer.openid) return refused('登录失败');
     return { ok: true, params: { access_token: answer.accessToken, openid: answer.openid } };
   } catch {
@@ -41,7 +41,7 @@ export async function qqGrant(): Promise<SocialGrant> {
 
 export async function weiboGrant(): Promise<SocialGrant> {
   try {
-    const answer = await ShareUtil.sinaAuth({ appKey: settings.weiboAppKey, scope: ['all'] });
+    const answer = await (await loadShareUtil()).sinaAuth({ appKey: settings.weiboAppKey, scope: ['all'] });
     if (answer.errorCode !== WeiboErrorCode.success || !answer.accessToken || !answer.userId) return refused('登录失败');
     return { ok: true, params: { access_token: answer.accessToken, openid: answer.userId } };
   } catch {

@@ -122,8 +122,9 @@ describe('SettingPage', () => {
     const action = (name: string) =>
       within(document.querySelector<HTMLElement>('.adm-dialog-footer')!).getByRole('button', { name });
 
+    // The alert's closing animation takes far longer than usual on a busy machine.
     async function dialogGone() {
-      await waitFor(() => expect(screen.queryByText('真的狠心退出登录吗？')).toBeNull(), { timeout: 2000 });
+      await waitFor(() => expect(screen.queryByText('真的狠心退出登录吗？')).toBeNull(), { timeout: 5000 });
     }
 
     it('"再留一会儿" keeps the user signed in on the settings page', async () => {

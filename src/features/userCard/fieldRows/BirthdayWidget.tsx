@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../../base/locale/chineseDayjs';
 import { DateTimePickerAdapter } from '../../../ui/picker/dateTimePickerAdapter';
 import { Picker } from '../../../ui/picker/Picker';
 import { useThemeData } from '../../../ui/text/useThemeData';

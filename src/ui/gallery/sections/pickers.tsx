@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import dayjs from 'dayjs';
+import { dayjs } from '../../../base/locale/chineseDayjs';
 import { useState } from 'react';
 import { httpManager } from '../../../core/http/httpManager';
 import { showCityPicker } from '../../cityPicker/showCityPicker';
