@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { accountFieldsHandlers } from './accountFields';
 import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
+import { copyrightHandlers } from './copyright';
 import { followHandlers } from './follow';
 import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
@@ -23,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...accountFieldsHandlers,
   ...areaHandlers,
   ...coinsHandlers,
+  // before the bucket: it answers one certificate picture itself
+  ...copyrightHandlers,
   ...followHandlers,
   ...identifyHandlers,
   ...settingsHandlers,
