@@ -20,6 +20,7 @@ export interface ContainerTab {
   page: (context: TabContext) => ReactNode;
 }
 
+const CopyRightProtectionPage = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionPage'), 'CopyRightProtectionPage');
 const PublishSongPage = lazyPage(() => import('../../features/royalty/pages/PublishSongPage'), 'PublishSongPage');
 
 /** The bar's five tabs in order; each feature puts its page in its row. */
@@ -27,7 +28,7 @@ export const containerTabs: readonly ContainerTab[] = [
   { label: '首页', Icon: HomeIcon, page: () => <EmptyTabPage title="首页" /> },
   { label: '社区', Icon: SquareIcon, page: (ctx) => <SquareMainPage controller={ctx.changeIndex} /> },
   { label: '发歌', Icon: RoyaltyIcon, page: () => <PublishSongPage /> },
-  { label: '版权保护', Icon: CopyrightIcon, page: () => <EmptyTabPage title="版权保护" /> },
+  { label: '版权保护', Icon: CopyrightIcon, page: () => <CopyRightProtectionPage /> },
   { label: '我的', Icon: MyIcon, page: () => <EmptyTabPage title="我的" /> },
 ];
 

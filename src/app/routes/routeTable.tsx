@@ -60,6 +60,13 @@ const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/page
 const withdrawalInstruction = <WithdrawalInstruction />;
 const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 
+const CopyRightProtectionPage = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionPage'), 'CopyRightProtectionPage');
+const CopyRightProtectionChoose = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionChoose'), 'CopyRightProtectionChoose');
+const CopyrightProtectionInfo = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionInfo'), 'CopyrightProtectionInfo');
+const CopyrightProtectionWorkInfo = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionWorkInfo'), 'CopyrightProtectionWorkInfo');
+const CopyrightProtectionShare = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionShare'), 'CopyrightProtectionShare');
+const CopyrightWorkInfoConfirm = lazyPage(() => import('../../features/copyright/pages/CopyrightWorkInfoConfirm'), 'CopyrightWorkInfoConfirm');
+
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/', handler: () => homePage, entry: 'bottomSlide' },
@@ -112,6 +119,13 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
+  { path: '/copyright_protection', handler: () => <CopyRightProtectionPage pushed={false} />, entry: 'platform' },
+  { path: '/copyright/copyright_protection_choose', handler: () => <CopyRightProtectionChoose />, entry: 'fullScreenDialog' },
+  // the choose page pushes the first step with its category; the bare path starts a lyrics work
+  { path: '/copyright/copyright_protection_info', handler: () => <CopyrightProtectionInfo category={1} />, entry: 'platform' },
+  { path: '/copyright/copyright_p_work_info', handler: () => <CopyrightProtectionWorkInfo />, entry: 'platform' },
+  { path: '/copyright/copyright_protection_share', handler: () => <CopyrightProtectionShare />, entry: 'platform' },
+  { path: '/copyright/copyright_work_info_confirm', handler: () => <CopyrightWorkInfoConfirm />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

@@ -22,6 +22,7 @@ vi.mock('../../../platform/audioUrlDuration', () => ({ audioUrlDuration: vi.fn()
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 let model: CopyrightProofModel;
 let popped: number;
+let popUntil: ReturnType<typeof vi.spyOn>;
 
 const file = (url: string) => Object.assign(new InspireFile(), { url });
 const topic = (id: number) => Object.assign(new SquareTopic(), { id, title: `t${id}` });
@@ -33,7 +34,7 @@ const flushBodies = () => new Promise((r) => setTimeout(r, 0));
 beforeEach(async () => {
   rig = await startSquareRig();
   signInDemo({ id: DEMO_USER_ID, nickname: '林小满', gold: 128.5, cert_free: 0 });
-  vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
+  popUntil = vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
   vi.mocked(audioUrlDuration).mockResolvedValue(42);
   // the double's demo spends a free proof first; these tests pay from the balance
   Object.assign(accountState.accounts.get(DEMO_USER_ID)!.profile, { cert_free: 0 });
@@ -179,7 +180,7 @@ describe('createInspire', () => {
     await flushBodies();
     expect(requests()).toEqual(['POST /api/s1/inspire/create']);
     expect(bodyOf('/api/s1/inspire/create')).toMatchObject({ file: [{ url: 'https://b.test/a.webm', duration: '42', thumb: 'https://b.test/a.webm' }], category: 2 });
-    expect(Routes.router.popUntil).toHaveBeenCalledWith('/');
+    expect(popUntil).toHaveBeenCalledWith('/');
     expect(model.audioTime).toBe('0');
   });
 
