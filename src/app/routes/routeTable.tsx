@@ -4,6 +4,7 @@ import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
+import { certificatePost, proofPageArgs } from '../../features/copyright/models/routeArgs';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
@@ -66,6 +67,10 @@ const CopyrightProtectionInfo = lazyPage(() => import('../../features/copyright/
 const CopyrightProtectionWorkInfo = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionWorkInfo'), 'CopyrightProtectionWorkInfo');
 const CopyrightProtectionShare = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionShare'), 'CopyrightProtectionShare');
 const CopyrightWorkInfoConfirm = lazyPage(() => import('../../features/copyright/pages/CopyrightWorkInfoConfirm'), 'CopyrightWorkInfoConfirm');
+const CopyrightProofPage = lazyPage(() => import('../../features/copyright/pages/CopyrightProofPage'), 'CopyrightProofPage');
+const CopyrightProtectionDetail = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionDetail'), 'CopyrightProtectionDetail');
+const CopyrightCertificateShare = lazyPage(() => import('../../features/copyright/pages/CopyrightCertificateShare'), 'CopyrightCertificateShare');
+const CopyrightProtectionContent = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionContent'), 'CopyrightProtectionContent');
 
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
@@ -126,6 +131,11 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/copyright/copyright_p_work_info', handler: () => <CopyrightProtectionWorkInfo />, entry: 'platform' },
   { path: '/copyright/copyright_protection_share', handler: () => <CopyrightProtectionShare />, entry: 'platform' },
   { path: '/copyright/copyright_work_info_confirm', handler: () => <CopyrightWorkInfoConfirm />, entry: 'platform' },
+  // pushed by name with the post; a bare path shows an empty post and asks for nothing
+  { path: '/copyright/copyright_proof', handler: (_q, args) => <CopyrightProofPage {...proofPageArgs(args)} />, entry: 'platform' },
+  { path: '/copyright/copyight_protection/detial', handler: (_q, args) => <CopyrightProtectionDetail post={certificatePost(args)} />, entry: 'fullScreenDialog' },
+  { path: '/copyright/copyright_certificate_share', handler: () => <CopyrightCertificateShare />, entry: 'transparent' },
+  { path: '/copyright/copyright_protection_content', handler: () => <CopyrightProtectionContent />, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
