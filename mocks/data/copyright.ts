@@ -34,12 +34,12 @@ export function certificateOf(postId: string): { png: string; png_mask: string; 
   };
 }
 
-/** Switches the double's demo artist between payment situations, for trying the payment sheet. */
+/** Switches the double's demo artist between payment situations: a balance below both prices and no free proof, or the free proof an invitation earned. */
 export type CopyrightSwitch = 'lowBalance' | 'invitationUsed';
 
 export function applyCopyrightSwitch(which: CopyrightSwitch): void {
   const profile = accountState.accounts.get(DEMO_USER_ID)?.profile;
   if (!profile) return;
-  if (which === 'lowBalance') Object.assign(profile, { gold: 25.5, cert_free: 0 });
+  if (which === 'lowBalance') Object.assign(profile, { gold: 5.5, cert_free: 0 });
   else profile.cert_free = 1;
 }

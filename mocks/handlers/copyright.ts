@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { objectStore } from '../data/oss';
-import { certificateOf, certificatePrices, copyrightState } from '../data/copyright';
+import { applyCopyrightSwitch, certificateOf, certificatePrices, copyrightState } from '../data/copyright';
 import { squareEditorState } from '../data/squareEditor';
 import { squareState } from '../data/square';
 import { bodyOf, expired, refused, signedIn, text } from './respond';
@@ -14,6 +14,14 @@ function ownsCopy(viewer: number, id: string): boolean {
 }
 
 export const copyrightHandlers = [
+  // the double's own switches for trying the payment sheet: "lowBalance" or "invitationUsed"
+  http.post('*/__double/copyright/:which', ({ params }) => {
+    const which = params.which;
+    if (which !== 'lowBalance' && which !== 'invitationUsed') return refused('unknown switch', 404);
+    applyCopyrightSwitch(which);
+    return ok('switched');
+  }),
+
   // the certificate's picture the image host has lost: a 404 page instead of a PNG
   http.get(`https://${objectStore.config.host}/sample/cert-missing.png`, () =>
     new HttpResponse('<html><body>404 Not Found</body></html>', { status: 404, headers: { 'Content-Type': 'text/html' } }),

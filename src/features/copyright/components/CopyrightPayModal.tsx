@@ -1,4 +1,3 @@
-import { usePageRoute } from '../../../base/navigation/pageRoute';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { AppModel } from '../../../core/state/appModel';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
@@ -73,7 +72,6 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
   const proof = useModel(CopyrightProofModel);
   const app = useModel(AppModel);
   const theme = useThemeData();
-  const route = usePageRoute();
   const close = useCloseRoute();
   // a profile without the count has no free proof
   const certFree = useSelect(AppModel, (m) => m.profile.certFree ?? 0);
@@ -90,7 +88,7 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
       openRecharge();
       return;
     }
-    proof.context = route;
+    proof.context = { pop: (value) => close(value) };
     proof.setPopFunc(backToShell);
     void proof.authorityCard({ inspire, storeInspireId: inspire.id ?? storeId, type });
   };
