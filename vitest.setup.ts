@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob } from 'node:buffer';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { objectStore } from './mocks/data/oss';
@@ -8,7 +9,10 @@ import { server } from './mocks/node';
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  globalThis.fetch = sendingJsdomBlobs(globalThis.fetch);
+});
 // every test starts from the double's seeded state, and a bucket holding only its samples
 beforeEach(() => {
   resetMockState();
@@ -51,5 +55,20 @@ if (typeof Blob.prototype.stream !== 'function') {
         controller.enqueue(chunk);
       },
     });
+  };
+}
+
+/**
+ * Node's fetch cannot read a jsdom Blob (it sends the text "undefined"), where a browser's fetch
+ * sends a slice of a picked file as it is; so a jsdom Blob body goes as a Node Blob of its bytes.
+ * Wrapped around the double's interception, which reads the body first.
+ */
+function sendingJsdomBlobs(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
+  return async (input, init) => {
+    const body = init?.body;
+    if (body instanceof Blob && !(body instanceof NodeBlob)) {
+      return fetch(input, { ...init, body: new NodeBlob([await body.arrayBuffer()]) as Blob });
+    }
+    return fetch(input, init);
   };
 }

@@ -64,6 +64,17 @@ async function main(): Promise<void> {
     if (answer.status !== 200) throw new Error(`plain PUT: ${answer.status}`);
     return performance.now() - started;
   };
+  // the floor of parts sent one at a time: each part-sized slice PUT after the one before it,
+  // nothing digested, signed or checked
+  const barePartPuts = async (): Promise<number> => {
+    const started = performance.now();
+    for (let start = 0, n = 1; start < size; start += partSize, n++) {
+      const answer = await fetch(`${origin}/plain/${n}`, { method: 'PUT', body: file.slice(start, start + partSize) });
+      await answer.arrayBuffer();
+      if (answer.status !== 200) throw new Error(`bare part PUT: ${answer.status}`);
+    }
+    return performance.now() - started;
+  };
 
   try {
     // before any request, so that no earlier upload's buffers sit in the baselines; a small
@@ -75,9 +86,11 @@ async function main(): Promise<void> {
     await plainPut();
     await upload();
     const plain: number[] = [];
+    const bare: number[] = [];
     const multipart: number[] = [];
     for (let i = 0; i < rounds; i++) {
       plain.push(await plainPut());
+      bare.push(await barePartPuts());
       multipart.push(await upload());
     }
 
@@ -89,6 +102,9 @@ async function main(): Promise<void> {
     console.log(`  plain PUT        ${plainRate.toFixed(1)} MB/s (${median(plain).toFixed(0)} ms)`);
     console.log(`  multipart upload ${multipartRate.toFixed(1)} MB/s (${median(multipart).toFixed(0)} ms), ` +
       `${((multipartRate / plainRate) * 100).toFixed(0)} % of the plain PUT`);
+    console.log(`  ${Math.ceil(size / partSize)} bare part-sized PUTs one after the other ` +
+      `${mbps(median(bare)).toFixed(1)} MB/s (${median(bare).toFixed(0)} ms): the floor for parts sent one at a time; ` +
+      `the upload runs at ${((median(bare) / median(multipart)) * 100).toFixed(0)} % of it`);
     const parts = ({ bytes, at }: Peak) =>
       `${(bytes / 1024 / 1024).toFixed(2)} MB (${(bytes / partSize).toFixed(2)} parts) at ${at}`;
     console.log(`  peak of the file's bytes held by the uploader ${parts(held.file)}; with Node's fetch ${parts(withFetch.file)}`);
@@ -119,8 +135,8 @@ interface Peak {
 /**
  * Two peaks over one upload, each sampled after a full collection at the start and the end of
  * every read of the file and around every request: the file's bytes still reachable (every chunk
- * a read handed out and every part the hasher gave back, until it is collected), and the growth
- * of the heap and array buffers, which also counts what Node's blob streams keep.
+ * a read handed out and every part's Blob the hasher gave back, until it is collected), and the
+ * growth of the heap and array buffers, which also counts what Node's blob streams keep.
  */
 async function peakMemory(
   gc: () => void,
@@ -136,9 +152,9 @@ async function peakMemory(
   };
   let reachable = 0;
   const collected = new FinalizationRegistry<number>((bytes) => (reachable -= bytes));
-  const track = (bytes: Uint8Array) => {
-    reachable += bytes.byteLength;
-    collected.register(bytes, bytes.byteLength);
+  const track = (held: object, bytes: number) => {
+    reachable += bytes;
+    collected.register(held, bytes);
   };
   const baseline = await settle();
   const peaks = { file: { bytes: 0, at: '' }, heap: { bytes: 0, at: '' } };
@@ -148,36 +164,36 @@ async function peakMemory(
     if (grown > peaks.heap.bytes) peaks.heap = { bytes: grown, at: where };
     if (reachable > peaks.file.bytes) peaks.file = { bytes: reachable, at: where };
   };
-  const watched = {
-    size: file.size,
-    slice: (start?: number, end?: number) => {
-      const range = file.slice(start, end);
-      const stream = () => {
-        const reader = range.stream().getReader();
-        let started = false;
-        return new ReadableStream<Uint8Array>({
-          async pull(controller) {
-            if (!started) await sample('a read started');
-            started = true;
-            const chunk = await reader.read();
-            if (!chunk.done) {
-              track(chunk.value);
-              return controller.enqueue(chunk.value);
-            }
-            await sample('a read ended');
-            controller.close();
-          },
-          cancel: (reason) => reader.cancel(reason),
-        });
-      };
-      return { size: range.size, stream } as Blob;
-    },
-  } as Blob;
+  // real Blobs, whose streams are watched
+  const watch = (range: Blob): Blob => {
+    const stream = range.stream.bind(range);
+    range.stream = () => {
+      const reader = stream().getReader();
+      let started = false;
+      return new ReadableStream<Uint8Array<ArrayBuffer>>({
+        async pull(controller) {
+          if (!started) await sample('a read started');
+          started = true;
+          const chunk = await reader.read();
+          if (!chunk.done) {
+            track(chunk.value, chunk.value.byteLength);
+            return controller.enqueue(chunk.value);
+          }
+          await sample('a read ended');
+          controller.close();
+        },
+        cancel: (reason) => reader.cancel(reason),
+      });
+    };
+    return range;
+  };
+  const watched = watch(file.slice(0, file.size));
+  watched.slice = (start, end) => watch(file.slice(start, end));
   const hasher = new Md5Hasher(() => null);
   const part = hasher.part.bind(hasher);
-  hasher.part = async (...range) => {
-    const answer = await part(...range);
-    track(answer.bytes);
+  hasher.part = async (slice) => {
+    const answer = await part(slice);
+    track(answer.bytes, answer.bytes.size);
     return answer;
   };
   await run(

@@ -1,7 +1,8 @@
 // The object-store double over HTTP on loopback, for the upload benches; run as a child process
 // so that its copy of the parts and its signature checks use neither the bench's memory nor
-// its thread. "/plain" takes any body and keeps nothing: the anchor PUT. Pages of another
-// origin may call it, as they call a bucket with the CORS rule the app needs.
+// its thread. "/plain" (the anchor PUT) takes in the body's chunks and answers 200 at its end:
+// no signature, no digest, no copy, nothing kept. Pages of another origin may call it, as they
+// call a bucket with the CORS rule the app needs.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { ObjectStore } from '../mocks/objectStore/objectStore';
 import { ossTestCredentials } from '../mocks/objectStore/testCredentials';

@@ -113,7 +113,7 @@ test('signs in through WeChat with the simulated app', async ({ page }) => {
   expect(nickname).toBe('林小满');
 });
 
-test("a number's first SMS sign-in leads on to setting its password", async ({ page }) => {
+test("a number's first SMS sign-in sets its password, then opens the new account's card editor", async ({ page }) => {
   await openLogin(page);
   await page.getByPlaceholder('输入手机号').fill('13912345678');
   await page.getByPlaceholder('请输入验证码').fill(CODE);
@@ -122,6 +122,19 @@ test("a number's first SMS sign-in leads on to setting its password", async ({ p
   await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
   const [token] = await signedInState(page);
   expect(token).toMatch(/^Bearer mock-access-/);
+
+  // the password twice, then on to the new account's card editor in place of the password page
+  await page.getByPlaceholder('设置新密码（最少8位）').fill(PASSWORD);
+  await page.getByPlaceholder('再次输入新密码').fill(PASSWORD);
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('编辑名片信息')).toBeVisible();
+  await expect(page.getByText('设置密码')).toHaveCount(0);
+  const row = (label: string) => page.getByRole('button', { name: label }).locator('.card-field-value');
+  await expect(row('艺名（认证后不可随意更改）')).toHaveText('');
+  await expect(page.getByText('0/10')).toBeVisible();
+  await expect(row('性别')).toHaveText('');
+  await page.getByRole('button', { name: '返回' }).first().tap();
+  await expectBackOnTabs(page);
 });
 
 test("a double Enter on a number's first SMS sign-in sends one sign-in and still leads to its password", async ({ page }) => {

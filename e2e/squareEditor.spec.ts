@@ -47,7 +47,9 @@ const titleField = (page: Page) => editor(page).locator('.editor-title-field inp
 async function publish(page: Page): Promise<void> {
   await editor(page).locator('.editor-bar-publish').tap();
   await expect(page.getByText('发布成功')).toBeVisible();
+  // back on the tab container: the editor and the chooser below it are closed
   await expect(page.locator('.editor-page')).toHaveCount(0);
+  await expect(page.locator('.publish-square')).toHaveCount(0);
 }
 
 async function firstOwnTitle(page: Page): Promise<string> {
@@ -61,6 +63,10 @@ test('a picture post: two pictures, a topic hides the visibility rows, published
   await openSignedIn('/');
   await openChooser(page);
   await page.screenshot({ path: testInfo.outputPath('chooser.png') });
+  // the "×" closes the chooser; "+" opens it again
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.locator('.publish-square')).toHaveCount(0);
+  await page.getByRole('button', { name: '发布' }).tap();
   await page.getByRole('button', { name: '图片' }).tap();
   await expect(editor(page).getByText('记录图片')).toBeVisible();
   // the demo account's picture draft
@@ -81,6 +87,17 @@ test('a picture post: two pictures, a topic hides the visibility rows, published
   }
   const sources = await editor(page).locator('.img-content img').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src));
   expect(sources.every((s) => s.endsWith('.jpg'))).toBe(true);
+
+  // the draft's topic hides the visibility rows; without it they show its status 3, friends only
+  await expect(editor(page).getByText('谁可以看')).toHaveCount(0);
+  await editor(page).getByText('添加话题').tap();
+  await page.locator('.topic-choose').getByText('不参与话题').tap();
+  await expect(editor(page).getByText('好友可见')).toBeVisible();
+  await editor(page).getByText('谁可以看').tap();
+  await page.screenshot({ path: testInfo.outputPath('visibility-sheet.png') });
+  await page.locator('.status-sheet').getByText('公开', { exact: true }).tap();
+  await expect(page.locator('.status-sheet')).toHaveCount(0);
+  await expect(editor(page).getByText('公开', { exact: true })).toBeVisible();
 
   await editor(page).getByText('添加话题').tap();
   await page.locator('.topic-choose').getByText('城市夜行').tap();
@@ -174,4 +191,56 @@ test('the browser back button on a changed new post asks first', async ({ page, 
   await expect(editor(page)).toBeVisible();
   await page.getByRole('button', { name: '不保存' }).tap();
   await expect(page.locator('.editor-page')).toHaveCount(0);
+});
+
+test('editing an own post from its detail page updates it in place', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const own = page.getByTestId('square-tab-我的').locator('.square-item');
+  // the first own post is an uncertified lyrics post
+  const first = own.first();
+  await expect(first).toBeVisible();
+  const id = await first.getAttribute('data-post-id');
+  await first.locator('.square-content, p').first().tap();
+  await page.getByRole('button', { name: '更多' }).tap();
+  await page.getByRole('button', { name: '编辑' }).tap();
+  await expect(editor(page).getByText('记录歌词')).toBeVisible();
+  await expect(titleField(page)).not.toHaveValue('');
+  await titleField(page).fill('改过的标题');
+  // the editor's slide-in has ended
+  await expect(editor(page).locator('.editor-bar')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: testInfo.outputPath('edit-own.png') });
+
+  // an edited post never asks before leaving: the proof is off, so "发布" updates it
+  if ((await editor(page).getByRole('switch').first().getAttribute('aria-checked')) === 'true') {
+    await editor(page).locator('.adm-switch').first().tap();
+    await page.getByRole('button', { name: '知道了,不证明' }).tap();
+  }
+  const update = page.waitForRequest((r) => r.url().includes('/api/s1/inspire/update'));
+  await publish(page);
+  expect((await update).postDataJSON()).toMatchObject({ id, title: '改过的标题' });
+  await expect(page.getByTestId('square-tab-我的').locator(`[data-post-id="${id}"]`)).toContainText('改过的标题');
+});
+
+test('every media tile opens its chooser; a picture opens the photo viewer', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '视频' }).tap();
+  const camera = page.waitForEvent('filechooser');
+  await editor(page).getByRole('button', { name: '马上摄像' }).tap();
+  expect((await camera).isMultiple()).toBe(false);
+  await editor(page).getByRole('button', { name: '关闭' }).tap();
+
+  await page.getByRole('button', { name: '图片' }).tap();
+  await expect(editor(page).locator('.img-content')).toHaveCount(1);
+  await editor(page).getByRole('button', { name: '上传图片' }).tap();
+  const photo = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '拍照' }).tap();
+  await (await photo).setFiles([]);
+  await editor(page).getByRole('button', { name: '查看图片' }).tap();
+  await expect(page.locator('.photo-show-page')).toBeVisible();
 });

@@ -1,5 +1,6 @@
-// Sample accounts of the API double: the signed-in artist "demo" and a second artist whose card
-// and résumé others can look at, with the sessions the double has opened.
+// Sample accounts of the API double: the signed-in artist "demo", a second artist whose card
+// and résumé others can look at, a newcomer without a nickname, and the sessions the double has
+// opened.
 import { mockState } from '../mockState';
 import { sampleMediaUrl } from './oss';
 
@@ -19,6 +20,9 @@ export interface MockAccount {
 export const DEMO_USER_ID = 10086;
 /** The token the double accepts for "demo" ("<token_type> <access_token>"). */
 export const DEMO_TOKEN = 'Bearer demo-access-token';
+/** A signed-in artist who has not chosen a nickname yet. */
+export const NO_NICKNAME_USER_ID = 10088;
+export const NO_NICKNAME_TOKEN = 'Bearer no-nickname-access-token';
 
 function demoAccount(): MockAccount {
   return {
@@ -76,9 +80,10 @@ function demoAccount(): MockAccount {
       birthday_text: '1996-05-20',
       year: '96后',
       is_identified: 1,
+      // one page on the app's own site, one elsewhere (its query must reach the web view intact)
       links: {
-        netease: { id: '3684021', status: 1, url: 'https://music.example.com/artist/3684021' },
-        weibo: { id: 'linxiaoman', status: 1, url: 'https://weibo.example.com/linxiaoman' },
+        tarvik: { id: '10086', status: 1, url: 'https://m.tarvik.example/artist/10086' },
+        netease: { id: '3684021', status: 1, url: 'https://music.example.com/artist?id=3684021&from=card' },
       },
       follows_count: 36,
       fans_count: 1208,
@@ -175,6 +180,34 @@ function secondAccount(): MockAccount {
   };
 }
 
+// Signed in through a session of its own: likes and comments ask for a nickname first.
+function noNicknameAccount(): MockAccount {
+  return {
+    login: 'newcomer',
+    profile: {
+      id: NO_NICKNAME_USER_ID,
+      type: 'artist',
+      mobile: '13500135000',
+      nickname: '',
+      avatar: '',
+      group_id: 1,
+      is_identified: 0,
+      is_experience: false,
+      gold: 0,
+      cert_free: 0,
+      integral: 0,
+      is_unread: false,
+      moments_unread: 0,
+      progress: 0,
+      linked: { mobile_bind: 1, platform_bind: 0 },
+      platform: 0,
+    },
+    card: { user_id: NO_NICKNAME_USER_ID, mobile: '13500135000', bindPlatform: 0, banner: [], avator: '', name: '', is_identified: 0 },
+    resume: { introduction: '', basic: '', experience: '', honor: '' },
+    contracts: [],
+  };
+}
+
 export interface AccountState {
   accounts: Map<number, MockAccount>;
   /** Valid tokens and the user each signs in. */
@@ -184,10 +217,13 @@ export interface AccountState {
 }
 
 function initialState(): AccountState {
-  const accounts = [demoAccount(), secondAccount()];
+  const accounts = [demoAccount(), secondAccount(), noNicknameAccount()];
   return {
     accounts: new Map(accounts.map((a) => [a.profile.id as number, a])),
-    sessions: new Map([[DEMO_TOKEN, DEMO_USER_ID]]),
+    sessions: new Map([
+      [DEMO_TOKEN, DEMO_USER_ID],
+      [NO_NICKNAME_TOKEN, NO_NICKNAME_USER_ID],
+    ]),
     visitorCount: 0,
   };
 }

@@ -24,6 +24,11 @@ function initialState(): CopyrightState {
 
 export const copyrightState: CopyrightState = mockState('copyright', initialState);
 
+/** The certificate id the post's detail carries; empty for a post without a certificate. */
+export function certIdOf(post: { id: string; certificated?: number } | undefined): string {
+  return post?.certificated === 1 ? `cert-${post.id}` : '';
+}
+
 /** The certificate addresses of a certified post. */
 export function certificateOf(postId: string): { png: string; png_mask: string; pdf: string } {
   const broken = postId === BROKEN_CERT_POST;

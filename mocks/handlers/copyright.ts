@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { objectStore } from '../data/oss';
-import { applyCopyrightSwitch, certificateOf, certificatePrices, copyrightState } from '../data/copyright';
+import { applyCopyrightSwitch, certIdOf, certificateOf, certificatePrices, copyrightState } from '../data/copyright';
 import { squareEditorState } from '../data/squareEditor';
 import { squareState } from '../data/square';
 import { bodyOf, expired, refused, signedIn, text } from './respond';
@@ -63,18 +63,11 @@ export const copyrightHandlers = [
     return ok('存证成功');
   }),
 
-  http.get('*/api/s1/inspire/show', ({ request }) => {
-    if (!signedIn(request)) return expired();
-    const post = squareState.posts.get(new URL(request.url).searchParams.get('id') ?? '');
-    if (!post) return refused('灵感不存在', 404);
-    return HttpResponse.json({ code: 200, msg: 'success', data: { ...post, certId: post.certificated === 1 ? `cert-${post.id}` : '' } });
-  }),
-
   http.post('*/api/tool/downloadCert', async ({ request }) => {
     if (!signedIn(request)) return expired();
     const certId = text((await bodyOf(request)).certId);
     const postId = certId.startsWith('cert-') ? certId.slice(5) : '';
-    if (squareState.posts.get(postId)?.certificated !== 1) return refused('证书不存在', 404);
+    if (certIdOf(squareState.posts.get(postId)) !== certId) return refused('证书不存在', 404);
     return HttpResponse.json({ code: 200, msg: 'success', ...certificateOf(postId) });
   }),
 ];

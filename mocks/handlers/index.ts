@@ -13,6 +13,8 @@ import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { squareEditorHandlers } from './squareEditor';
+import { squareDetailHandlers } from './squareDetail';
+import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
 
@@ -35,6 +37,9 @@ export const handlers: RequestHandler[] = [
   ...ossHandlers,
   ...registerHandlers,
   ...shellHandlers,
+  // first: its failure switch may fail any call of the square
+  ...squareDetailHandlers,
+  ...userCardHandlers,
   ...squareHandlers,
   ...squareEditorHandlers,
   ...webviewHandlers,

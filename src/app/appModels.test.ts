@@ -12,6 +12,7 @@ import { SquareListModel } from '../features/square/models/squareListModel';
 import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
@@ -62,6 +63,7 @@ describe('registerAppModels', () => {
       CopyrightProtectionDetailModel,
       UserInfoModel,
       WalletPageModel,
+      UserCardModel,
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);

@@ -9,6 +9,7 @@ import { SquareListModel } from '../features/square/models/squareListModel';
 import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
 import { ProfileBloc } from './state/profileBloc';
@@ -37,6 +38,6 @@ export function registerAppModels(registry: ModelRegistry): void {
   // CopyrightRoyaltyModel
   // EarningsDetailListModel
   // WorkPublishListModel
-  // UserCardModel
+  registry.register(UserCardModel, new UserCardModel());
   registry.register(LoginPageModel, new LoginPageModel());
 }

@@ -1,3 +1,5 @@
+import { probeMedia } from './probeMedia';
+
 /**
  * Makes a video's thumbnail and its compressed copy. Browsers have no video compressor, so the
  * browser's copy is the picked file itself; a native shell can supply a real one.
@@ -12,34 +14,23 @@ const THUMBNAIL_WAIT_MS = 10_000;
 
 function frameOf(video: Blob, quality: number): Promise<Blob | null> {
   const element = document.createElement('video');
-  const address = URL.createObjectURL(video);
   element.muted = true;
   element.playsInline = true;
   element.preload = 'auto';
-  return new Promise<Blob | null>((resolve) => {
-    const timer = window.setTimeout(() => finish(null), THUMBNAIL_WAIT_MS);
-    function finish(blob: Blob | null) {
-      window.clearTimeout(timer);
-      element.removeAttribute('src');
-      element.load();
-      URL.revokeObjectURL(address);
-      resolve(blob);
-    }
-    element.addEventListener('error', () => finish(null), { once: true });
-    element.addEventListener('loadeddata', () => {
+  return probeMedia<HTMLVideoElement, Blob>(element, video, THUMBNAIL_WAIT_MS, (el, finish) => {
+    el.addEventListener('loadeddata', () => {
       // a frame just after the start: the very first one is often black
-      element.currentTime = Math.min(0.1, Number.isFinite(element.duration) ? element.duration / 2 : 0);
+      el.currentTime = Math.min(0.1, Number.isFinite(el.duration) ? el.duration / 2 : 0);
     }, { once: true });
-    element.addEventListener('seeked', () => {
+    el.addEventListener('seeked', () => {
       const canvas = document.createElement('canvas');
-      canvas.width = element.videoWidth;
-      canvas.height = element.videoHeight;
+      canvas.width = el.videoWidth;
+      canvas.height = el.videoHeight;
       const context = canvas.getContext('2d');
       if (!context || canvas.width === 0 || canvas.height === 0) return finish(null);
-      context.drawImage(element, 0, 0);
+      context.drawImage(el, 0, 0);
       canvas.toBlob((blob) => finish(blob), 'image/jpeg', quality);
     }, { once: true });
-    element.src = address;
   });
 }
 

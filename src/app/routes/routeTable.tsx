@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
 import { SquareTopic } from '../../core/entities/squareTopic';
+import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { certificatePost, proofPageArgs } from '../../features/copyright/models/routeArgs';
+import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
+import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
@@ -49,7 +52,19 @@ const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/Bi
 const bindPlatformPage = <BindPlatformPage />;
 const PublishSquarePage = lazyPage(() => import('../../features/square/editor/PublishSquarePage'), 'PublishSquarePage');
 const publishSquarePage = <PublishSquarePage />;
+const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
+const EditUserCardPage = lazyPage(() => import('../../features/userCard/pages/EditUserCardPage'), 'EditUserCardPage');
+const editUserCardPage = <EditUserCardPage />;
+const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditAudioPage'), 'EditAudioPage');
+const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
+const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
+const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
+const SquareDetailPage = lazyPage(() => import('../../features/square/pages/SquareDetailPage'), 'SquareDetailPage');
+const SquareSearchPage = lazyPage(() => import('../../features/square/pages/SquareSearchPage'), 'SquareSearchPage');
+const squareSearchPage = <SquareSearchPage />;
+const ReportPage = lazyPage(() => import('../../features/square/pages/ReportPage'), 'ReportPage');
+const reportPage = <ReportPage />;
 const FeedbackPage = lazyPage(() => import('../../features/settings/pages/FeedbackPage'), 'FeedbackPage');
 const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
@@ -115,9 +130,22 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
   { path: '/my/bind_platform', handler: () => bindPlatformPage, entry: 'platform' },
   { path: '/my/feedback', handler: () => feedbackPage, entry: 'platform' },
+  {
+    path: '/my/user_card',
+    // only a whole number names a user; anything else opens nothing
+    handler: (q) => {
+      const id = firstValue(q, 'id') ?? '';
+      return /^\d{1,15}$/.test(id) ? <UserCardPage id={Number(id)} /> : null;
+    },
+    entry: 'platform',
+  },
+  { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
   // the carousel pushes the topic as the argument; a bare path has none
   { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
   { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
+  { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
+  // the detail page pushes the post id as the argument; the page sends nothing without one
+  { path: '/report_page', handler: () => reportPage, entry: 'platform' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
@@ -139,9 +167,34 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 
+// Each edits the card item it was pushed with; pushed with anything else it opens nothing.
+const mediaEditors: NamedRoute[] = (
+  [
+    ['/my/edit_audio', (data: FileEntity) => <EditAudioPage data={data} />],
+    ['/my/edit_lyric', (data: FileEntity) => <EditLyricPage data={data} />],
+    ['/my/edit_photo', (data: FileEntity) => <EditPhotoPage data={data} />],
+    ['/my/edit_video', (data: FileEntity) => <EditVideoPage data={data} />],
+  ] as const
+).map(([name, page]): NamedRoute => [
+  name,
+  (args) => {
+    const data = fileEntityArg(args);
+    return data ? page(data) : null;
+  },
+]);
+
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  // a post and the list it is shown in; without a post nothing opens
+  [
+    '/square_detail',
+    (args) => {
+      const detail = detailRouteArgs(args);
+      return detail && <SquareDetailPage item={detail.item} parentModel={detail.parentModel} />;
+    },
+  ],
+  ...mediaEditors,
 ];

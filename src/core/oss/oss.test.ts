@@ -30,17 +30,23 @@ function recording(inner: OssTransport = fetchTransport(), alter = (r: OssReques
   return { transport, log };
 }
 
+/** Bytes of a request body as a native sender reads them. */
+async function bytesOfBody(body: OssRequest['body']): Promise<Uint8Array> {
+  if (typeof body === 'string') return new TextEncoder().encode(body);
+  return body ? new Uint8Array(await body.arrayBuffer()) : new Uint8Array(0);
+}
+
 /** Sends the headers exactly as set, as a native shell would, straight into the store double. */
 const nativeTransport: OssTransport = {
   wireHeaders: (headers) => [...headers],
-  send({ method, host: h, path, headers, body }) {
-    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : (body ?? new Uint8Array(0));
+  async send({ method, host: h, path, headers, body }) {
+    const bytes = await bytesOfBody(body);
     const find = (name: string) => headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1] ?? null;
     const answer = objectStore.handle({
       method, url: `https://${h}${path}`, header: find, headerNames: headers.map(([n]) => n), body: bytes,
     });
     const lower = new Map(Object.entries(answer.headers).map(([k, v]) => [k.toLowerCase(), v]));
-    return Promise.resolve({ status: answer.status, header: (n) => lower.get(n.toLowerCase()) ?? null, body: answer.body });
+    return { status: answer.status, header: (n) => lower.get(n.toLowerCase()) ?? null, body: answer.body };
   },
 };
 
@@ -94,7 +100,7 @@ describe('parts', () => {
 
     const parts = log.filter(isPart);
     expect(parts.map(partNumberOf)).toEqual(lengths.map((_, i) => i + 1));
-    expect(parts.map((e) => (e.request.body as Uint8Array).length)).toEqual(lengths);
+    expect(parts.map((e) => (e.request.body as Blob).size)).toEqual(lengths);
     expect(oss.parts.map((p) => p.partNumber)).toEqual(lengths.map((_, i) => i + 1));
     expect(url).toBe(`https://${host}/${md5Hex(bytes)}.mp3`);
     expect(md5Hex(objectStore.objects.get(`${md5Hex(bytes)}.mp3`)!)).toBe(md5Hex(bytes));
@@ -262,9 +268,9 @@ describe('digests and reads', () => {
   const base64Md5 = (bytes: Uint8Array) => createHash('md5').update(bytes).digest('base64');
 
   /**
-   * Watches the reads of the file's part-sized ranges: `events` gets "read N" as part N starts
-   * to stream, `mostHeld` is the most bytes read and not yet answered; the first `failures`
-   * reads of part `failing` fail.
+   * Watches the uploader's reads of the file's part-sized ranges: `events` gets "read N" as part
+   * N starts to stream, `mostHeld` is the most bytes read and not yet answered; the first
+   * `failures` reads of part `failing` fail. The sender reads each part's slice unwatched.
    */
   function watchPartReads(file: File, failing?: number, failures = Infinity) {
     const watch = { events: [] as string[], read: 0, mostHeld: 0, released: 0 };
@@ -292,10 +298,11 @@ describe('digests and reads', () => {
     const transport: OssTransport = {
       wireHeaders: (headers) => inner.transport.wireHeaders(headers),
       async send(request) {
-        const answer = await inner.transport.send(request);
+        const sent = request.body instanceof Blob ? { ...request, body: new Blob([await bytesOfBody(request.body) as Uint8Array<ArrayBuffer>]) } : request;
+        const answer = await inner.transport.send(sent);
         if (request.method === 'PUT' && answer.status === 200) {
           watch.events.push(`answered ${/partNumber=(\d+)/.exec(request.path)?.[1]}`);
-          watch.released += (request.body as Uint8Array).length;
+          watch.released += (request.body as Blob).size;
         }
         return answer;
       },

@@ -8,7 +8,11 @@ export interface OssRequest {
   /** "/" + the URL-encoded object key + the query. */
   path: string;
   headers: readonly OssHeader[];
-  body?: Uint8Array | string;
+  /**
+   * A part is a Blob of its bytes, already read from the file (it has no type, so it adds no
+   * Content-Type of its own); a native sender takes them with `arrayBuffer()`.
+   */
+  body?: Blob | string;
 }
 
 export interface OssResponse {
@@ -45,7 +49,8 @@ export function fetchTransport(origin?: string): OssTransport {
       const answer = await fetch(`${origin ?? `https://${host}`}${path}`, {
         method,
         headers: headers.map(([name, value]): [string, string] => [name, value]),
-        body: typeof body === 'string' || body === undefined ? body : await asBlob(body),
+        // as it is: Chromium sends a Blob several times faster than an ArrayBuffer
+        body,
       });
       const text = await answer.text();
       return {
@@ -58,12 +63,3 @@ export function fetchTransport(origin?: string): OssTransport {
   };
 }
 
-/**
- * Chromium sends a Blob body several times faster than an ArrayBuffer of the same bytes. Made
- * by fetch's own Response, the Blob is one that this fetch can send, and it has no type, so it
- * adds no Content-Type of its own.
- */
-function asBlob(bytes: Uint8Array): Promise<Blob> {
-  // the uploader's bytes are read from a Blob, never from shared memory
-  return new Response(bytes as Uint8Array<ArrayBuffer>).blob();
-}

@@ -22,9 +22,9 @@ export interface OssEnvironment {
   hasher?: Md5Hasher;
 }
 
-/** One part as it is sent: its bytes and their Base64 MD5. */
+/** One part as it is sent: its bytes, read from the file, and their Base64 MD5. */
 interface PartBody {
-  bytes: Uint8Array<ArrayBuffer>;
+  bytes: Blob;
   contentMd5: string;
 }
 
@@ -83,7 +83,7 @@ export class OssUpload {
 
   /** One read of the file gives the object key and the initiate request's Content-MD5. */
   private async digestFile(): Promise<void> {
-    const digest = await this.hasher.fileDigest(this.file);
+    const digest = await this.hasher.digest(this.file);
     this.fileMd5 = bytesToBase64(digest);
     const pieces = this.fileName.split('.');
     this.objectName = `${bytesToHex(digest)}.${pieces[pieces.length - 1]}`;
@@ -157,7 +157,7 @@ export class OssUpload {
     const start = this.partSize * index;
     const end = start + Math.min(this.partSize, this.fileSize - start);
     const read = this.hasher
-      .part(this.file, start, end)
+      .part(this.file.slice(start, end))
       .then(({ bytes, digest }) => ({ bytes, contentMd5: bytesToBase64(digest) }));
     // awaited only if the part before it gets through; a failed upload drops it unread
     read.catch(() => undefined);
@@ -169,7 +169,7 @@ export class OssUpload {
     const length = Math.min(this.partSize, this.fileSize - start);
     const end = start + length;
     console.info(`content-Type:${jsonType}`);
-    console.info([length, start, end, this.fileSize].join(' + '), `分片大小${body.length}`);
+    console.info([length, start, end, this.fileSize].join(' + '), `分片大小${body.size}`);
     const partNumber = index + 1;
     const answer = await this.send(
       'PUT',
@@ -182,7 +182,7 @@ export class OssUpload {
         ['Content-MD5', contentMd5],
         ['x-oss-security-token', this.securityToken],
         ['Content-Type', jsonType],
-        ['Content-Length', String(body.length)],
+        ['Content-Length', String(body.size)],
       ],
       body,
     );
@@ -240,7 +240,7 @@ export class OssUpload {
     contentMd5: string,
     contentType: string,
     headers: OssHeader[],
-    body?: Uint8Array | string,
+    body?: Blob | string,
   ): Promise<OssResponse> {
     const { transport, host } = this.environment;
     const wire = transport.wireHeaders(headers);

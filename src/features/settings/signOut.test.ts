@@ -14,6 +14,7 @@ import { MineListModel } from '../square/models/mineListModel';
 import { SquareListModel } from '../square/models/squareListModel';
 import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 import { signOut } from './signOut';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -43,6 +44,10 @@ describe('signOut', () => {
     await card.fetch();
     const resume = registry.register(UserInfoModel, new UserInfoModel());
     await resume.fetch();
+    const media = registry.register(UserCardModel, new UserCardModel());
+    media.id = DEMO_USER_ID;
+    await media.refresh();
+    expect(media.audio.data.length).toBeGreaterThan(0);
     expect(card.data.mobile).toBe('13800138000');
     expect(resume.userInfo.introduction).toBeTruthy();
     const heard = vi.fn();
@@ -62,6 +67,8 @@ describe('signOut', () => {
     expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.mobile)).toBeUndefined();
+    expect(media.audio.data).toEqual([]);
+    expect(media.id).toBeUndefined();
     expect(card.data.mobile).toBeFalsy();
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();

@@ -10,6 +10,7 @@ import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { UserCardModel } from '../userCard/models/userCardModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
 export type SignOutStep = () => void;
@@ -33,6 +34,7 @@ export const signOutSteps: SignOutStep[] = [
   // the invitation link and any paid, unpublished proof; the certificate last shown
   () => registry.tryGet(CopyrightProofModel)?.clear(),
   () => registry.tryGet(CopyrightProtectionDetailModel)?.clear(),
+  () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 

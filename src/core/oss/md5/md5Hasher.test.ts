@@ -1,12 +1,17 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Md5Hasher } from './md5Hasher';
 import type { Md5Port } from './md5Port';
 import { serveMd5Jobs } from './serveMd5Jobs';
 
 const partSize = 1_024_000;
 const channels: MessageChannel[] = [];
+
+// the kept bytes are made with the global Blob: Node's here, which its MessageChannel carries
+// whole, as a browser's worker makes its own
+beforeAll(() => vi.stubGlobal('Blob', NodeBlob));
+afterAll(() => vi.unstubAllGlobals());
 
 afterEach(() => {
   for (const { port1, port2 } of channels.splice(0)) {
@@ -45,31 +50,32 @@ describe.each([
     'of a whole file of %i bytes is its MD5',
     async (size) => {
       const bytes = bytesOf(size);
-      expect(hex(await hasher().fileDigest(blobOf(bytes)))).toBe(md5Hex(bytes));
+      expect(hex(await hasher().digest(blobOf(bytes)))).toBe(md5Hex(bytes));
     },
   );
 
-  it('of each part, read once, gives the part bytes and their MD5', async () => {
+  it('of each part, read once, gives the part bytes as a Blob without a type, and their MD5', async () => {
     const bytes = bytesOf(2 * partSize + 1);
     const file = blobOf(bytes);
     const md5er = hasher();
     const ranges = [[0, partSize], [partSize, 2 * partSize], [2 * partSize, 2 * partSize + 1]];
     // asked for all at once, as the uploader asks for the next part while one travels
-    const parts = await Promise.all(ranges.map(([start, end]) => md5er.part(file, start, end)));
-    parts.forEach((part, i) => {
+    const parts = await Promise.all(ranges.map(([start, end]) => md5er.part(file.slice(start, end))));
+    for (const [i, part] of parts.entries()) {
       const expected = bytes.subarray(ranges[i][0], ranges[i][1]);
-      expect(Buffer.from(part.bytes).equals(expected)).toBe(true);
+      expect(Buffer.from(await part.bytes.arrayBuffer()).equals(expected)).toBe(true);
+      expect(part.bytes.type).toBe('');
       expect(hex(part.digest)).toBe(md5Hex(expected));
-    });
+    }
   });
 
   it('passes the error of a job that fails back to its caller', async () => {
     const notABlob = { size: 10 } as Blob;
     const md5er = hasher();
-    await expect(md5er.fileDigest(notABlob)).rejects.toThrow(/slice/);
-    await expect(md5er.part(notABlob, 0, 5)).rejects.toThrow(/slice/);
+    await expect(md5er.digest(notABlob)).rejects.toThrow(/stream/);
+    await expect(md5er.part(notABlob)).rejects.toThrow(/stream/);
     // the hasher goes on serving after a failure
-    expect(hex(await md5er.fileDigest(blobOf(bytesOf(3))))).toBe(md5Hex(bytesOf(3)));
+    expect(hex(await md5er.digest(blobOf(bytesOf(3))))).toBe(md5Hex(bytesOf(3)));
   });
 });
 
@@ -90,7 +96,7 @@ it('leaves the jobs of a worker that fails to load, and all later ones, to this 
   const md5er = new Md5Hasher(() => port);
   const bytes = bytesOf(partSize + 1);
 
-  expect(hex(await md5er.fileDigest(blobOf(bytes)))).toBe(md5Hex(bytes));
-  expect(hex((await md5er.part(blobOf(bytes), 1, 11)).digest)).toBe(md5Hex(bytes.subarray(1, 11)));
+  expect(hex(await md5er.digest(blobOf(bytes)))).toBe(md5Hex(bytes));
+  expect(hex((await md5er.part(blobOf(bytes).slice(1, 11))).digest)).toBe(md5Hex(bytes.subarray(1, 11)));
   expect({ posted, terminated }).toEqual({ posted: 1, terminated: true });
 });

@@ -1,9 +1,6 @@
 import type { Md5Answer, Md5Job } from './md5Job';
 import type { Md5Port, Md5Reply, Md5Request } from './md5Port';
 
-type Job<K extends Md5Job['kind']> = Extract<Md5Job, { kind: K }>;
-type Answer<K extends Md5Job['kind']> = Extract<Md5Answer, { kind: K }>;
-
 interface Pending {
   job: Md5Job;
   resolve: (answer: Md5Answer) => void;
@@ -21,23 +18,26 @@ export class Md5Hasher {
 
   constructor(private readonly connect: () => Md5Port | null = startWorker) {}
 
-  async fileDigest(file: Blob): Promise<Uint8Array> {
-    return (await this.run({ kind: 'file', file })).digest;
+  /** The MD5 of a whole file, read as a stream. */
+  async digest(blob: Blob): Promise<Uint8Array> {
+    return (await this.run({ blob })).digest;
   }
 
-  /** The range's digest and its bytes, read once. */
-  part(file: Blob, start: number, end: number): Promise<Answer<'part'>> {
-    return this.run({ kind: 'part', file, start, end });
+  /** One part's slice read once: its MD5, and its bytes as a Blob to send. */
+  async part(slice: Blob): Promise<{ digest: Uint8Array; bytes: Blob }> {
+    const { digest, bytes } = await this.run({ blob: slice, keep: true });
+    if (!bytes) throw new Error('the part came back without its bytes');
+    return { digest, bytes };
   }
 
-  private run<K extends Md5Job['kind']>(job: Job<K>): Promise<Answer<K>> {
+  private run(job: Md5Job): Promise<Md5Answer> {
     const port = this.open();
-    if (!port) return runHere(job) as Promise<Answer<K>>;
+    if (!port) return runHere(job);
     return new Promise<Md5Answer>((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { job, resolve, reject });
       port.postMessage({ id, job } satisfies Md5Request);
-    }) as Promise<Answer<K>>;
+    });
   }
 
   private open(): Md5Port | null {

@@ -6,12 +6,10 @@ export function serveMd5Jobs(port: Md5Port): void {
   port.onmessage = (event: MessageEvent<Md5Request>) => {
     const { id, job } = event.data;
     runMd5Job(job).then(
-      (answer) => reply(port, { id, answer }, answer.kind === 'part' ? [answer.bytes.buffer] : []),
-      (error: unknown) => reply(port, { id, error: error instanceof Error ? error.message : String(error) }, []),
+      (answer) => port.postMessage({ id, answer } satisfies Md5Reply),
+      (error: unknown) =>
+        port.postMessage({ id, error: error instanceof Error ? error.message : String(error) } satisfies Md5Reply),
     );
   };
 }
 
-function reply(port: Md5Port, message: Md5Reply, transfer: Transferable[]): void {
-  port.postMessage(message, transfer);
-}

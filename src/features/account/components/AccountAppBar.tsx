@@ -8,13 +8,15 @@ export interface AccountAppBarProps {
   /** The text action at the right end ("完成", "提交", "下一步"); none when absent. */
   action?: string;
   onAction?: () => void;
+  /** The action's text colour, when it differs from the accent text (a greyed action). */
+  actionColor?: string;
   /** Centres the title everywhere; otherwise it follows the platform (centred on iOS only). */
   centerTitle?: boolean;
   bold?: boolean;
 }
 
 /** The title bar of the account, settings and coin pages: back control, title, and a text action. */
-export function AccountAppBar({ title, action, onAction, centerTitle = false, bold = false }: AccountAppBarProps) {
+export function AccountAppBar({ title, action, onAction, actionColor, centerTitle = false, bold = false }: AccountAppBarProps) {
   const theme = useThemeData();
   const centred = centerTitle || Capacitor.getPlatform() === 'ios';
   const titleStyle = bold ? { ...theme.appBar.titleStyle, fontWeight: 700 } : theme.appBar.titleStyle;
@@ -26,7 +28,12 @@ export function AccountAppBar({ title, action, onAction, centerTitle = false, bo
       </h1>
       <span className="account-bar-end">
         {action !== undefined && (
-          <button type="button" className="account-bar-action" style={theme.accentTextTheme.bodyText1} onClick={onAction}>
+          <button
+            type="button"
+            className="account-bar-action"
+            style={{ ...theme.accentTextTheme.bodyText1, ...(actionColor && { color: actionColor }) }}
+            onClick={onAction}
+          >
             {action}
           </button>
         )}

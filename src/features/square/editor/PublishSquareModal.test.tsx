@@ -41,13 +41,14 @@ function open(props: { type?: InspireType; inspire?: SquareInspire }, isIdentifi
   registry.register(AppModel, new AppModel());
   const feed = registry.register(SquareListModel, new SquareListModel());
   model = registry.register(PublishInspireModel, new PublishInspireModel());
-  const route: PageRoute = { key: 41, path: null, query: new Map(), args: undefined, pop: vi.fn(), covered: false };
+  const pop = vi.fn();
+  const route: PageRoute = { key: 41, path: null, query: new Map(), args: undefined, pop, covered: false };
   render(
     <PageRouteContext.Provider value={route}>
       <PublishSquareModal {...props} />
     </PageRouteContext.Provider>,
   );
-  return { route, feed };
+  return { route, pop, feed };
 }
 
 const proofSwitch = () => screen.getAllByRole('switch')[0];
@@ -123,16 +124,16 @@ describe('PublishSquareModal', () => {
     { name: 'a changed new post asks', type: InspireType.VIDEO, inspire: undefined, edit: true, asks: true },
     { name: 'a changed edited post closes', type: undefined, inspire: Object.assign(new SquareInspire(), { id: 'm0' }), edit: true, asks: false },
   ])('leaving: $name', async ({ type, inspire, edit, asks }) => {
-    const { route } = open({ type, inspire });
+    const { route, pop } = open({ type, inspire });
     if (edit) await user().type(screen.getByPlaceholderText('输入标题'), 'x');
     // the browser's back button asks the same guard
     expect(runPageBackGuard(route.key)).toBe(asks);
     await user().click(screen.getByRole('button', { name: '关闭' }));
     if (asks) expect(await screen.findAllByText('临时保存')).not.toHaveLength(0);
-    else expect(route.pop).toHaveBeenCalled();
+    else expect(pop).toHaveBeenCalled();
   });
 
-  it('a topic hides the sync and visibility rows; a topic that is no top topic shows the hint', async () => {
+  it('a topic hides the sync and visibility rows; a topic that is no top topic shows the hint', () => {
     const { feed } = open({ type: InspireType.PICTURE });
     Object.defineProperty(feed, 'topTopic', { value: [Object.assign(new SquareTopic(), { id: 1, title: '夏日限定' })] });
     expect(screen.getByText('同步到社区')).toBeInTheDocument();

@@ -1,12 +1,11 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useRef } from 'react';
-import { Routes } from '../../../base/navigation/routes';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { FlabButton } from '../components/FlabButton';
 import { AnimatedChooseButton } from './AnimatedChooseButton';
 import { flyInFromHero } from './heroFlight';
 import { InspireType } from './inspireType';
-import { PublishSquareModal } from './PublishSquareModal';
+import { openPostEditor } from './openPostEditor';
 import './editor.css';
 
 const choices: [title: string, image: string, type: InspireType][] = [
@@ -18,7 +17,7 @@ const choices: [title: string, image: string, type: InspireType][] = [
 
 /** Opens the editor for a kind of post; the chooser stays below it. */
 export function _toModel({ type = InspireType.PICTURE }: { type?: InspireType } = {}): Promise<unknown> {
-  return Routes.router.push(<PublishSquareModal type={type} />, { transition: 'fullScreenDialog' });
+  return openPostEditor({ type });
 }
 
 /** The post-type chooser: four kinds above the "×" that the tab's "+" turns into. */

@@ -26,11 +26,10 @@ export function StatusSheet() {
       >
         {choices.map((c) => (
           <div key={c.value} className="status-row">
-            <div>
+            <Radio value={c.value} block style={{ '--icon-size': '20px' }}>
               <div>{c.title}</div>
               <div className="status-row-sub">{c.sub}</div>
-            </div>
-            <Radio value={c.value} aria-label={c.title} style={{ '--icon-size': '20px' }} />
+            </Radio>
           </div>
         ))}
       </Radio.Group>

@@ -13,23 +13,24 @@ function open(titles: string[]) {
   const feed = registry.register(SquareListModel, new SquareListModel());
   const topics = titles.map((title, i) => Object.assign(new SquareTopic(), { id: i + 1, title }));
   Object.defineProperty(feed, 'topTopic', { value: topics });
-  const route: PageRoute = { key: 3, path: null, query: new Map(), args: undefined, pop: vi.fn(), covered: false };
-  const { container } = render(
+  const pop = vi.fn();
+  const route: PageRoute = { key: 3, path: null, query: new Map(), args: undefined, pop, covered: false };
+  render(
     <PageRouteContext.Provider value={route}>
       <TopicChoose />
     </PageRouteContext.Provider>,
   );
-  return { route, topics, container };
+  return { pop, topics };
 }
 
 describe('TopicChoose', () => {
   it('closes with the tapped topic, or with none for "不参与话题"', async () => {
-    const { route, topics } = open(['夏日限定', '城市夜行']);
+    const { pop, topics } = open(['夏日限定', '城市夜行']);
     expect(screen.getByText('请选择一个话题参与:')).toBeInTheDocument();
     await userEvent.click(screen.getByText('城市夜行'));
-    expect(route.pop).toHaveBeenLastCalledWith(topics[1]);
+    expect(pop).toHaveBeenLastCalledWith(topics[1]);
     await userEvent.click(screen.getByText('不参与话题'));
-    expect(route.pop).toHaveBeenLastCalledWith(undefined);
+    expect(pop).toHaveBeenLastCalledWith(undefined);
   });
 
   it('shows no rows at all without top topics', () => {

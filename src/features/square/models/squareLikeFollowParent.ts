@@ -1,15 +1,13 @@
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import type { JsonObject } from '../../../core/entities/json';
 import { httpManager } from '../../../core/http/httpManager';
-import { HiveStorage } from '../../../core/storage/hiveStorage';
-import { StoreKeys } from '../../../core/storage/storeKeys';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoginMixin } from '../../../core/viewmodel/loginMixin';
+import { likeSender } from './likeSender';
 import { nicknameGate } from './nicknameGate';
 import { followAnswer, likeAnswer } from './postAnswers';
-import { storedProfile } from './storedProfile';
 
 /** What a list view hands its model so that others can bring the list back to its top. */
 export interface ListScroller {
@@ -35,15 +33,9 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
   }
 
   async giveLike({ inspire }: InspireArg): Promise<void> {
-    const profile = storedProfile();
+    const sender = likeSender();
     if (nicknameGate(this.context)) return;
-    const nickname = profile.nickname ?? HiveStorage.get<unknown>(StoreKeys.nickNameForLogout) ?? null;
-    const res = await httpManager.netFetch(
-      '/api/s1/moment/like',
-      { id: inspire.id, nickname, avator: profile.avatar ?? null },
-      null,
-      post,
-    );
+    const res = await httpManager.netFetch('/api/s1/moment/like', { id: inspire.id, ...sender }, null, post);
     const answer = likeAnswer(res);
     if (!answer) return;
     this.update(

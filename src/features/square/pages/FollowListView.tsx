@@ -8,6 +8,7 @@ import { emptyStateHeight } from './signedOutHeight';
 import { chunkKey } from './chunkKey';
 import { chunkRenderer } from './PostChunk';
 import { useSignedInList } from './useSignedInList';
+import { openDetail } from './openDetail';
 
 /** The "关注" list: posts of the followed users; signed out, an invitation to sign in. */
 export function FollowListView() {
@@ -28,6 +29,7 @@ export function FollowListView() {
       renderItem={chunkRenderer((post) => (
         <SquareItem
           data={post}
+          onPress={() => openDetail(post, model)}
           showFollow={false}
           onLikePress={() => void model.giveLike({ inspire: post })}
           onShareSuccess={() => void model.shareSuccess({ inspire: post })}

@@ -11,6 +11,7 @@ import { chunkRenderer } from './PostChunk';
 import { emptyStateHeight } from './signedOutHeight';
 import { SliverAppBarDelegate } from './SliverAppBarDelegate';
 import { useSignedInList } from './useSignedInList';
+import { openDetail } from './openDetail';
 import './squarePages.css';
 
 const BAND = 30;
@@ -51,6 +52,7 @@ export function MineListView() {
       renderItem={chunkRenderer((post) => (
         <SquareItem
           data={post}
+          onPress={() => openDetail(post, model)}
           mine
           onLikePress={() => void model.giveLike({ inspire: post })}
           onShareSuccess={() => void model.shareSuccess({ inspire: post })}

@@ -7,6 +7,7 @@ import { chunkKey } from './chunkKey';
 import { chunkRenderer, chunksOf } from './PostChunk';
 import { TopicCarousel } from './TopicCarousel';
 import { useListBinding } from './useListBinding';
+import { openDetail } from './openDetail';
 
 /** The "社区" feed: the top-topic carousel over the hot posts and the square pages. */
 export function SquareListView() {
@@ -28,6 +29,7 @@ export function SquareListView() {
       renderItem={chunkRenderer((post) => (
         <SquareItem
           data={post}
+          onPress={() => openDetail(post, model)}
           onLikePress={() => void model.giveLike({ inspire: post })}
           onFollowPress={() => void model.follow({ inspire: post })}
           onShareSuccess={() => void model.shareSuccess({ inspire: post })}

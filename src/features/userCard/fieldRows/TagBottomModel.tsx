@@ -23,6 +23,11 @@ const MIN_TAGS = 2;
 const MAX_TAGS = 5;
 const countMessage = '标签只能2-5个';
 
+/** How many tag cells fit across a screen `width` wide. */
+export function tagColumns(width: number): number {
+  return Math.floor((width - 40) / 70) + 1;
+}
+
 function chosenIds(tag: readonly unknown[]): number[] {
   return tag.map(Number).filter((id) => Number.isInteger(id));
 }
@@ -72,7 +77,7 @@ export function TagBottomModel({ tag, names, options, onConfirm }: TagBottomMode
       <div className="tag-sheet-hint" style={theme.textTheme.bodyText2}>
         可以选择2-5个标签
       </div>
-      <div className="tag-sheet-grid">
+      <div className="tag-sheet-grid" style={{ gridTemplateColumns: `repeat(${tagColumns(window.innerWidth)}, 1fr)` }}>
         {options.map((option) => (
           <button
             key={option.id}

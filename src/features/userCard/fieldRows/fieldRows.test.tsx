@@ -20,7 +20,7 @@ import { LocationWidget } from './LocationWidget';
 import { NameWidget } from './NameWidget';
 import { cardFieldChange, saveCardField } from './saveCardField';
 import { SignWidget } from './SignWidget';
-import { TagBottomModel } from './TagBottomModel';
+import { TagBottomModel, tagColumns } from './TagBottomModel';
 import { TagWidget } from './TagWidget';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -83,6 +83,13 @@ describe('saveCardField', () => {
     await saveCardField(cardFieldChange.location(city));
     await waitFor(() => expect(updates).toHaveLength(1));
     expect(updates[0]).toMatchObject({ action: 'location', location: [440000, 440300, 440305], location_text: '广东省,深圳市,南山区' });
+  });
+
+  it('sends a new banner as a list of that one address', async () => {
+    await saveCardField(cardFieldChange.banner('https://img.example/banner.jpg'));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    expect(updates[0]).toMatchObject({ action: 'banner', banner: ['https://img.example/banner.jpg'] });
+    await waitFor(() => expect(registry.get(BusinessCardModel).data.banner).toEqual(['https://img.example/banner.jpg']));
   });
 
   it('sends a birthday as its date text and its year as a number', async () => {
@@ -172,6 +179,14 @@ describe('NameWidget', () => {
 });
 
 describe('TagBottomModel', () => {
+  it.each([
+    [375, 5],
+    [320, 5],
+    [390, 6],
+  ])('a screen %d wide holds %d tags across', (width, columns) => {
+    expect(tagColumns(width)).toBe(columns);
+  });
+
   const options = [1, 2, 3, 4, 5, 6].map((id) => ({ id, value: `标签${id}` }));
 
   it('refuses a sixth tick and a confirmation of fewer than two', async () => {

@@ -9,6 +9,8 @@ export type CardFieldChange = { action: string } & Record<string, unknown>;
 
 export const cardFieldChange = {
   avatar: (address: string): CardFieldChange => ({ action: 'avator', avator: address }),
+  /** The card takes a list of banner pictures; a new one replaces them all. */
+  banner: (address: string): CardFieldChange => ({ action: 'banner', banner: [address] }),
   tag: (ids: readonly number[]): CardFieldChange => ({ action: 'tag', tag: [...ids] }),
   gender: (gender: 0 | 1): CardFieldChange => ({ action: 'gender', gender }),
   location: (city: CityResult): CardFieldChange => ({

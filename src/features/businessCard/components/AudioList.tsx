@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { Routes } from '../../../base/navigation/routes';
+import type { FileEntity } from '../../../core/entities/fileEntity';
+import { Util } from '../../../core/util/util';
+import { AudioShowModel } from '../../../ui/audio/audioShowModel';
+import { RadiusImg } from '../../../ui/image/RadiusImg';
+import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { imageAsset } from '../../../ui/rows/imageAsset';
+import { NoDataWidget } from '../../../ui/state/NoDataWidget';
+import { useThemeData } from '../../../ui/text/useThemeData';
+import { UserCardModel } from '../../userCard/models/userCardModel';
+import { audioTime } from './audioTime';
+import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
+import { useOwnCard } from './useOwnCard';
+import './cardTabs.css';
+
+/** One audio work: its own player, driven by the badge; the card model records which one plays. */
+function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
+  const theme = useThemeData();
+  const cardModel = useModel(UserCardModel);
+  const player = useLocalModel(() => new AudioShowModel({ url: item.url, audioTime: audioTime(item.duration), canPlay: true }));
+  const playing = useNotifierSelect(player, (m) => m.playing);
+
+  // another row started: this one stops
+  const wasPlaying = useRef(item.playing === true);
+  useEffect(() => {
+    if (wasPlaying.current && item.playing !== true && player.playing) player.audioTap();
+    wasPlaying.current = item.playing === true;
+  }, [item.playing, player]);
+
+  const tapBadge = () => {
+    if (player.playing) cardModel.pauseAudio(item.id);
+    else cardModel.playAudio(item.id);
+    player.audioTap();
+  };
+
+  return (
+    <div className="card-audio-row">
+      <div className="card-audio-cover">
+        {RadiusImg.get(Util.completeLink(item.thumb), 60, { imgH: 60, shape: { borderRadius: 10 } })}
+        <button type="button" className="card-audio-badge" aria-label={playing ? '暂停' : '播放'} onClick={tapBadge}>
+          <span>
+            <img src={imageAsset(playing ? 'audio_playing_icon.webp' : 'audio_play_icon.webp')} alt="" width={9} height={6} />
+          </span>
+        </button>
+      </div>
+      {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} style={{ marginLeft: 10 }} />}
+      <div className="card-audio-name" style={{ ...theme.textTheme.subtitle1, paddingRight: item.status === 0 ? 15 : 0 }}>
+        {item.name ?? ''}
+        {isHidden(item.status) && <HideMark />}
+      </div>
+      <span className="card-audio-time" style={theme.textTheme.caption}>
+        {audioTime(item.duration)}
+      </span>
+      {own && <MoreButton label="编辑音频" onTap={() => void Routes.router.pushNamed('/my/edit_audio', item)} />}
+    </div>
+  );
+}
+
+/** The own card's audio tab: the audio bucket of the card model, one player per row. */
+export function AudioList() {
+  const items = useSelect(UserCardModel, (m) => m.audio.data);
+  const own = useOwnCard();
+  if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
+  return (
+    <div className="card-tab-list">
+      {items.map((item, index) => (
+        <AudioRow key={itemKey(item.id, index)} item={item} own={own} />
+      ))}
+    </div>
+  );
+}

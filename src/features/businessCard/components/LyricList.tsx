@@ -1,0 +1,48 @@
+import { Routes } from '../../../base/navigation/routes';
+import type { FileEntity } from '../../../core/entities/fileEntity';
+import { useSelect } from '../../../ui/model/ModelProvider';
+import { imageAsset } from '../../../ui/rows/imageAsset';
+import { NoDataWidget } from '../../../ui/state/NoDataWidget';
+import { useThemeData } from '../../../ui/text/useThemeData';
+import { UserCardModel } from '../../userCard/models/userCardModel';
+import { lyricColumns } from './lyricColumns';
+import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
+import { useOwnCard } from './useOwnCard';
+import './cardTabs.css';
+
+function LyricCard({ item, own }: { item: FileEntity; own: boolean }) {
+  const theme = useThemeData();
+  return (
+    <div className="card-lyric">
+      <div style={{ ...theme.textTheme.subtitle1, fontWeight: 400 }}>{item.name ?? ''}</div>
+      <div className="card-lyric-content" style={theme.textTheme.bodyText2}>
+        {item.content ?? ''}
+      </div>
+      <div className="card-lyric-foot">
+        <span className="card-lyric-marks">
+          {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} />}
+          {isHidden(item.status) && <HideMark />}
+        </span>
+        {own && <MoreButton label="编辑歌词" onTap={() => void Routes.router.pushNamed('/my/edit_lyric', item)} />}
+      </div>
+    </div>
+  );
+}
+
+/** The own card's lyrics tab: cards in two masonry columns. */
+export function LyricList() {
+  const items = useSelect(UserCardModel, (m) => m.lyric.data);
+  const own = useOwnCard();
+  if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
+  return (
+    <div className="card-lyric-grid">
+      {lyricColumns(items).map((column, side) => (
+        <div key={side} className="card-lyric-column">
+          {column.map((item, index) => (
+            <LyricCard key={itemKey(item.id, index)} item={item} own={own} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { Routes } from '../../../base/navigation/routes';
+import type { UserInfo } from '../../../core/entities/userInfo';
+import { useSelect } from '../../../ui/model/ModelProvider';
+import { BoxTitle } from '../../../ui/rows/BoxTitle';
+import { useThemeData } from '../../../ui/text/useThemeData';
+import './cardTabs.css';
+
+const sections: readonly { key: 'introduction' | 'basic' | 'experience' | 'honor'; title: string }[] = [
+  { key: 'introduction', title: '简介' },
+  { key: 'basic', title: '基本资料' },
+  { key: 'experience', title: '从艺经验' },
+  { key: 'honor', title: '荣誉记录' },
+];
+
+const editorPath = (key: string, title: string) => `/my/modify?name=${encodeURIComponent(key)}&title=${encodeURIComponent(title)}`;
+
+/** The own card's résumé tab: four titled texts, each with its edit action. */
+export function UserInfoView() {
+  const theme = useThemeData();
+  const info: UserInfo = useSelect(UserInfoModel, (m) => m.userInfo);
+  return (
+    <div className="card-resume">
+      {sections.map(({ key, title }) => {
+        const text = info[key];
+        return (
+          <section key={key} aria-label={title}>
+            <BoxTitle title={title} style={theme.textTheme.subtitle1} iconMore onTap={() => void Routes.router.navigateTo(editorPath(key, title))} />
+            <div className="card-resume-text" style={theme.accentTextTheme.caption}>
+              {text ? text : '暂无'}
+            </div>
+          </section>
+        );
+      })}
+    </div>
+  );
+}

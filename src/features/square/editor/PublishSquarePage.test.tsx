@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { isValidElement, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
+import { Routes } from '../../../base/navigation/routes';
+import { InspireType } from './inspireType';
+import { PublishSquareModal } from './PublishSquareModal';
+import { PublishSquarePage } from './PublishSquarePage';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('PublishSquarePage', () => {
+  it.each([
+    { label: '图片', type: InspireType.PICTURE },
+    { label: '视频', type: InspireType.VIDEO },
+    { label: '旋律', type: InspireType.SONG },
+    { label: '歌词', type: InspireType.SONG_WORDS },
+  ])('"$label" opens the editor for $type as a full-screen dialog', async ({ label, type }) => {
+    const push = vi.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
+    const route: PageRoute = { key: 2, path: '/publish_square', query: new Map(), args: undefined, pop: () => {}, covered: false };
+    render(
+      <PageRouteContext.Provider value={route}>
+        <PublishSquarePage />
+      </PageRouteContext.Provider>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['图片', '视频', '旋律', '歌词', '关闭']);
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    const [page, options] = push.mock.calls[0] as [ReactNode, unknown];
+    expect(isValidElement(page) && page.type === PublishSquareModal && (page.props as { type?: InspireType }).type).toBe(type);
+    expect(options).toEqual({ transition: 'fullScreenDialog' });
+  });
+});

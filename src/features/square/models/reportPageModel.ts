@@ -1,0 +1,65 @@
+import { ConfigEntity, type ConfigValue } from '../../../core/entities/configEntity';
+import { parseEntity } from '../../../core/entities/parseEntity';
+import { httpManager } from '../../../core/http/httpManager';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { ContextMixin } from '../../../core/viewmodel/contextMixin';
+import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
+import { showDefaultToast } from '../../../platform/toast';
+
+function emptyConfig(): ConfigEntity {
+  const config = new ConfigEntity();
+  config.REPORT = [];
+  return config;
+}
+
+/** The report page: the reasons the server offers, the chosen one, and the report itself. */
+export class ReportPageModel extends LoadingMixin(ContextMixin(ChangeNotifier)) {
+  config: ConfigEntity = emptyConfig();
+  private chosen = -1;
+
+  /** The `id` of the chosen reason; -1 while none is chosen. */
+  get reportId(): number {
+    return this.chosen;
+  }
+
+  set reportId(value: number) {
+    this.chosen = value;
+    this.notifyListeners();
+  }
+
+  /** The reasons of `config` in the server's order. */
+  reasons: readonly ConfigValue[] = [];
+
+  /** The chosen reason; the first of entries sharing its id. */
+  get reason(): ConfigValue | undefined {
+    return this.reasons.find((entry) => entry.id === this.chosen);
+  }
+
+  get canReport(): boolean {
+    return this.reason !== undefined;
+  }
+
+  /** Reads the reasons; the configuration is the answer body itself. */
+  async getConfig(): Promise<void> {
+    const res = await httpManager.netFetch('/api/s1/config');
+    const config = res.result ? parseEntity(ConfigEntity.fromJson, res.data) : null;
+    if (!config) return;
+    config.REPORT ??= [];
+    this.config = config;
+    this.reasons = config.REPORT.filter((entry): entry is ConfigValue => entry !== null);
+    this.notifyListeners();
+  }
+
+  /** Reports post `reportId` for the chosen reason's text; closes the page once the server took it. */
+  async reportMoment({ reportId }: { reportId: string }): Promise<void> {
+    const reason = this.reason;
+    if (!reason) return;
+    this.showLoading();
+    const res = await httpManager.netFetch('/api/s1/moment/report', { report_id: reportId, reason: reason.value ?? '' }, null, {
+      method: 'post',
+    });
+    this.closeLoading();
+    if (res.result) this.context?.pop();
+    else showDefaultToast('举报失败');
+  }
+}

@@ -1,0 +1,42 @@
+import type { JsonObject } from '../../../core/entities/json';
+import { User } from '../../../core/entities/user';
+import { httpManager } from '../../../core/http/httpManager';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { ListMixin } from '../../../core/viewmodel/listMixin';
+import { answerList, followAnswer } from './postAnswers';
+import { searchFlags, searchPath } from './searchPath';
+
+/** The users found by the search page, with their follow toggle. */
+export class SearchUserListModel extends ListMixin<User>()(ChangeNotifier) {
+  keyword = '';
+
+  fromJson(json: JsonObject): User {
+    return User.fromJson(json);
+  }
+
+  async search(): Promise<void> {
+    await this.refresh();
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  protected async _loadData(): Promise<void> {
+    await this.loadPage(async (page) =>
+      answerList(await httpManager.netFetch(searchPath('/api/s1/user/find', this.keyword, page, this.pageSize), null, null, null, searchFlags)),
+    );
+  }
+
+  /** Follows or unfollows a user; every row of that user takes the answer. */
+  async follow({ user }: { user: User }): Promise<void> {
+    const res = await httpManager.netFetch('/api/s1/user/follow', { id: user.userId ?? null }, null, { method: 'post' });
+    const followed = followAnswer(res);
+    if (followed === null) return;
+    this.setData(this.data.map((item) => (item && item.userId === user.userId ? Object.assign(new User(), item, { followed }) : item)));
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,125 @@
+import { SquareComment } from '../../../core/entities/squareComment';
+import { SquareInspire } from '../../../core/entities/squareInspire';
+import type { JsonObject } from '../../../core/entities/json';
+import { parseEntity } from '../../../core/entities/parseEntity';
+import { httpManager } from '../../../core/http/httpManager';
+import { ResultData } from '../../../core/http/resultData';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { ContextMixin } from '../../../core/viewmodel/contextMixin';
+import { ListMixin } from '../../../core/viewmodel/listMixin';
+import { likeSender } from './likeSender';
+import { nicknameGate } from './nicknameGate';
+import { answerList, followAnswer, likeAnswer } from './postAnswers';
+import { storedProfile } from './storedProfile';
+
+const post = { method: 'post' } as const;
+
+/** The "data" of a successful answer whose body is an object. */
+function answerData(res: ResultData): unknown {
+  const body = res.result ? res.data : null;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
+}
+
+/**
+ * One post's detail page: the post, its comments page by page, and the like, follow and comment
+ * actions. Likes and comments pass the nickname gate; the post's own like answer goes back to the
+ * page, which mirrors it into the list it came from.
+ */
+export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(ChangeNotifier)) {
+  /** The post shown; the page puts in the list's own object before the first load. */
+  inspire: SquareInspire = new SquareInspire();
+  private focused = false;
+
+  get commentInputFocus(): boolean {
+    return this.focused;
+  }
+
+  set commentInputFocus(value: boolean) {
+    this.focused = value;
+    this.notifyListeners();
+  }
+
+  fromJson(json: JsonObject): SquareComment {
+    return SquareComment.fromJson(json);
+  }
+
+  override async refresh(): Promise<void> {
+    await super.refresh();
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  protected async _loadData(): Promise<void> {
+    await this.loadPage(async (page) =>
+      answerList(await httpManager.netFetch('/api/s1/comment', { id: this.inspire.id ?? null, page, size: this.pageSize })),
+    );
+  }
+
+  /** Reads the post again; an answer without a post (one with an id) keeps the one shown. */
+  async getInspire(): Promise<void> {
+    const res = await httpManager.netFetch('/api/s1/inspire/show', { id: this.inspire.id ?? null });
+    const fresh = parseEntity(SquareInspire.fromJson, answerData(res));
+    if (fresh?.id === undefined) return;
+    this.inspire = fresh;
+    this.notifyListeners();
+  }
+
+  /** Likes or unlikes the post; the caller reads the answer. A gate stop answers code -1. */
+  async giveLikeForInspire(): Promise<ResultData> {
+    const sender = likeSender();
+    if (nicknameGate(this.context)) return new ResultData('', false, -1);
+    return httpManager.netFetch('/api/s1/moment/like', { id: this.inspire.id ?? null, ...sender }, null, post);
+  }
+
+  /** Follows or unfollows the author; true when the answer was applied. */
+  async giveFollowForInspire(): Promise<boolean> {
+    const res = await httpManager.netFetch('/api/s1/user/follow', { id: this.inspire.user?.userId ?? null }, null, post);
+    const followed = followAnswer(res);
+    if (followed === null) return false;
+    // a new object, so that the header sees the change
+    this.inspire = Object.assign(new SquareInspire(), this.inspire, { followed });
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Likes or unlikes a comment; every comment with its id takes the answer. */
+  async giveLike({ comment }: { comment: SquareComment }): Promise<void> {
+    const sender = likeSender();
+    if (nicknameGate(this.context)) return;
+    const res = await httpManager.netFetch('/api/s1/comment/like', { id: comment.id ?? null, ...sender }, null, post);
+    const answer = likeAnswer(res);
+    if (!answer) return;
+    this.setData(
+      this.data.map((item) =>
+        item && item.id === comment.id ? Object.assign(new SquareComment(), item, { liked: answer.liked, likeCount: answer.likeCount }) : item,
+      ),
+    );
+    this.notifyListeners();
+  }
+
+  /**
+   * Comments on the post under the profile's nickname; on success the comments start again from
+   * page 1 and the post is read again for its count. False when nothing was posted.
+   */
+  async createCommentForInspire({ content, inspire }: { content: string; inspire: SquareInspire }): Promise<boolean> {
+    const profile = storedProfile();
+    if (nicknameGate(this.context)) return false;
+    const res = await httpManager.netFetch(
+      '/api/s1/comment/create',
+      { moment_id: inspire.id ?? null, nickname: profile.nickname ?? null, avator: profile.avatar ?? null, content },
+      null,
+      post,
+    );
+    if (!res.result) return false;
+    await super.refresh();
+    await this._loadData();
+    await this.getInspire();
+    this.notifyListeners();
+    return true;
+  }
+}

@@ -1,0 +1,50 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
+import { signInDemo, startSquareRig } from '../models/squareTestRig';
+import { ReportPage } from './ReportPage';
+
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+
+let rig: Awaited<ReturnType<typeof startSquareRig>>;
+beforeEach(async () => {
+  rig = await startSquareRig();
+  signInDemo();
+});
+afterEach(() => rig.stop());
+
+function openWith(args: unknown) {
+  const pop = vi.fn();
+  const route: PageRoute = { key: 1, path: '/report_page', query: new Map(), args, pop, covered: false };
+  render(
+    <PageRouteContext.Provider value={route}>
+      <ReportPage />
+    </PageRouteContext.Provider>,
+  );
+  return pop;
+}
+
+const reports = () => rig.sent.filter((s) => s.url === '/api/s1/moment/report');
+
+describe('ReportPage', () => {
+  it('"提交" is grey and sends nothing until a reason is chosen; then it reports and closes', async () => {
+    const pop = openWith('h1');
+    const submit = screen.getByRole('button', { name: '提交' });
+    expect(submit).toHaveStyle({ color: '#9e9e9e' });
+    await userEvent.click(submit);
+    await userEvent.click(await screen.findByText('低俗色情'));
+    expect(submit).not.toHaveStyle({ color: '#9e9e9e' });
+    expect(reports()).toEqual([]);
+    await userEvent.click(submit);
+    await waitFor(() => expect(pop).toHaveBeenCalledOnce());
+    expect(reports()[0].body).toEqual({ report_id: 'h1', reason: '低俗色情' });
+  });
+
+  it.each([undefined, '', 7])('with the argument %j nothing is sent', async (args) => {
+    openWith(args);
+    await userEvent.click(await screen.findByText('其他'));
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(reports()).toEqual([]);
+  });
+});

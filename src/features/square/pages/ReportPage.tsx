@@ -1,0 +1,56 @@
+import { Radio } from 'antd-mobile';
+import { Fragment, useEffect } from 'react';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
+import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
+import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { AccentCaption, SubTitle } from '../../../ui/text/TextFamily';
+import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { ReportPageModel } from '../models/reportPageModel';
+import './squareReport.css';
+
+/** The reported post's id: the route's argument, pushed by the detail page. */
+const postIdOf = (args: unknown) => (typeof args === 'string' && args !== '' ? args : null);
+
+/** Reports a post for one of the reasons the server lists. */
+export function ReportPage() {
+  const route = usePageRoute();
+  const postId = postIdOf(route.args);
+  const model = useLocalModel(() => new ReportPageModel());
+  const reasons = useNotifierSelect(model, (m) => m.reasons);
+  const reportId = useNotifierSelect(model, (m) => m.reportId);
+  const canReport = useNotifierSelect(model, (m) => m.canReport);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void model.getConfig());
+    return () => cancelAnimationFrame(frame);
+  }, [model]);
+
+  const submit = () => {
+    if (!canReport || postId === null) return;
+    model.context = route;
+    void model.reportMoment({ reportId: postId });
+  };
+
+  return (
+    <div className="report-page">
+      <AccountAppBar title="举报" centerTitle action="提交" actionColor={canReport ? undefined : '#9e9e9e'} onAction={submit} />
+      <div className="report-body">
+        <AccentCaption data="请选择举报原因：" />
+        <Radio.Group value={reportId} onChange={(value) => (model.reportId = Number(value))}>
+          <div className="report-list">
+            {reasons.map((reason, index) => (
+              <Fragment key={`${reason.id ?? 'r'}-${index}`}>
+                {index > 0 && <TarvikDivider />}
+                <div className="report-row">
+                  <Radio value={reason.id ?? -1} style={{ '--gap': '15px' }}>
+                    <SubTitle data={reason.value ?? ''} />
+                  </Radio>
+                </div>
+              </Fragment>
+            ))}
+          </div>
+        </Radio.Group>
+      </div>
+    </div>
+  );
+}
