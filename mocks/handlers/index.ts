@@ -9,6 +9,7 @@ import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
+import { royaltyHandlers } from './royalty';
 import { settingsHandlers } from './settings';
 import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...ossHandlers,
   ...registerHandlers,
+  ...royaltyHandlers,
   ...shellHandlers,
   // first: its failure switch may fail any call of the square
   ...squareDetailHandlers,

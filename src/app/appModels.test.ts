@@ -11,7 +11,11 @@ import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
 import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
@@ -63,6 +67,10 @@ describe('registerAppModels', () => {
       CopyrightProtectionDetailModel,
       UserInfoModel,
       WalletPageModel,
+      KestoSellModel,
+      CopyrightRoyaltyModel,
+      EarningsDetailListModel,
+      WorkPublishListModel,
       UserCardModel,
       LoginPageModel,
     ]);

@@ -8,7 +8,11 @@ import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
 import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
+import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../features/royalty/models/kestoSellModel';
 import { WalletPageModel } from '../features/royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
 import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { ContainerPageModel } from './container/containerPageModel';
 import { AppModel } from '../core/state/appModel';
@@ -34,10 +38,10 @@ export function registerAppModels(registry: ModelRegistry): void {
   registry.register(CopyrightProtectionDetailModel, new CopyrightProtectionDetailModel());
   registry.register(UserInfoModel, new UserInfoModel());
   registry.register(WalletPageModel, new WalletPageModel());
-  // KestoSellModel
-  // CopyrightRoyaltyModel
-  // EarningsDetailListModel
-  // WorkPublishListModel
+  registry.register(KestoSellModel, new KestoSellModel());
+  registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
+  registry.register(EarningsDetailListModel, new EarningsDetailListModel());
+  registry.register(WorkPublishListModel, new WorkPublishListModel());
   registry.register(UserCardModel, new UserCardModel());
   registry.register(LoginPageModel, new LoginPageModel());
 }

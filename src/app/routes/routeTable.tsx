@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
+import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
 import { SplashWidget } from '../splash/SplashWidget';
@@ -75,6 +76,15 @@ const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
 const withdrawalInstruction = <WithdrawalInstruction />;
 const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
+const EarningsDetailList = lazyPage(() => import('../../features/royalty/pages/EarningsDetailList'), 'EarningsDetailList');
+const earningsDetailList = <EarningsDetailList />;
+const WorkPublishList = lazyPage(() => import('../../features/royalty/pages/WorkPublishList'), 'WorkPublishList');
+const workPublishList = <WorkPublishList />;
+const AboutKesto = lazyPage(() => import('../../features/royalty/pages/AboutKesto'), 'AboutKesto');
+const aboutKesto = <AboutKesto />;
+const KestoSellDetail = lazyPage(() => import('../../features/royalty/pages/KestoSellDetail'), 'KestoSellDetail');
+const SongPublishInstruction = lazyPage(() => import('../../features/royalty/pages/SongPublishInstruction'), 'SongPublishInstruction');
+const songPublishInstruction = <SongPublishInstruction />;
 
 const CopyRightProtectionPage = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionPage'), 'CopyRightProtectionPage');
 const CopyRightProtectionChoose = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionChoose'), 'CopyRightProtectionChoose');
@@ -164,6 +174,12 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/copyright/copyight_protection/detial', handler: (_q, args) => <CopyrightProtectionDetail post={certificatePost(args)} />, entry: 'fullScreenDialog' },
   { path: '/copyright/copyright_certificate_share', handler: () => <CopyrightCertificateShare />, entry: 'transparent' },
   { path: '/copyright/copyright_protection_content', handler: () => <CopyrightProtectionContent />, entry: 'platform' },
+  { path: '/earnings_detail_list', handler: () => earningsDetailList, entry: 'platform' },
+  { path: '/work_publish_list', handler: () => workPublishList, entry: 'platform' },
+  { path: '/about_kesto', handler: () => aboutKesto, entry: 'platform' },
+  // the record comes as the argument of a push by name; opened by its address, the page is empty
+  { path: '/kesto_sell_detail', handler: (_q, args) => <KestoSellDetail record={incomeArgs(args)} />, entry: 'platform' },
+  { path: '/song_publish_instruction', handler: () => songPublishInstruction, entry: 'platform' },
   ...(galleryPage ? [{ path: '/dev/ui', handler: () => galleryPage, entry: 'platform' as const }] : []),
 ];
 

@@ -49,6 +49,8 @@ export interface Settings {
   iosAppStoreId: string;
   androidPackageName: string;
   officeViewerBaseUrl: string;
+  /** The licensing platform's web site. */
+  kestoSiteUrl: string;
   defaultAvatarUrl: string;
   appIconUrl: string;
   topicPlaceholderUrl: string;
@@ -86,6 +88,7 @@ export const settings: Settings = {
   iosAppStoreId: read('VITE_IOS_APP_STORE_ID', ''),
   androidPackageName: read('VITE_ANDROID_PACKAGE', 'com.tarvik.app'),
   officeViewerBaseUrl: read('VITE_OFFICE_VIEWER_URL', 'https://view.officeapps.example'),
+  kestoSiteUrl: read('VITE_KESTO_SITE_URL', 'www.kesto.example'),
   defaultAvatarUrl: read('VITE_DEFAULT_AVATAR_URL', 'https://m.tarvik.example/static/avatar.png'),
   appIconUrl: read('VITE_APP_ICON_URL', 'https://m.tarvik.example/static/icon.png'),
   topicPlaceholderUrl: read('VITE_TOPIC_PLACEHOLDER_URL', 'https://m.tarvik.example/static/topic-350x150.png'),

@@ -9,11 +9,15 @@ import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { SquareListModel } from '../square/models/squareListModel';
 import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 import { UserCardModel } from '../userCard/models/userCardModel';
 import { signOut } from './signOut';
 
@@ -73,6 +77,25 @@ describe('signOut', () => {
     expect(card.data.userId).toBeFalsy();
     expect(resume.userInfo.introduction).toBeUndefined();
     expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('empties the royalties, the sales, the statements with their filter and the released works', async () => {
+    registry.register(AppModel, new AppModel());
+    const royalty = registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
+    const kesto = registry.register(KestoSellModel, new KestoSellModel());
+    const statements = registry.register(EarningsDetailListModel, new EarningsDetailListModel());
+    const works = registry.register(WorkPublishListModel, new WorkPublishListModel());
+    statements.note = '2023年第四季度';
+    statements.id = '103';
+    await Promise.all([royalty.refresh(), kesto.refresh(), statements.refresh(), works.refresh()]);
+    await vi.waitFor(() => expect(kesto.hasData).toBe(true));
+
+    signOut();
+
+    expect([royalty.hasBatch, royalty.hasWorks, royalty.batchIds.length, royalty.batchLoaded]).toEqual([false, false, 0, false]);
+    expect([kesto.hasData, kesto.royaltyOverview.incomeRmb]).toEqual([false, undefined]);
+    expect([statements.hasData, statements.note, statements.id]).toEqual([false, '', '']);
+    expect([works.hasData, works.loaded]).toEqual([false, false]);
   });
 
   it('empties the followed and own posts with their stored pages; the feed keeps its posts and stored pages', async () => {

@@ -6,10 +6,14 @@ import { registry } from '../../core/viewmodel/registry';
 import { CopyrightProofModel } from '../copyright/models/copyrightProofModel';
 import { CopyrightProtectionDetailModel } from '../copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
+import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
+import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { PublishInspireModel } from '../square/editor/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
+import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 import { UserCardModel } from '../userCard/models/userCardModel';
 
 /** One step of the local sign-out; it forgets one model's data of the signed-in user. */
@@ -34,6 +38,10 @@ export const signOutSteps: SignOutStep[] = [
   // the invitation link and any paid, unpublished proof; the certificate last shown
   () => registry.tryGet(CopyrightProofModel)?.clear(),
   () => registry.tryGet(CopyrightProtectionDetailModel)?.clear(),
+  () => registry.tryGet(KestoSellModel)?.clear(),
+  () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),
+  () => registry.tryGet(EarningsDetailListModel)?.clear(),
+  () => registry.tryGet(WorkPublishListModel)?.clear(),
   () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
 ];

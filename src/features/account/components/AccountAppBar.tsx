@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type { ReactNode } from 'react';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import './account.css';
@@ -10,13 +11,15 @@ export interface AccountAppBarProps {
   onAction?: () => void;
   /** The action's text colour, when it differs from the accent text (a greyed action). */
   actionColor?: string;
+  /** Controls at the right end in place of a text action (an icon button). */
+  actions?: ReactNode;
   /** Centres the title everywhere; otherwise it follows the platform (centred on iOS only). */
   centerTitle?: boolean;
   bold?: boolean;
 }
 
 /** The title bar of the account, settings and coin pages: back control, title, and a text action. */
-export function AccountAppBar({ title, action, onAction, actionColor, centerTitle = false, bold = false }: AccountAppBarProps) {
+export function AccountAppBar({ title, action, onAction, actionColor, actions, centerTitle = false, bold = false }: AccountAppBarProps) {
   const theme = useThemeData();
   const centred = centerTitle || Capacitor.getPlatform() === 'ios';
   const titleStyle = bold ? { ...theme.appBar.titleStyle, fontWeight: 700 } : theme.appBar.titleStyle;
@@ -27,6 +30,7 @@ export function AccountAppBar({ title, action, onAction, actionColor, centerTitl
         {title}
       </h1>
       <span className="account-bar-end">
+        {actions}
         {action !== undefined && (
           <button
             type="button"

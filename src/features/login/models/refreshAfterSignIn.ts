@@ -1,6 +1,8 @@
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
+import { CopyrightRoyaltyModel } from '../../royalty/models/copyrightRoyaltyModel';
+import { KestoSellModel } from '../../royalty/models/kestoSellModel';
 import { FollowListModel } from '../../square/models/followListModel';
 import { MineListModel } from '../../square/models/mineListModel';
 import { WalletPageModel } from '../../royalty/models/walletPageModel';
@@ -30,6 +32,8 @@ export const signInRefreshSteps: SignInRefreshStep[] = [
 export const contractRefreshSteps: SignInRefreshStep[] = [
   // started, not awaited: the wallet loads while the next models start theirs
   () => void registry.tryGet(WalletPageModel)?.refresh(),
+  () => void registry.tryGet(CopyrightRoyaltyModel)?.refresh(),
+  () => void registry.tryGet(KestoSellModel)?.refresh(),
 ];
 
 /** Stores the token, then brings the signed-in state and every listed model up to the new user. */

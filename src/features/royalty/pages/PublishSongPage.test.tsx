@@ -10,6 +10,7 @@ import { ModelRegistry } from '../../../core/viewmodel/registry';
 import { setConnectivity } from '../../../platform/connectivity';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { ModelProvider } from '../../../ui/model/ModelProvider';
+import { CopyrightRoyaltyModel } from '../models/copyrightRoyaltyModel';
 import { WalletPageModel } from '../models/walletPageModel';
 import { PublishSongPage } from './PublishSongPage';
 
@@ -38,6 +39,7 @@ describe('PublishSongPage', () => {
     const models = new ModelRegistry();
     models.register(AppModel, new AppModel());
     const wallet = models.register(WalletPageModel, new WalletPageModel());
+    models.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
     const loadData = vi.spyOn(wallet, 'loadData');
     render(
       <ModelProvider registry={models}>
@@ -48,7 +50,7 @@ describe('PublishSongPage', () => {
     expect(screen.getByRole('button', { name: '消息' })).toBeVisible();
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: '版税' }));
-    expect(screen.getByRole('tabpanel', { name: '版税' })).toHaveTextContent('暂无内容');
+    expect(screen.getByRole('tabpanel', { name: '版税' })).toHaveTextContent('发行总收益(元)');
     expect(document.querySelector('[role="tabpanel"][aria-label="钱包"]')).toHaveAttribute('aria-hidden', 'true');
     await user.click(screen.getByRole('tab', { name: '钱包' }));
     expect(screen.getByRole('tabpanel', { name: '钱包' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { NoDataWidget } from '../../../ui/state/NoDataWidget';
+import { AboutKesto } from './AboutKesto';
+import { CopyrightRoyalty } from './CopyrightRoyalty';
 import { WalletPage } from './WalletPage';
 
 export interface PublishSongView {
@@ -10,8 +11,6 @@ export interface PublishSongView {
 /** The inner tabs of the publish-songs tab, in order. */
 export const publishSongViews: readonly PublishSongView[] = [
   { label: '钱包', view: () => <WalletPage /> },
-  // CopyrightRoyalty
-  { label: '版税', view: () => <NoDataWidget text="暂无内容" /> },
-  // AboutKesto
-  { label: 'Kesto售卖', view: () => <NoDataWidget text="暂无内容" /> },
+  { label: '版税', view: () => <CopyrightRoyalty /> },
+  { label: 'Kesto售卖', view: () => <AboutKesto inTab /> },
 ];
