@@ -138,7 +138,7 @@ test('record a song with the microphone, on to the confirmation', async ({ page,
   await expect(top(page).getByText('歌曲', { exact: true })).toBeVisible();
 });
 
-test('certificate: skeleton, picture, PNG download, the broken one fails, the share shows the QR', async ({ page, openSignedIn }) => {
+test('certificate: the picture, a PNG download, the share overlay with its QR code, the content page', async ({ page, openSignedIn }) => {
   await openSignedIn('/');
   await openCertificate(page, 'm4', '证书作品');
   await expect(page.getByText('版权保护详情')).toBeVisible();

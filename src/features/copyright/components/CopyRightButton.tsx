@@ -1,4 +1,5 @@
 import { imageAsset } from '../../../ui/rows/imageAsset';
+import '../pages/copyright.css';
 
 /** The tab's floating action. */
 export function CopyRightButton({ onTap }: { onTap: () => void }) {

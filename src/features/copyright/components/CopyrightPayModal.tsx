@@ -13,6 +13,7 @@ import { InspireType } from '../../square/editor/inspireType';
 import { backToShell } from '../models/backToShell';
 import { CopyrightProofModel, priceText } from '../models/copyrightProofModel';
 import { openRecharge } from './openRecharge';
+import '../pages/copyright.css';
 
 function InviteShareSheet() {
   const proof = useModel(CopyrightProofModel);

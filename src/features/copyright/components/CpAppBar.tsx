@@ -1,5 +1,6 @@
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useThemeData } from '../../../ui/text/useThemeData';
+import '../pages/copyright.css';
 
 /** The title bar's one text action; while disabled it is grey and ignores taps. */
 export function AppBarButton({ text, disabled = false, onPressed }: { text: string; disabled?: boolean; onPressed: () => void }) {

@@ -3,6 +3,7 @@ import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import '../pages/copyright.css';
 
 export const statusChoices = [
   { value: 1, title: '公开', sub: '所有人可见' },

@@ -4,6 +4,7 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { HeadLine, SubTitle } from '../../../ui/text/TextFamily';
 import { CopyrightProtectionInfo } from './CopyrightProtectionInfo';
+import './copyright.css';
 
 function buildChoose(asset: string, title: string | undefined, onTap: () => void) {
   return (

@@ -7,6 +7,7 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
+import './copyright.css';
 
 /** The full certificate over the page, with the QR code of the user's share page and the share targets. */
 export function CopyrightCertificateShare() {

@@ -19,6 +19,7 @@ import { CopyrightPayModal } from '../components/CopyrightPayModal';
 import { CopyrightProofModel, proofCategory } from '../models/copyrightProofModel';
 import type { ProofPageArgs } from '../models/routeArgs';
 import { CopyRightProtectionPage } from './CopyRightProtectionPage';
+import './copyright.css';
 
 /** The copyright proof offer for one lyrics or melody post, with the way to pay or to skip it. */
 export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPageArgs) {

@@ -7,6 +7,7 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { AudioShow } from '../../square/card/AudioShow';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { splitLyrics } from '../models/splitLyrics';
+import './copyright.css';
 
 /** What the certificate protects: the lyrics line by line, or the melody without playing. */
 export function CopyrightProtectionContent() {

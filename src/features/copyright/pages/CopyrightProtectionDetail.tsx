@@ -15,6 +15,7 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { CopyrightCertificateShare } from './CopyrightCertificateShare';
+import './copyright.css';
 
 function CertificateArea() {
   const mask = useSelect(CopyrightProtectionDetailModel, (m) => m.certificatePngMask);

@@ -6,6 +6,7 @@ import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { AccentBody1, Caption, HeadLine, SubHead } from '../../../ui/text/TextFamily';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { CpAppBar } from '../components/CpAppBar';
+import './copyright.css';
 
 /** Step 1 of the protection: the work's name. Every entry starts a new work of `category`. */
 export function CopyrightProtectionInfo({ category }: { category: number }) {

@@ -12,6 +12,7 @@ import { TopicTip } from '../../square/editor/TopicTip';
 import { SquareListModel } from '../../square/models/squareListModel';
 import { CpAppBar } from '../components/CpAppBar';
 import { ProtectionStatusSheet, statusLabel } from '../components/ProtectionStatusSheet';
+import './copyright.css';
 
 const CONFIRM = '/copyright/copyright_work_info_confirm';
 const TOPIC_COLOR = '#8f88f0';

@@ -10,6 +10,7 @@ import { AudioShow } from '../../square/card/AudioShow';
 import { AudioRecordModel } from '../../square/editor/audioRecordModel';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { CpAppBar } from '../components/CpAppBar';
+import './copyright.css';
 
 function Recorder() {
   const model = useModel(PublishInspireModel);

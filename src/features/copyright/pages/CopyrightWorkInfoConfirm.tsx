@@ -9,6 +9,7 @@ import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { CopyrightPayModal } from '../components/CopyrightPayModal';
 import { CpAppBar } from '../components/CpAppBar';
 import { CopyrightProofModel } from '../models/copyrightProofModel';
+import './copyright.css';
 
 /** Step 4: the summary; "提交" saves the draft and opens the payment sheet for it. */
 export function CopyrightWorkInfoConfirm() {
