@@ -151,7 +151,7 @@ test('signing out clears the artist on the device and shows the tabs', async ({ 
   await expect(myTab).toBeVisible();
   await expect(page).toHaveURL(/:\d+\/$/);
   await myTab.tap();
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.locator('.my-card-name')).toHaveText('登录');
   await expect(page).toHaveURL(/:\d+\/$/);
   expect(await signedInState(page)).toEqual(signedOut);
 

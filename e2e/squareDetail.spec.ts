@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { startupSettled } from './fixtures/startupSettled';
 
 type DetailData = typeof import('../mocks/data/squareDetail');
-type Navigation = typeof import('../src/base/navigation/routes');
 type Storage = typeof import('../src/core/storage/hiveStorage');
 
 const DETAIL_DATA = '/mocks/data/squareDetail.ts';
@@ -245,7 +245,7 @@ test('search signed out: following a user opens "/login" and sends nothing', asy
 test('nickname gate: an artist without a nickname is sent to the card editor; the comment stays', async ({ page }, testInfo) => {
   const sent = squareRequests(page);
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await startupSettled(page);
   await page.evaluate(async (path) => {
     const { HiveStorage } = (await import(path)) as Storage;
     const headers = { Authorization: 'Bearer no-nickname-access-token' };
@@ -255,26 +255,8 @@ test('nickname gate: an artist without a nickname is sent to the card editor; th
   }, '/src/core/storage/hiveStorage.ts');
   await page.reload();
   await openCommunity(page);
-  // the card editor comes with its own issue: the navigator is asked for it
-  await page.evaluate(async (path) => {
-    const { Routes } = (await import(path)) as Navigation;
-    const router = Routes.router;
-    const asked: string[] = [];
-    (window as unknown as { asked: string[] }).asked = asked;
-    const navigateTo = router.navigateTo.bind(router);
-    router.navigateTo = (text, replace) => {
-      asked.push(text);
-      return navigateTo(text, replace);
-    };
-  }, '/src/base/navigation/routes.tsx');
   await openPost(page, '社区', 'h1');
   const post = detail(page);
-
-  await post.locator('.detail-bottom').getByRole('button', { name: '点赞' }).tap();
-  await expect(page.getByText('您还没有昵称呢，请先去完善信息')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('nickname-gate.png') });
-  await page.getByRole('button', { name: '去完善' }).tap();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual(['/my/edit_user_card']);
 
   const field = post.getByPlaceholder('发表评论');
   await field.tap();
@@ -282,5 +264,14 @@ test('nickname gate: an artist without a nickname is sent to the card editor; th
   await post.getByRole('button', { name: '发送' }).tap();
   await expect(page.getByText('您还没有昵称呢，请先去完善信息')).toBeVisible();
   await expect(field).toHaveValue('我也来说两句');
+  await page.screenshot({ path: testInfo.outputPath('nickname-gate.png') });
+  await page.getByRole('button', { name: '去完善' }).tap();
+  await expect(page).toHaveURL(/\/my\/edit_user_card$/);
+
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page).not.toHaveURL(/edit_user_card/);
+  await expect(page.getByText('您还没有昵称呢，请先去完善信息')).toHaveCount(0);
+  await post.locator('.detail-bottom').getByRole('button', { name: '点赞' }).tap();
+  await expect(page.getByText('您还没有昵称呢，请先去完善信息')).toBeVisible();
   expect(sent.filter((s) => s.startsWith('POST'))).toEqual([]);
 });

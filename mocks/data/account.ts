@@ -2,6 +2,7 @@
 // and résumé others can look at, a newcomer without a nickname, and the sessions the double has
 // opened.
 import { mockState } from '../mockState';
+import { otherArtistAccounts } from './otherArtists';
 import { sampleMediaUrl } from './oss';
 
 export interface MockAccount {
@@ -217,7 +218,7 @@ export interface AccountState {
 }
 
 function initialState(): AccountState {
-  const accounts = [demoAccount(), secondAccount(), noNicknameAccount()];
+  const accounts = [demoAccount(), secondAccount(), noNicknameAccount(), ...otherArtistAccounts()];
   return {
     accounts: new Map(accounts.map((a) => [a.profile.id as number, a])),
     sessions: new Map([

@@ -16,6 +16,8 @@ export interface MockCoinAccount {
   orders: MockCoinRecord[];
   /** Activity (invitation reward) records. */
   invites: MockCoinRecord[];
+  /** Points records, asked for with "type" 1. */
+  points: MockCoinRecord[];
 }
 
 const orderKinds: { action: string; gold: number }[] = [
@@ -44,6 +46,17 @@ function inviteRecords(count: number): MockCoinRecord[] {
   return Array.from({ length: count }, (_, i) => ({ action: '邀请好友注册认证', gold: 9.9, created_at: stamp(i * 3 + 1) }));
 }
 
+const pointKinds: { action: string; gold: number }[] = [
+  { action: '收入', gold: 5 },
+  { action: '支出', gold: 2.5 },
+  { action: '收入', gold: 2.5 },
+  { action: '活动奖励', gold: 5 },
+];
+
+function pointRecords(count: number): MockCoinRecord[] {
+  return Array.from({ length: count }, (_, i) => ({ ...pointKinds[i % pointKinds.length], created_at: stamp(i * 2) }));
+}
+
 /** The demo artist has 37 income and expense records (4 pages of 10) and 12 activity records. */
 export const DEMO_COIN_RECORDS = 37;
 export const DEMO_INVITE_RECORDS = 12;
@@ -52,7 +65,7 @@ export const DEMO_INVITE_CODE = 'TVK8Q2';
 export const coinAccounts: ReadonlyMap<number, MockCoinAccount> = new Map([
   [
     DEMO_USER_ID,
-    { total: 128.5, code: DEMO_INVITE_CODE, orders: orderRecords(DEMO_COIN_RECORDS), invites: inviteRecords(DEMO_INVITE_RECORDS) },
+    { total: 128.5, code: DEMO_INVITE_CODE, orders: orderRecords(DEMO_COIN_RECORDS), invites: inviteRecords(DEMO_INVITE_RECORDS), points: pointRecords(12) },
   ],
-  [10087, { total: 0, code: 'ZYA3M7', orders: [], invites: [] }],
+  [10087, { total: 0, code: 'ZYA3M7', orders: [], invites: [], points: [] }],
 ]);

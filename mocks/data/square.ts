@@ -207,7 +207,9 @@ function initialState(squareCount = 48): SquareState {
     [4, []],
     [5, [hot[4]]],
   ]);
-  return { posts, topics, hot, square, stare, mine, topicPosts, likes: new Set() };
+  // the demo artist has liked posts far down the feed, so its first pages start unliked
+  const likes = new Set(square.slice(30, 42).map((id) => `u${DEMO_USER_ID}|${id}`));
+  return { posts, topics, hot, square, stare, mine, topicPosts, likes };
 }
 
 export const squareState: SquareState = mockState('square', () => initialState());

@@ -2,6 +2,7 @@
 // audio 2, photo 3), over the bucket's sample pictures, tone and clip.
 import { mockState } from '../mockState';
 import { sampleMediaUrl } from './oss';
+import { otherArtistMedia } from './otherArtists';
 
 export type MockMedia = Record<string, unknown> & { id: number; status: number };
 
@@ -43,6 +44,7 @@ function seed(): { media: Map<string, MockMedia[]> } {
       [mediaKey(10086, MEDIA_CATEGORY.audio), audio],
       [mediaKey(10086, MEDIA_CATEGORY.photo), photo],
       ...second.map(([category, list]): [string, MockMedia[]] => [mediaKey(10087, category), list]),
+      ...otherArtistMedia(tone, sampleMediaUrl('clip.webm')).map(([user, category, list]): [string, MockMedia[]] => [mediaKey(user, category), list]),
     ]),
   };
 }

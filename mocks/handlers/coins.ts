@@ -17,7 +17,10 @@ export const coinsHandlers = [
 
   http.get('*/api/currency/check', ({ request }) => {
     const coins = coinAccountOf(request);
-    return coins ? pageOf(request, coins.orders) : expired();
+    if (!coins) return expired();
+    // "type" 1 asks for the points ledger instead of the coin records
+    const points = new URL(request.url).searchParams.get('type') === '1';
+    return pageOf(request, points ? coins.points : coins.orders);
   }),
 
   http.get('*/api/invite/check', ({ request }) => {

@@ -1,14 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { DEMO_USER_ID } from '../data/account';
+import { demoFollowedSocialUsers, demoFans, knownUser } from '../data/social';
 import { demoFollowedAuthors } from '../data/square';
 import { mockState } from '../mockState';
-import { expired, signedIn } from './respond';
+import { expired, pageOf, signedIn } from './respond';
 
 // Who follows whom, by user id: viewer → followed users. The demo artist starts out following the
-// authors of its followed posts.
+// authors of its followed posts and a few more users.
 const table = mockState('follow', () => ({
-  follows: new Map<number, Set<number>>([[DEMO_USER_ID, new Set(demoFollowedAuthors)]]),
+  follows: new Map<number, Set<number>>([[DEMO_USER_ID, new Set([...demoFollowedAuthors, ...demoFollowedSocialUsers])]]),
 }));
+
+function userRow(viewer: number, id: number) {
+  const user = knownUser(id);
+  return user && { ...user, gender: 1, official: 0, followed: isFollowing(viewer, id) ? 1 : 0 };
+}
 
 /** Whether `viewer` follows `id`; nobody follows anyone while signed out (no viewer). */
 export function isFollowing(viewer: number | undefined, id: number): boolean {
@@ -16,6 +22,24 @@ export function isFollowing(viewer: number | undefined, id: number): boolean {
 }
 
 export const followHandlers = [
+  // the users the viewer follows, latest first
+  http.get('*/api/s1/user/follow', ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return expired();
+    const viewer = account.profile.id as number;
+    const rows = [...(table.follows.get(viewer) ?? [])].reverse().map((id) => userRow(viewer, id));
+    return pageOf(request, rows.filter((row) => row !== undefined), 'size');
+  }),
+
+  // the demo artist's fans; nobody else has any
+  http.get('*/api/s1/user/fan', ({ request }) => {
+    const account = signedIn(request);
+    if (!account) return expired();
+    const viewer = account.profile.id as number;
+    const fans = viewer === DEMO_USER_ID ? demoFans : [];
+    return pageOf(request, fans.map((id) => userRow(viewer, id)).filter((row) => row !== undefined), 'size');
+  }),
+
   // A toggle: each call flips the follow; the new state comes back as the top-level "status".
   http.post('*/api/s1/user/follow', async ({ request }) => {
     const account = signedIn(request);

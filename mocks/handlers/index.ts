@@ -5,8 +5,10 @@ import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
 import { copyrightHandlers } from './copyright';
 import { followHandlers } from './follow';
+import { homeHandlers } from './home';
 import { identifyHandlers } from './identify';
 import { loginHandlers } from './login';
+import { messagesHandlers } from './messages';
 import { ossHandlers } from './oss';
 import { registerHandlers } from './register';
 import { royaltyHandlers } from './royalty';
@@ -15,6 +17,7 @@ import { shellHandlers } from './shell';
 import { squareHandlers } from './square';
 import { squareEditorHandlers } from './squareEditor';
 import { squareDetailHandlers } from './squareDetail';
+import { tracesHandlers } from './traces';
 import { userCardHandlers } from './userCard';
 import { walletHandlers } from './wallet';
 import { webviewHandlers } from './webview';
@@ -30,11 +33,13 @@ export const handlers: RequestHandler[] = [
   // before the bucket: it answers one certificate picture itself
   ...copyrightHandlers,
   ...followHandlers,
+  ...homeHandlers,
   ...identifyHandlers,
   ...settingsHandlers,
   // before the sign-in handlers: it answers the withdrawal codes of "/api/sms" and "/api/verify"
   ...walletHandlers,
   ...loginHandlers,
+  ...messagesHandlers,
   ...ossHandlers,
   ...registerHandlers,
   ...royaltyHandlers,
@@ -44,5 +49,6 @@ export const handlers: RequestHandler[] = [
   ...userCardHandlers,
   ...squareHandlers,
   ...squareEditorHandlers,
+  ...tracesHandlers,
   ...webviewHandlers,
 ];

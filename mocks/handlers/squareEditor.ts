@@ -140,10 +140,4 @@ export const squareEditorHandlers = [
     if (squareState.square.includes(post.id) || post.status === 1) placeInFeed(post.id, post.status);
     return ok('发布成功', { id: post.id });
   }),
-
-  http.get('*/api/identify', ({ request }) => {
-    const account = signedIn(request);
-    if (!account) return expired();
-    return HttpResponse.json({ code: 200, msg: 'success', data: { is_identified: account.profile.is_identified ?? 0 } });
-  }),
 ];

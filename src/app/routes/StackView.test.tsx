@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { usePageRoute } from '../../base/navigation/pageRoute';
 import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { StackView } from './StackView';
@@ -48,6 +48,25 @@ describe('StackView', () => {
     act(() => void nav.pop());
     expect(screen.getByText('home:shown')).toBeInTheDocument();
     expect(screen.getByText('next:shown')).toBeInTheDocument();
+  });
+
+  it('a popped page leaves as the page it was: it is not mounted again', () => {
+    const mounted = vi.fn<() => void>();
+    function Loading() {
+      useEffect(() => {
+        mounted();
+      }, []);
+      return <p>loading page</p>;
+    }
+    const nav = new StackNavigator<ReactNode>(null);
+    nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');
+    nav.define('/next', () => <Loading />, 'platform');
+    nav.start('/');
+    render(<StackView navigator={nav} />);
+    act(() => void nav.navigateTo('/next'));
+    act(() => void nav.pop());
+    expect(screen.getByText('loading page')).toBeInTheDocument();
+    expect(mounted).toHaveBeenCalledOnce();
   });
 
   it('removes a leaving page after its exit even when the stack changes again meanwhile', () => {

@@ -8,28 +8,33 @@ import './transitions.css';
 
 type Entry = StackEntry<ReactNode>;
 
-/** Entries popped a moment ago, kept on screen while their exit runs. */
+/**
+ * Entries popped a moment ago, kept on screen while their exit runs. They are taken in while the
+ * stack change renders, so a leaving page is never unmounted and mounted again.
+ */
 function useLeavingEntries(stack: readonly Entry[]): Entry[] {
-  const previous = useRef<readonly Entry[]>(stack);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [previous, setPrevious] = useState<readonly Entry[]>(stack);
   const [leaving, setLeaving] = useState<Entry[]>([]);
-  useEffect(() => {
+  if (previous !== stack) {
     const kept = new Set(stack.map((e) => e.key));
-    const gone = previous.current.filter((e) => !kept.has(e.key));
-    previous.current = stack;
-    if (gone.length === 0) return;
-    setLeaving((list) => [...list, ...gone]);
-    // Each batch has its own timer, so a later change of the stack cannot keep a page on screen.
-    const longest = Math.max(...gone.map((e) => transitionDuration[e.transition]));
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const keys = new Set(gone.map((e) => e.key));
-      setLeaving((list) => list.filter((e) => !keys.has(e.key)));
-    }, longest);
-    timers.current.add(timer);
-  }, [stack]);
+    const gone = previous.filter((e) => !kept.has(e.key));
+    setPrevious(stack);
+    if (gone.length > 0) setLeaving((list) => [...list, ...gone]);
+  }
+  // Each page has its own timer, so a later change of the stack cannot keep a page on screen.
+  const timed = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const pending = timers.current;
+    for (const entry of leaving) {
+      if (timed.current.has(entry.key)) continue;
+      const timer = setTimeout(() => {
+        timed.current.delete(entry.key);
+        setLeaving((list) => list.filter((e) => e.key !== entry.key));
+      }, transitionDuration[entry.transition]);
+      timed.current.set(entry.key, timer);
+    }
+  }, [leaving]);
+  useEffect(() => {
+    const pending = timed.current;
     return () => pending.forEach(clearTimeout);
   }, []);
   return leaving;
@@ -81,12 +86,14 @@ export function StackView({ navigator }: { navigator: StackNavigator<ReactNode> 
   }
   return (
     <div className="route-stack">
-      {stack.map((entry, index) => (
-        <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={index < coverFrom} first={index === 0} />
-      ))}
-      {leaving.map((entry) => (
-        <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={false} first={false} leaving />
-      ))}
+      {/* one keyed list: a page that starts leaving stays the same mounted page and loads nothing again */}
+      {[...stack, ...leaving].map((entry, index) =>
+        index < stack.length ? (
+          <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={index < coverFrom} first={index === 0} />
+        ) : (
+          <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={false} first={false} leaving />
+        ),
+      )}
     </div>
   );
 }

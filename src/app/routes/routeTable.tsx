@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
+import { articleRouteArgs, guideRouteArg } from '../../features/home/models/articleRouteArgs';
 import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
@@ -8,6 +9,7 @@ import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { certificatePost, proofPageArgs } from '../../features/copyright/models/routeArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
+import { personalHomeArg } from '../../features/businessCard/models/personalHomeArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
 import { lazyPage } from './lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
@@ -60,6 +62,11 @@ const EditAudioPage = lazyPage(() => import('../../features/userCard/pages/EditA
 const EditLyricPage = lazyPage(() => import('../../features/userCard/pages/EditLyricPage'), 'EditLyricPage');
 const EditPhotoPage = lazyPage(() => import('../../features/userCard/pages/EditPhotoPage'), 'EditPhotoPage');
 const EditVideoPage = lazyPage(() => import('../../features/userCard/pages/EditVideoPage'), 'EditVideoPage');
+const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
+const myPage = <MyPage />;
+const BusinessCardShare = lazyPage(() => import('../../features/businessCard/pages/BusinessCardShare'), 'BusinessCardShare');
+const businessCardShare = <BusinessCardShare />;
+const PersonalHome = lazyPage(() => import('../../features/businessCard/pages/PersonalHome'), 'PersonalHome');
 const SquareTopicPage = lazyPage(() => import('../../features/square/pages/SquareTopicPage'), 'SquareTopicPage');
 const SquareDetailPage = lazyPage(() => import('../../features/square/pages/SquareDetailPage'), 'SquareDetailPage');
 const SquareSearchPage = lazyPage(() => import('../../features/square/pages/SquareSearchPage'), 'SquareSearchPage');
@@ -71,10 +78,25 @@ const feedbackPage = <FeedbackPage />;
 const IdentifyPage = lazyPage(() => import('../../features/identify/pages/IdentifyPage'), 'IdentifyPage');
 const IdentifySuccessPage = lazyPage(() => import('../../features/identify/pages/IdentifySuccessPage'), 'IdentifySuccessPage');
 const NetworksPage = lazyPage(() => import('../../features/identify/pages/NetworksPage'), 'NetworksPage');
+const MessageNotificationPage = lazyPage(() => import('../../features/messages/pages/MessageNotificationPage'), 'MessageNotificationPage');
+const MessageCommentList = lazyPage(() => import('../../features/messages/pages/MessageCommentList'), 'MessageCommentList');
+const LikeCommentHistoryPage = lazyPage(() => import('../../features/messages/pages/LikeCommentHistoryPage'), 'LikeCommentHistoryPage');
+const ScorePage = lazyPage(() => import('../../features/messages/pages/ScorePage'), 'ScorePage');
+const ScoreInfoPage = lazyPage(() => import('../../features/messages/pages/ScoreInfoPage'), 'ScoreInfoPage');
+const MessageFollowList = lazyPage(() => import('../../features/messages/pages/MessageFollowList'), 'MessageFollowList');
+const FollowFansPage = lazyPage(() => import('../../features/messages/pages/FollowFansPage'), 'FollowFansPage');
+const MessageLikeList = lazyPage(() => import('../../features/messages/pages/MessageLikeList'), 'MessageLikeList');
 const WithdrawalRecord = lazyPage(() => import('../../features/royalty/pages/WithdrawalRecord'), 'WithdrawalRecord');
 const withdrawalRecord = <WithdrawalRecord />;
 const WithdrawalInstruction = lazyPage(() => import('../../features/royalty/pages/WithdrawalInstruction'), 'WithdrawalInstruction');
 const withdrawalInstruction = <WithdrawalInstruction />;
+const GuidePage = lazyPage(() => import('../../features/home/pages/GuidePage'), 'GuidePage');
+const InterviewPage = lazyPage(() => import('../../features/home/pages/InterviewPage'), 'InterviewPage');
+const IssuePage = lazyPage(() => import('../../features/home/pages/IssuePage'), 'IssuePage');
+const ClosurePage = lazyPage(() => import('../../features/home/pages/ClosurePage'), 'ClosurePage');
+const GuideViewPage = lazyPage(() => import('../../features/home/pages/GuideViewPage'), 'GuideViewPage');
+const InterviewViewPage = lazyPage(() => import('../../features/home/pages/InterviewViewPage'), 'InterviewViewPage');
+const ClosureViewPage = lazyPage(() => import('../../features/home/pages/ClosureViewPage'), 'ClosureViewPage');
 const WithdrawalApply = lazyPage(() => import('../../features/royalty/pages/WithdrawalApply'), 'WithdrawalApply');
 const EarningsDetailList = lazyPage(() => import('../../features/royalty/pages/EarningsDetailList'), 'EarningsDetailList');
 const earningsDetailList = <EarningsDetailList />;
@@ -135,6 +157,8 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     },
     entry: 'platform',
   },
+  { path: '/my', handler: () => myPage, entry: 'bottomSlide' },
+  { path: '/business_card_share', handler: () => businessCardShare, entry: 'fadeIn' },
   { path: '/my/account', handler: () => accountPage, entry: 'platform' },
   { path: '/my/account_info', handler: () => accountInfoPage, entry: 'fullScreenDialog' },
   { path: '/my/setting', handler: () => settingPage, entry: 'platform' },
@@ -156,6 +180,15 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
   // the detail page pushes the post id as the argument; the page sends nothing without one
   { path: '/report_page', handler: () => reportPage, entry: 'platform' },
+  { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
+  { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
+  { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
+  { path: '/my/message_follow_list', handler: () => <MessageFollowList />, entry: 'platform' },
+  // the my tab's counters open it signed in; signed out, its first request's 401 opens "/login"
+  { path: '/my/follow_fans_page', handler: (q) => <FollowFansPage index={firstValue(q, 'index')} />, entry: 'platform' },
+  { path: '/my/like_comment_history', handler: () => <LikeCommentHistoryPage />, entry: 'platform' },
+  { path: '/my/score', handler: () => <ScorePage />, entry: 'platform' },
+  { path: '/my/score_info', handler: () => <ScoreInfoPage />, entry: 'fullScreenDialog' },
   { path: '/my/identify', handler: () => <IdentifyPage />, entry: 'platform' },
   { path: '/my/identifySuccess', handler: () => <IdentifySuccessPage />, entry: 'platform' },
   { path: '/my/networks', handler: () => <NetworksPage />, entry: 'platform' },
@@ -174,6 +207,26 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/copyright/copyight_protection/detial', handler: (_q, args) => <CopyrightProtectionDetail post={certificatePost(args)} />, entry: 'fullScreenDialog' },
   { path: '/copyright/copyright_certificate_share', handler: () => <CopyrightCertificateShare />, entry: 'transparent' },
   { path: '/copyright/copyright_protection_content', handler: () => <CopyrightProtectionContent />, entry: 'platform' },
+  { path: '/home/guide', handler: () => <GuidePage />, entry: 'bottomSlide' },
+  { path: '/home/interview', handler: () => <InterviewPage />, entry: 'bottomSlide' },
+  { path: '/home/issue', handler: () => <IssuePage />, entry: 'bottomSlide' },
+  { path: '/home/closure', handler: () => <ClosurePage />, entry: 'bottomSlide' },
+  {
+    path: '/home/interview/view',
+    handler: (q) => {
+      const args = articleRouteArgs(firstValue(q, 'id'), firstValue(q, 'title'));
+      return args && <InterviewViewPage {...args} />;
+    },
+    entry: 'bottomSlide',
+  },
+  {
+    path: '/home/closure/view',
+    handler: (q) => {
+      const args = articleRouteArgs(firstValue(q, 'id'), firstValue(q, 'title'));
+      return args && <ClosureViewPage {...args} />;
+    },
+    entry: 'bottomSlide',
+  },
   { path: '/earnings_detail_list', handler: () => earningsDetailList, entry: 'platform' },
   { path: '/work_publish_list', handler: () => workPublishList, entry: 'platform' },
   { path: '/about_kesto', handler: () => aboutKesto, entry: 'platform' },
@@ -201,9 +254,24 @@ const mediaEditors: NamedRoute[] = (
 
 /** Routes pushed by name with an argument object. */
 export const namedRouteTable: NamedRoute[] = [
+  ['/my/follow_fans_page', (args) => <FollowFansPage index={args} />],
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
+  [
+    '/home/guide/view',
+    (args) => {
+      const guide = guideRouteArg(args);
+      return guide && <GuideViewPage guide={guide} />;
+    },
+  ],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
+  [
+    '/personal_home',
+    (args) => {
+      const user = personalHomeArg(args);
+      return user ? <PersonalHome user={user} /> : null;
+    },
+  ],
   // a post and the list it is shown in; without a post nothing opens
   [
     '/square_detail',

@@ -27,3 +27,6 @@ export { TarvikCertificate, TarvikGoodsPrice } from './tarvikGoodsPrice';
 export { WithdrawalPrepareEntity } from './withdrawalPrepareEntity';
 export { WithdrawalRecordEntity } from './withdrawalRecordEntity';
 export { WorkPublishEntity } from './workPublishEntity';
+
+export { ActiveBanner, Closure, Guide, Interview, Issue } from './articleMap';
+export { ClosureDetail, DetailUser, GuideDetail, InterviewDetail } from './articleDetail';

@@ -5,8 +5,8 @@ import { AccentCaptionWidget } from '../text/DefaultTextStyle';
 import { MessageItemContent } from './MessageItemContent';
 
 export interface MessageItemProps {
-  /** The post the message is about. */
-  inspire: SquareInspire;
+  /** The post the message is about; a message without one shows no quote box. */
+  inspire?: SquareInspire | null;
   /** Who commented or liked. */
   user?: User | null;
   /** The caller's message text. */
@@ -23,7 +23,7 @@ export function MessageItem({ inspire, user, content, time, onClose }: MessageIt
       <div style={{ padding: '15px 0' }}>
         <AccentCaptionWidget text={content ?? ''} />
       </div>
-      <MessageItemContent inspire={inspire} />
+      {inspire && <MessageItemContent inspire={inspire} />}
     </div>
   );
 }

@@ -4,20 +4,19 @@ import type { FileEntity } from '../../../core/entities/fileEntity';
 import { Util } from '../../../core/util/util';
 import { AudioShowModel } from '../../../ui/audio/audioShowModel';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
-import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { UserCardModel } from '../../userCard/models/userCardModel';
 import { audioTime } from './audioTime';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
-import { useOwnCard } from './useOwnCard';
+import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
 /** One audio work: its own player, driven by the badge; the card model records which one plays. */
 function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
   const theme = useThemeData();
-  const cardModel = useModel(UserCardModel);
+  const cardModel = useCardTabs().model;
   const player = useLocalModel(() => new AudioShowModel({ url: item.url, audioTime: audioTime(item.duration), canPlay: true }));
   const playing = useNotifierSelect(player, (m) => m.playing);
 
@@ -57,10 +56,11 @@ function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
   );
 }
 
-/** The own card's audio tab: the audio bucket of the card model, one player per row. */
+/** A card's audio tab: the audio bucket of its pager, one player per row. */
 export function AudioList() {
-  const items = useSelect(UserCardModel, (m) => m.audio.data);
-  const own = useOwnCard();
+  const { model, readOnly } = useCardTabs();
+  const items = useNotifierSelect(model, (m) => m.audio.data);
+  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   return (
     <div className="card-tab-list">

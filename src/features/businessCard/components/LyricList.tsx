@@ -1,13 +1,12 @@
 import { Routes } from '../../../base/navigation/routes';
 import type { FileEntity } from '../../../core/entities/fileEntity';
-import { useSelect } from '../../../ui/model/ModelProvider';
+import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { UserCardModel } from '../../userCard/models/userCardModel';
 import { lyricColumns } from './lyricColumns';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
-import { useOwnCard } from './useOwnCard';
+import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
 function LyricCard({ item, own }: { item: FileEntity; own: boolean }) {
@@ -31,8 +30,9 @@ function LyricCard({ item, own }: { item: FileEntity; own: boolean }) {
 
 /** The own card's lyrics tab: cards in two masonry columns. */
 export function LyricList() {
-  const items = useSelect(UserCardModel, (m) => m.lyric.data);
-  const own = useOwnCard();
+  const { model, readOnly } = useCardTabs();
+  const items = useNotifierSelect(model, (m) => m.lyric.data);
+  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   return (
     <div className="card-lyric-grid">

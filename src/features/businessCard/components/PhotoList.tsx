@@ -1,11 +1,10 @@
 import { Routes } from '../../../base/navigation/routes';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
-import { useSelect } from '../../../ui/model/ModelProvider';
+import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
-import { UserCardModel } from '../../userCard/models/userCardModel';
 import { HideMark, isHidden, itemKey } from './cardItemParts';
-import { useOwnCard } from './useOwnCard';
+import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
 /** The side of a photo cell on a screen `width` wide: three across, 20 at the sides, 5 between. */
@@ -13,8 +12,9 @@ export const photoSide = (width: number) => (width - 40 - 20) / 3;
 
 /** The own card's photo tab: square pictures three across; a tap opens the viewer on that picture. */
 export function PhotoList() {
-  const items = useSelect(UserCardModel, (m) => m.photo.data);
-  const own = useOwnCard();
+  const { model, readOnly } = useCardTabs();
+  const items = useNotifierSelect(model, (m) => m.photo.data);
+  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={220} />;
   const side = photoSide(window.innerWidth);
   return (

@@ -1,7 +1,8 @@
 import { UserInfoModel } from '../../../app/state/userInfoModel';
 import { Routes } from '../../../base/navigation/routes';
 import type { UserInfo } from '../../../core/entities/userInfo';
-import { useSelect } from '../../../ui/model/ModelProvider';
+import { useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { useCardTabs } from './cardTabSource';
 import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import './cardTabs.css';
@@ -15,17 +16,26 @@ const sections: readonly { key: 'introduction' | 'basic' | 'experience' | 'honor
 
 const editorPath = (key: string, title: string) => `/my/modify?name=${encodeURIComponent(key)}&title=${encodeURIComponent(title)}`;
 
-/** The own card's résumé tab: four titled texts, each with its edit action. */
+/** The résumé tab: four titled texts; the own card's has an edit action on each, a personal home's none. */
 export function UserInfoView() {
   const theme = useThemeData();
-  const info: UserInfo = useSelect(UserInfoModel, (m) => m.userInfo);
+  const { model } = useCardTabs();
+  const own: UserInfo = useSelect(UserInfoModel, (m) => m.userInfo);
+  const shown = useNotifierSelect(model, (m) => m.userInfo);
+  const info = shown ?? own;
   return (
     <div className="card-resume">
       {sections.map(({ key, title }) => {
         const text = info[key];
         return (
           <section key={key} aria-label={title}>
-            <BoxTitle title={title} style={theme.textTheme.subtitle1} iconMore onTap={() => void Routes.router.navigateTo(editorPath(key, title))} />
+            <BoxTitle
+              title={title}
+              style={theme.textTheme.subtitle1}
+              iconMore
+              showMore={shown === undefined}
+              onTap={() => void Routes.router.navigateTo(editorPath(key, title))}
+            />
             <div className="card-resume-text" style={theme.accentTextTheme.caption}>
               {text ? text : '暂无'}
             </div>

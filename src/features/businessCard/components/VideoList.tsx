@@ -1,19 +1,19 @@
 import { Routes } from '../../../base/navigation/routes';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
-import { useSelect } from '../../../ui/model/ModelProvider';
+import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { UserCardModel } from '../../userCard/models/userCardModel';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
-import { useOwnCard } from './useOwnCard';
+import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
 /** The own card's video tab: one cover per video, whose play icon opens the player. */
 export function VideoList() {
   const theme = useThemeData();
-  const items = useSelect(UserCardModel, (m) => m.video.data);
-  const own = useOwnCard();
+  const { model, readOnly } = useCardTabs();
+  const items = useNotifierSelect(model, (m) => m.video.data);
+  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   const width = window.innerWidth - 40;
   return (

@@ -13,10 +13,17 @@ export type InvitationState = 'loading' | 'ready' | 'failed';
 export const linkPendingText = '邀请链接获取中，请稍候';
 export const linkFailedText = '邀请链接获取失败，请稍后再试';
 
-/** The user's invitation link, fetched once per page; nothing can be shared until it is known. */
+/**
+ * The user's invitation link, fetched once per page; nothing can be shared until it is known. Each
+ * page that invites gives its own link form of the code.
+ */
 export class InvitationModel extends ChangeNotifier {
   link = '';
   state: InvitationState = 'loading';
+
+  constructor(private readonly linkOf: (code: string) => string = invitationLink) {
+    super();
+  }
 
   async getShareUrl(): Promise<void> {
     this.state = 'loading';
@@ -24,7 +31,7 @@ export class InvitationModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const code = answer?.inviteCode ?? null;
     if (code !== null) {
-      this.link = invitationLink(code);
+      this.link = this.linkOf(code);
       this.state = 'ready';
     } else {
       this.state = 'failed';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sampleMediaUrl } from '../../../../mocks/data/oss';
 import { server } from '../../../../mocks/node';
 import { SquareInspire } from '../../../core/entities/squareInspire';
-import { setGallerySaver } from '../../../platform/gallerySaver';
+import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { CopyrightProtectionDetailModel } from './copyrightProtectionDetailModel';
@@ -13,7 +13,6 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 let model: CopyrightProtectionDetailModel;
 let saved: { picture: Blob; name: string }[];
-let restoreSaver: () => void;
 
 const certified = 'm4';
 const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 1, 2, 3]);
@@ -25,12 +24,11 @@ beforeEach(async () => {
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
   saved = [];
-  restoreSaver = setGallerySaver({ saveImage: (picture, name) => (saved.push({ picture, name }), Promise.resolve()) });
+  vi.spyOn(GallerySaver, 'saveImage').mockImplementation((picture, name) => (saved.push({ picture: picture as Blob, name }), Promise.resolve()));
   model = new CopyrightProtectionDetailModel();
 });
 
 afterEach(async () => {
-  restoreSaver();
   await rig.stop();
 });
 
@@ -97,8 +95,7 @@ describe('saveImage', () => {
   });
 
   it('says "保存失败" when the gallery refuses the picture', async () => {
-    restoreSaver();
-    restoreSaver = setGallerySaver({ saveImage: () => Promise.reject(new Error('no room')) });
+    vi.spyOn(GallerySaver, 'saveImage').mockRejectedValue(new Error('no room'));
     pictureAt('cert.png', () => new HttpResponse(png, { headers: { 'Content-Type': 'image/png' } }));
     model.certificatePng = 'https://pictures.test/cert.png';
     await model.saveImage();

@@ -9,7 +9,7 @@ import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
 import { registry } from '../../../core/viewmodel/registry';
 import { getClipboard } from '../../../platform/clipboard';
-import { getGallerySaver } from '../../../platform/gallerySaver';
+import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchImage } from './fetchWithProgress';
 
@@ -84,7 +84,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
       return showDefaultToast('下载失败');
     }
     try {
-      await getGallerySaver().saveImage(picture, `certificate-${this.certId ?? this.inspire?.id ?? 'copyright'}.png`);
+      await GallerySaver.saveImage(picture, `certificate-${this.certId ?? this.inspire?.id ?? 'copyright'}.png`);
       this.closeLoading();
       showDefaultToast('保存成功');
     } catch {

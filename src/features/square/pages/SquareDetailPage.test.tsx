@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NO_NICKNAME_TOKEN, NO_NICKNAME_USER_ID } from '../../../../mocks/data/account';
@@ -8,6 +8,7 @@ import { AppModel } from '../../../core/state/appModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
+import { setKeyboard } from '../../../platform/keyboard';
 import { showDefaultToast } from '../../../platform/toast';
 import { showNicknameDialog } from '../components/squareDialogs';
 import { MineListModel } from '../models/mineListModel';
@@ -118,6 +119,27 @@ describe('SquareDetailPage', () => {
     await comment('好歌');
     await waitFor(() => expect(field()).toHaveValue('好歌'));
     expect(syncs.comment).not.toHaveBeenCalled();
+  });
+
+  it('a closing keyboard takes the focus away and keeps the draft', async () => {
+    let hidden = () => {};
+    const restore = setKeyboard({
+      onHidden: (listener) => {
+        hidden = listener;
+        return () => {};
+      },
+    });
+    signInDemo();
+    await openOn('h1');
+    const u = user();
+    await u.click(field());
+    await u.type(field(), '还没写完');
+    expect(screen.getByRole('button', { name: '发送' })).toBeInTheDocument();
+    act(() => hidden());
+    expect(field()).not.toHaveFocus();
+    expect(field()).toHaveValue('还没写完');
+    expect(await screen.findByRole('button', { name: '分享' })).toBeInTheDocument();
+    restore();
   });
 
   it('an empty or blank comment is refused on the device', async () => {

@@ -10,10 +10,8 @@ export interface TagOption {
 }
 
 export interface TagBottomModelProps {
-  /** The chosen ids; numeric texts count as their numbers. */
+  /** The chosen ids; decimal texts count as their numbers, anything else is dropped. */
   tag: readonly unknown[];
-  /** The chosen names. */
-  names: readonly string[];
   options: readonly TagOption[];
   /** Told the ticked ids and their names joined by blanks; the sheet closes after it. */
   onConfirm: (ids: number[], names: string) => void;
@@ -28,22 +26,30 @@ export function tagColumns(width: number): number {
   return Math.floor((width - 40) / 70) + 1;
 }
 
+/** The sheet's rows and heights for `count` options: rows of 42 under a header and hint of 100. */
+export function tagSheetLayout(width: number, count: number): { columns: number; rows: number; sheetHeight: number; gridHeight: number } {
+  const columns = tagColumns(width);
+  const rows = Math.ceil(count / columns);
+  return { columns, rows, sheetHeight: rows * 42 + 100, gridHeight: Math.max(rows * 42 - 30, 0) };
+}
+
 function chosenIds(tag: readonly unknown[]): number[] {
-  return tag.map(Number).filter((id) => Number.isInteger(id));
+  return tag.flatMap((id) => {
+    if (typeof id === 'number') return Number.isInteger(id) ? [id] : [];
+    return typeof id === 'string' && /^\d{1,9}$/.test(id.trim()) ? [Number(id)] : [];
+  });
 }
 
 /** The tag sheet: 2 to 5 of the options. Open it with `showModalSheet`. */
-export function TagBottomModel({ tag, names, options, onConfirm }: TagBottomModelProps) {
+export function TagBottomModel({ tag, options, onConfirm }: TagBottomModelProps) {
   const theme = useThemeData();
   const close = useCloseRoute();
   const [ticked, setTicked] = useState<number[]>(() => chosenIds(tag));
-  const [tickedNames, setTickedNames] = useState<string[]>(() => [...names]);
 
   const toggle = (option: TagOption) => {
     const at = ticked.indexOf(option.id);
     if (at >= 0) {
       setTicked(ticked.filter((id) => id !== option.id));
-      setTickedNames(tickedNames.filter((name) => name !== option.value));
       return;
     }
     if (ticked.length >= MAX_TAGS) {
@@ -51,7 +57,6 @@ export function TagBottomModel({ tag, names, options, onConfirm }: TagBottomMode
       return;
     }
     setTicked([...ticked, option.id]);
-    setTickedNames([...tickedNames, option.value]);
   };
 
   const confirm = () => {
@@ -59,12 +64,15 @@ export function TagBottomModel({ tag, names, options, onConfirm }: TagBottomMode
       showToast(countMessage);
       return;
     }
-    onConfirm(ticked, tickedNames.join(' '));
+    // the names are those of the chosen ids, whatever the card's tag text said
+    const names = ticked.flatMap((id) => options.filter((option) => option.id === id).map((option) => option.value));
+    onConfirm(ticked, names.join(' '));
     close();
   };
 
+  const layout = tagSheetLayout(window.innerWidth, options.length);
   return (
-    <div className="tag-sheet">
+    <div className="tag-sheet" style={{ minHeight: `calc(${layout.sheetHeight}px + env(safe-area-inset-bottom, 0px))` }}>
       <div className="tag-sheet-header">
         <button type="button" style={theme.textTheme.subtitle1} onClick={() => close()}>
           取消
@@ -77,19 +85,21 @@ export function TagBottomModel({ tag, names, options, onConfirm }: TagBottomMode
       <div className="tag-sheet-hint" style={theme.textTheme.bodyText2}>
         可以选择2-5个标签
       </div>
-      <div className="tag-sheet-grid" style={{ gridTemplateColumns: `repeat(${tagColumns(window.innerWidth)}, 1fr)` }}>
-        {options.map((option) => (
-          <button
-            key={option.id}
-            type="button"
-            className="tag-sheet-option"
-            aria-pressed={ticked.includes(option.id)}
-            onClick={() => toggle(option)}
-          >
-            {option.value}
-          </button>
-        ))}
-      </div>
+      {options.length > 0 && (
+        <div className="tag-sheet-grid" style={{ gridTemplateColumns: `repeat(${layout.columns}, 1fr)`, minHeight: layout.gridHeight }}>
+          {options.map((option) => (
+            <button
+              key={option.id}
+              type="button"
+              className="tag-sheet-option"
+              aria-pressed={ticked.includes(option.id)}
+              onClick={() => toggle(option)}
+            >
+              {option.value}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

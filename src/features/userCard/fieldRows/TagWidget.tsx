@@ -40,7 +40,6 @@ export function TagWidget({ tag, tagText }: TagWidgetProps) {
     await showModalSheet(
       <TagBottomModel
         tag={ids}
-        names={tagText ? tagText.split(' ').filter((name) => name !== '') : []}
         options={options ?? []}
         onConfirm={(picked) => {
           chosen = picked;

@@ -20,7 +20,7 @@ import { LocationWidget } from './LocationWidget';
 import { NameWidget } from './NameWidget';
 import { cardFieldChange, saveCardField } from './saveCardField';
 import { SignWidget } from './SignWidget';
-import { TagBottomModel, tagColumns } from './TagBottomModel';
+import { TagBottomModel, tagColumns, tagSheetLayout } from './TagBottomModel';
 import { TagWidget } from './TagWidget';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -191,7 +191,7 @@ describe('TagBottomModel', () => {
 
   it('refuses a sixth tick and a confirmation of fewer than two', async () => {
     const onConfirm = vi.fn();
-    render(<TagBottomModel tag={['1', 2, 3, 4, 5]} names={[]} options={options} onConfirm={onConfirm} />);
+    render(<TagBottomModel tag={['1', 2, 3, 4, 5]} options={options} onConfirm={onConfirm} />);
     await user().click(screen.getByRole('button', { name: '标签6' }));
     expect(screen.getByRole('button', { name: '标签6' })).toHaveAttribute('aria-pressed', 'false');
     expect(showToast).toHaveBeenCalledWith('标签只能2-5个');
@@ -200,12 +200,22 @@ describe('TagBottomModel', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('confirms the ticked ids with their names', async () => {
+  it('confirms the ticked ids with the names the options give them', async () => {
     const onConfirm = vi.fn();
-    render(<TagBottomModel tag={[1]} names={['标签1']} options={options} onConfirm={onConfirm} />);
+    render(<TagBottomModel tag={['3', '7', 'x', '', null, 1.5]} options={[...options, { id: 7, value: '标签7' }]} onConfirm={onConfirm} />);
     await user().click(screen.getByRole('button', { name: '标签4' }));
     await user().click(screen.getByRole('button', { name: '确定' }));
-    expect(onConfirm).toHaveBeenCalledWith([1, 4], '标签1 标签4');
+    expect(onConfirm).toHaveBeenCalledWith([3, 7, 4], '标签3 标签7 标签4');
+  });
+
+  it('12 options on a screen 375 wide: 5 across, 3 rows, a sheet of 226 and a grid of 96', () => {
+    expect(tagSheetLayout(375, 12)).toEqual({ columns: 5, rows: 3, sheetHeight: 226, gridHeight: 96 });
+  });
+
+  it('without options shows the hint and no grid', () => {
+    render(<TagBottomModel tag={[]} options={[]} onConfirm={vi.fn()} />);
+    expect(screen.getByText('可以选择2-5个标签')).toBeInTheDocument();
+    expect(document.querySelector('.tag-sheet-grid')).toBeNull();
   });
 });
 

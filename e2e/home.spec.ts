@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/signedIn';
+
+type Storage = typeof import('../src/core/storage/hiveStorage');
+const STORAGE = '/src/core/storage/hiveStorage.ts';
+const sectionKeys = ['indexGuide', 'indexActiveBanner', 'indexInterview', 'indexIssue', 'indexClosure'];
+
+async function skipSplash(page: Page): Promise<void> {
+  const skip = page.getByRole('button', { name: /^跳过\d$/ });
+  if (await skip.isVisible().catch(() => false)) await skip.tap();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(
+    async ([path, keys]) => {
+      const { HiveStorage } = (await import(path)) as Storage;
+      return keys.map((key) => HiveStorage.get<unknown[]>(key));
+    },
+    [STORAGE, sectionKeys] as const,
+  );
+
+test('signed out, the banner greets the musician and its "登录/注册" opens the login page', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await skipSplash(page);
+  await expect(page.getByText('Hi，音乐人')).toBeVisible();
+  await expect(page.getByText('登录开启你的\u2FB3乐科技之旅')).toBeVisible();
+  await expect(page.getByTestId('home-closures')).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('home-signed-out.png') });
+  await page.getByRole('button', { name: '登录/注册' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('signed in, an interview opens from its section; its third-party link gets no token and its hostile parts never run', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await skipSplash(page);
+  await expect(page.getByText('分享名片，让别人了解你~')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-signed-in.png') });
+  await page.getByTestId('home-interviews').getByText('专访 A&B=C+D 100% 乐队').tap();
+  await expect(page.getByText('Tarvik编辑部')).toBeVisible();
+  await expect(page.locator('.article-html').getByRole('heading', { name: '专访 A&B=C+D 100% 乐队' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('interview.png') });
+  expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
+  await page.getByText('第三方报道').tap();
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('src', /music\.example\.org\/news\?id=7/);
+  const src = (await frame.getAttribute('src')) ?? '';
+  expect(src).not.toContain('authorization');
+  expect(src).not.toContain('bear');
+  await expect(page.locator('.web-app-bar-title')).toHaveText('专访 A&B=C+D 100% 乐队');
+  expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
+});
+
+test('the guide list pages to its end', async ({ page }) => {
+  await page.goto('/home/guide');
+  const list = page.locator('.tarvik-paged-list');
+  await expect(page.locator('.home-guide-tile')).toHaveCount(10);
+  for (const count of [20, 23]) {
+    await list.evaluate((el) => el.scrollBy({ top: 300 }));
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.locator('.home-guide-tile')).toHaveCount(count);
+  }
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(page.getByText('我是有底线的~')).toBeVisible();
+});
+
+test('offline, a second start shows the sections kept from the first, with one offline toast', async ({ page }) => {
+  await page.goto('/');
+  await skipSplash(page);
+  await expect(page.getByTestId('home-closures')).toBeVisible();
+  await expect.poll(async () => (await stored(page)).every((list) => Array.isArray(list) && list.length > 0)).toBe(true);
+  const before = await stored(page);
+
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.reload();
+  await skipSplash(page);
+  for (const id of ['home-guides', 'home-activity', 'home-interviews', 'home-issues', 'home-closures']) {
+    await expect(page.getByTestId(id)).toBeVisible();
+  }
+  await expect(page.getByText('网络未连接')).toHaveCount(1);
+  expect(await stored(page)).toEqual(before);
+});

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContainerPageModel } from '../../../app/container/containerPageModel';
+import { BusinessCard } from '../../../core/entities/businessCard';
+import { HiveStorage } from '../../../core/storage/hiveStorage';
+import { registry } from '../../../core/viewmodel/registry';
+import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
+import { BusinessCardModel } from '../models/businessCardModel';
+import { HomeBusinessCardController } from '../models/homeBusinessCardController';
+import { BusinessCardPage } from './BusinessCardPage';
+
+let bar: ContainerPageModel;
+let controller: HomeBusinessCardController;
+
+beforeEach(async () => {
+  await HiveStorage.init(createMemoryFileSystem());
+  bar = registry.register(ContainerPageModel, new ContainerPageModel());
+  const card = registry.register(BusinessCardModel, new BusinessCardModel());
+  vi.spyOn(card, 'fetch').mockResolvedValue();
+  card.data = BusinessCard.fromJson({ name: '林小满' });
+  controller = new HomeBusinessCardController();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  registry.clear();
+  await HiveStorage.close();
+});
+
+const pull = (height: number) => act(() => void (controller.expandedHeight = height));
+
+describe('BusinessCardPage', () => {
+  it('opens past 150 over the bottom bar and closes by its close icon', () => {
+    render(<BusinessCardPage controller={controller} />);
+    pull(150);
+    expect(screen.queryByText('林小满')).toBeNull();
+    expect(document.querySelector('.card-pull')).toHaveStyle({ height: '150px' });
+    pull(151);
+    expect(screen.getByText('林小满')).toBeInTheDocument();
+    expect(screen.getByText('缺少关于你的介绍')).toBeInTheDocument();
+    expect(bar.visible).toBe(false);
+    act(() => screen.getByRole('button', { name: '关闭名片' }).click());
+    expect(screen.queryByText('林小满')).toBeNull();
+    expect([controller.expandedHeight, bar.visible]).toEqual([0, true]);
+  });
+
+  it('the page going away while open brings the bar back', () => {
+    const { unmount } = render(<BusinessCardPage controller={controller} />);
+    pull(400);
+    expect(bar.visible).toBe(false);
+    unmount();
+    expect([controller.expandedHeight, bar.visible]).toEqual([0, true]);
+  });
+});

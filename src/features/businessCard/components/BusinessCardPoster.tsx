@@ -1,0 +1,62 @@
+import { forwardRef } from 'react';
+import type { BusinessCard } from '../../../core/entities/businessCard';
+import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
+import { TarvikVerticalDivider } from '../../../ui/divider/TarvikVerticalDivider';
+import { QrStrip } from '../../../ui/qr/QrStrip';
+import { imageAsset } from '../../../ui/rows/imageAsset';
+import { Body1, Body2, HeadLine } from '../../../ui/text/TextFamily';
+import { CardCounters } from '../../userCard/components/CardBoxParts';
+import { buildTips } from '../../userCard/fieldRows/buildTips';
+import { GenderIcon } from './GenderIcon';
+import { Identified } from './Identified';
+
+/** The card's platform icons, in the order of its links; none without links. */
+export function buildSocial(card: BusinessCard) {
+  const keys = card.links ? [...card.links.keys()] : [];
+  return (
+    <div className="poster-social">
+      {keys.map((key) => (
+        <img key={key} src={imageAsset(`social-${key}.webp`)} alt={key} width={24} height={24} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The face of the own card: of the pull-down card, and with the QR strip of `shareUrl` the poster
+ * that is saved as a picture. Its pictures load with CORS, so that the poster can be drawn into an image.
+ */
+export const BusinessCardPoster = forwardRef<HTMLDivElement, { card: BusinessCard; shareUrl?: string }>(function BusinessCardPoster(
+  { card, shareUrl },
+  ref,
+) {
+  return (
+    <div ref={ref} className="poster" data-testid="poster">
+      <img className="poster-bg" src={imageAsset('business_card_bg.webp')} alt="" />
+      <div className="poster-avatar">
+        {card.avator && <img className="poster-avatar-glow" src={card.avator} alt="" crossOrigin="anonymous" />}
+        {card.avator && <img className="poster-avatar-img" src={card.avator} alt="" crossOrigin="anonymous" />}
+      </div>
+      <div className="poster-row poster-name">
+        <HeadLine data={card.name ?? ''} />
+        <GenderIcon gender={card.gender} />
+        <Identified isIdentified={card.isIdentified} />
+      </div>
+      <div className="poster-row">
+        <Body1 data={card.locationText ?? ''} />
+        <TarvikVerticalDivider margin="0 4px" />
+        <Body1 data={card.year ?? ''} />
+      </div>
+      <div className="poster-row poster-tags">{buildTips(card.tagText)}</div>
+      <div className="poster-row poster-sign">
+        <Body2 data={card.sign ?? '缺少关于你的介绍'} />
+      </div>
+      <div className="poster-foot">
+        {buildSocial(card)}
+        <TarvikDivider />
+        <CardCounters card={card} />
+        {shareUrl !== undefined && <QrStrip value={shareUrl} caption="立即扫描二维码，来Rundo加我吧~" />}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,144 @@
+import { BusinessCard } from '../../../core/entities/businessCard';
+import { parseEntity } from '../../../core/entities/parseEntity';
+import { UserInfo } from '../../../core/entities/userInfo';
+import { httpManager } from '../../../core/http/httpManager';
+import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { showToast } from '../../../platform/toast';
+import { MediaPager, type FooterEnd } from '../../userCard/models/mediaPager';
+import { TabType, type TypeData } from '../../userCard/models/tabType';
+
+const badAnswer = '数据异常，请稍后再试';
+
+/** One tab of a personal home: its label and what it shows. */
+export type PersonalHomeTab = Readonly<Record<string, TabType>>;
+
+// The card statuses that open a tab, in the tab row's order.
+const tabStatuses: readonly { status: keyof BusinessCard; label: string; type: TabType }[] = [
+  { status: 'audioStatus', label: '音频', type: TabType.AUDIO },
+  { status: 'lyricStatus', label: '歌词', type: TabType.LYRIC },
+  { status: 'videoStatus', label: '视频', type: TabType.VIDEO },
+  { status: 'photoStatus', label: '相册', type: TabType.PHOTO },
+  { status: 'dataStatus', label: '资料', type: TabType.DATA },
+];
+
+/** Another user's public page: the card, the résumé and the four media tabs, paged as the own card's are. */
+export class PersonalHomeModel extends ChangeNotifier {
+  readonly pager = new MediaPager(() => this.notifyListeners());
+  private card = new BusinessCard();
+  private resume = new UserInfo();
+  private height = 250;
+
+  get userId(): number | undefined {
+    return this.pager.id;
+  }
+
+  set userId(id: number | undefined) {
+    this.pager.id = id;
+  }
+
+  get data(): BusinessCard {
+    return this.card;
+  }
+
+  get userInfo(): UserInfo {
+    return this.resume;
+  }
+
+  /** The banner's height; the page lowers it as its content scrolls up. */
+  get bgHeight(): number {
+    return this.height;
+  }
+
+  set bgHeight(height: number) {
+    this.height = height;
+    this.notifyListeners();
+  }
+
+  get size(): number {
+    return this.pager.size;
+  }
+
+  get controller(): RefreshControl | null {
+    return this.pager.controller;
+  }
+
+  set controller(control: RefreshControl | null) {
+    this.pager.controller = control;
+  }
+
+  set footer(footer: { readonly current: FooterEnd | null } | null) {
+    this.pager.footer = footer;
+  }
+
+  get audio(): TypeData {
+    return this.pager.audio;
+  }
+
+  get photo(): TypeData {
+    return this.pager.photo;
+  }
+
+  get video(): TypeData {
+    return this.pager.video;
+  }
+
+  get lyric(): TypeData {
+    return this.pager.lyric;
+  }
+
+  /** The tabs the user shows, from the card's statuses (1 shows a tab). */
+  get tabs(): PersonalHomeTab[] {
+    return tabStatuses.filter(({ status }) => this.data[status] === 1).map(({ label, type }) => ({ [label]: type }));
+  }
+
+  resetPage(): void {
+    this.pager.resetPage();
+  }
+
+  /** First page of every tab, the résumé and the card side by side; one notification after. */
+  async refresh(): Promise<void> {
+    this.pager.resetPage();
+    await Promise.all([this.pager.loadFirstPages(), this.getUserInfo(), this.fetch()]);
+    this.notifyListeners();
+  }
+
+  load(tab: TabType): Promise<void> {
+    return this.pager.load(tab);
+  }
+
+  /** The list now shows `tab`: its end state reaches the footer and a tab with pages left loads one. */
+  selectTab(tab: TabType): void {
+    this.pager.selectTab(tab);
+  }
+
+  async fetch(): Promise<void> {
+    const res = await httpManager.netFetch('/api/s1/user/userInfo', { id: this.userId });
+    if (!res.result || res.data === null || res.data === undefined) return;
+    const card = parseEntity(BusinessCard.fromJson, res.data);
+    if (!card) {
+      showToast(badAnswer);
+      return;
+    }
+    this.card = card;
+    this.notifyListeners();
+  }
+
+  async getUserInfo(): Promise<void> {
+    const res = await httpManager.netFetch('/api/s1/user/getUserAllInfo', { id: this.userId });
+    if (res.result && res.data !== null && res.data !== undefined) {
+      const info = parseEntity(UserInfo.fromJson, res.data);
+      if (info) this.resume = info;
+      else showToast(badAnswer);
+    }
+    this.notifyListeners();
+  }
+
+  playAudio(id: unknown): void {
+    this.pager.playAudio(id);
+  }
+
+  pauseAudio(id: unknown): void {
+    this.pager.pauseAudio(id);
+  }
+}

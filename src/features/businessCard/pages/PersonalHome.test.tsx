@@ -1,0 +1,88 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ALL_TABS_ARTIST, HIDDEN_ARTIST, RESUME_ONLY_ARTIST } from '../../../../mocks/data/otherArtists';
+import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { User } from '../../../core/entities/user';
+import { AppModel } from '../../../core/state/appModel';
+import { registry } from '../../../core/viewmodel/registry';
+import { UserCardModel } from '../../userCard/models/userCardModel';
+import { UserCardTestRig } from '../../userCard/userCardTestRig';
+import { BusinessCardModel } from '../models/businessCardModel';
+import { TabController } from '../../../ui/tabs/tabController';
+import { homeTabController } from '../models/homeTabController';
+import { personalBannerHeight } from '../models/personalBannerHeight';
+import { PersonalHome } from './PersonalHome';
+
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+
+const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+const rig = new UserCardTestRig();
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+
+beforeEach(async () => {
+  await rig.start();
+  registry.register(AppModel, new AppModel());
+  registry.register(BusinessCardModel, new BusinessCardModel());
+  registry.register(UserInfoModel, new UserInfoModel());
+  registry.register(UserCardModel, new UserCardModel());
+});
+afterEach(() => rig.done());
+
+function open(userId: number, name: string) {
+  rig.open(<PersonalHome user={User.fromJson({ user_id: userId, name })} />);
+}
+
+describe('PersonalHome', () => {
+  it('shows the author’s card and tabs, read-only; its audio rows play through its own model', async () => {
+    open(ALL_TABS_ARTIST, '许念');
+    expect(await screen.findByText('雨巷')).toBeInTheDocument();
+    expect(screen.getByText('许念主页')).toBeInTheDocument();
+    expect(tabNames()).toEqual(['音频', '歌词', '视频', '相册', '资料']);
+    expect(screen.queryByRole('button', { name: '编辑音频' })).toBeNull();
+    const [first, second] = screen.getAllByRole('button', { name: '播放' });
+    await user().click(first);
+    await user().click(second);
+    expect(screen.getAllByRole('button', { name: '暂停' })).toHaveLength(1);
+    // the own card's pager is untouched
+    expect(registry.get(UserCardModel).audio.data).toHaveLength(0);
+    await user().click(screen.getByRole('tab', { name: '资料' }));
+    const intro = await screen.findByRole('region', { name: '简介' });
+    expect(within(intro).getByText('许念，独立音乐人。')).toBeInTheDocument();
+    expect(within(intro).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    { userId: RESUME_ONLY_ARTIST, name: '顾北', tabs: ['资料'] },
+    { userId: HIDDEN_ARTIST, name: '苏晚', tabs: [] },
+  ])('$name: tabs $tabs, the empty signature asks for one', async ({ userId, name, tabs }) => {
+    open(userId, name);
+    await screen.findByText(name, { selector: '.card-box-name *' });
+    await waitFor(() => expect(tabNames()).toEqual(tabs));
+    expect(screen.getByText('缺少关于他的介绍')).toBeInTheDocument();
+  });
+
+  it.each([
+    { previous: null, count: 0, index: null, same: true },
+    { previous: null, count: 3, index: 0, same: false },
+    { previous: [5, 4], count: 5, index: 4, same: true },
+    { previous: [5, 4], count: 2, index: 1, same: false },
+    { previous: [2, 1], count: 4, index: 1, same: false },
+    { previous: [2, 1], count: 0, index: null, same: false },
+  ])('tab controller of $count tabs after $previous', ({ previous, count, index, same }) => {
+    const before = previous && new TabController(previous[0], previous[1]);
+    const next = homeTabController(before, count);
+    expect(next?.index ?? null).toBe(index);
+    expect(next?.length ?? 0).toBe(count);
+    expect(next === before).toBe(same);
+  });
+
+  it.each([
+    [-40, 250],
+    [0, 250],
+    [100, 150],
+    [300, 0],
+  ])('banner at offset %i: %i high', (offset, height) => {
+    expect(personalBannerHeight(offset)).toBe(height);
+  });
+});

@@ -1,0 +1,25 @@
+import type { User } from '../../../core/entities/user';
+import { followAnswer } from '../../square/models/postAnswers';
+import { UserListModel } from './userListModel';
+
+/** The users the signed-in user follows. */
+export class FollowUserListModel extends UserListModel {
+  protected readonly path = '/api/s1/user/follow';
+
+  /**
+   * Stops following that user. The server toggles, so its answer says what happened: only status 0
+   * drops the user's rows; any other status (the follow came back) is shown on them instead.
+   */
+  async cancelFollow({ user }: { user: User }): Promise<void> {
+    if (!this.checkLogin()) return;
+    const res = await this.requests.send(user.userId, () => this.notifyListeners());
+    const followed = res && followAnswer(res);
+    if (followed === null) return;
+    if (followed !== 0) {
+      this.setFollowed(user.userId, followed);
+      return;
+    }
+    this.setData(this.data.filter((item) => !item || item.userId !== user.userId));
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,52 @@
+import { httpManager } from '../../../core/http/httpManager';
+import { answerList, likeAnswer } from '../../square/models/postAnswers';
+import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
+import { storedProfile } from '../../square/models/storedProfile';
+import type { SquareInspire } from '../../../core/entities/squareInspire';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The posts the signed-in user has liked. */
+export class LikedInspireListModel extends SquareLikeFollowParent {
+  override async refresh(): Promise<void> {
+    await super.refresh();
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async _loadData(): Promise<void> {
+    await this.loadPage(async (page) => {
+      const list = answerList(await httpManager.netFetch('/api/s1/user/like', { page, size: this.pageSize }));
+      // the items are the liked posts; an entry whose post is gone stays an empty slot, so the
+      // page keeps its length and a full page still lets the next one load
+      return list?.map((entry) => (isObject(entry) && isObject(entry.moment) ? entry.moment : null)) ?? null;
+    });
+  }
+
+  /** Sends the like toggle; the post leaves the list once the server says it is no longer liked. */
+  async cancelLike({ inspire }: { inspire: SquareInspire }): Promise<void> {
+    if (!this.checkLogin()) return;
+    const profile = storedProfile();
+    const res = await httpManager.netFetch(
+      '/api/s1/moment/like',
+      { id: inspire.id ?? null, nickname: profile.nickname ?? null, avator: profile.avatar ?? null },
+      null,
+      { method: 'post' },
+    );
+    if (likeAnswer(res)?.liked !== 0) return;
+    this.setData(this.data.filter((item) => !item || item.id !== inspire.id));
+    this.notifyListeners();
+  }
+
+  /** Drops the posts unliked elsewhere (on the detail page opened from this list). */
+  filterList(): void {
+    this.setData(this.data.filter((item) => !item || item.liked !== 0));
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,37 @@
+import type { JsonObject } from '../../../core/entities/json';
+import { httpManager } from '../../../core/http/httpManager';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { ListMixin } from '../../../core/viewmodel/listMixin';
+import { answerList } from '../../square/models/postAnswers';
+
+const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One list of the server's messages to the signed-in user, told apart by its type code. */
+export function MessageListModel<T>() {
+  abstract class MessageList extends ListMixin<T>()(ChangeNotifier) {
+  /** The query of one page besides "page". */
+  protected abstract readonly query: Record<string, number>;
+
+  /** Turns one message into the map the list parses; changes it in place. */
+  protected abstract rewrite(message: JsonObject): JsonObject;
+
+  override async refresh(): Promise<void> {
+    await super.refresh();
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async _loadData(): Promise<void> {
+    await this.loadPage(async (page) => {
+      const list = answerList(await httpManager.netFetch('/api/s1/message', { ...this.query, page }));
+      return list?.map((message) => (isObject(message) ? this.rewrite(message) : message)) ?? null;
+    });
+  }
+}
+  return MessageList;
+}

@@ -1,0 +1,71 @@
+import { MessageEntity } from '../../../core/entities/messageEntity';
+import { MessageNumEntity } from '../../../core/entities/messageNumEntity';
+import type { JsonObject, JsonValue } from '../../../core/entities/json';
+import { httpManager } from '../../../core/http/httpManager';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { ContextMixin } from '../../../core/viewmodel/contextMixin';
+import { ListMixin } from '../../../core/viewmodel/listMixin';
+import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
+import { answerList } from '../../square/models/postAnswers';
+import type { RowCollapse } from './rowCollapse';
+
+const post = { method: 'post' } as const;
+
+function sameId(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  return a === b || (typeof a === 'object' && JSON.stringify(a) === JSON.stringify(b));
+}
+
+/** The notification centre of one open page: the unread counters and the paged notifications. */
+export class MessageNotificationModel extends LoadingMixin(ContextMixin(ListMixin<MessageEntity>()(ChangeNotifier))) {
+  messageNumEntity = new MessageNumEntity();
+
+  fromJson(json: JsonObject): MessageEntity {
+    return MessageEntity.fromJson(json);
+  }
+
+  override async refresh(): Promise<void> {
+    await super.refresh();
+    const res = await httpManager.netFetch('/api/s1/message/center');
+    // the counters sit at the top level of the answer, beside its "data"
+    if (res.result && typeof res.data === 'object' && res.data !== null && !Array.isArray(res.data)) {
+      this.messageNumEntity = MessageNumEntity.fromJson(res.data);
+    }
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async load(): Promise<void> {
+    await this._loadData();
+    this.notifyListeners();
+  }
+
+  async _loadData(): Promise<void> {
+    await this.loadPage(async (page) => answerList(await httpManager.netFetch('/api/notifications/index', { page, size: this.pageSize })));
+  }
+
+  /** Marks every entry of that id read once the server has. */
+  async readNotice(msgId: JsonValue | undefined): Promise<void> {
+    const res = await httpManager.netFetch('/api/notifications/read', { msg_id: msgId ?? null }, null, post);
+    if (!res.result) return;
+    const items = this.data;
+    for (const item of items) if (item && sameId(item.msgId, msgId)) item.isRead = true;
+    this.setData(items);
+    this.notifyListeners();
+  }
+
+  /** Deletes the notification; on success its row collapses, then every entry of its id goes. */
+  async delete({ entity, controller }: { entity: MessageEntity; controller: RowCollapse }): Promise<void> {
+    this.showLoading();
+    let ok = false;
+    try {
+      const res = await httpManager.netFetch('/api/notifications/delete', { id: entity.msgId ?? null }, null, post);
+      ok = res.result;
+    } finally {
+      this.closeLoading();
+    }
+    if (!ok) return;
+    await controller.collapse();
+    this.setData(this.data.filter((item) => !item || !sameId(item.msgId, entity.msgId)));
+    this.notifyListeners();
+  }
+}

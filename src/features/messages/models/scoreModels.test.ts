@@ -1,0 +1,69 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_INVITE_CODE } from '../../../../mocks/data/coins';
+import { server } from '../../../../mocks/node';
+import { settings } from '../../../core/config/settings';
+import { ScoreEntity } from '../../../core/entities/scoreEntity';
+import { InvitationModel } from '../../coins/models/invitationModel';
+import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
+import { helpIconColor } from './helpIconColor';
+import { scoreAmount } from './scoreAmount';
+import { scoreInvitationLink } from './scoreInvitation';
+import { ScorePageModel } from './scorePageModel';
+
+let rig: Awaited<ReturnType<typeof startSquareRig>>;
+beforeEach(async () => {
+  rig = await startSquareRig();
+  signInDemo();
+});
+afterEach(() => rig.stop());
+
+describe('a points record', () => {
+  it.each([
+    { action: '收入', gold: 5, text: '+5.0', color: '#1CB4AC' },
+    { action: '支出', gold: 3, text: '-3.0', color: '#D34747' },
+    { action: '活动奖励', gold: 2.5, text: '-2.5', color: '#1CB4AC' },
+  ])('$action $gold shows $text', ({ action, gold, text, color }) => {
+    expect(scoreAmount(ScoreEntity.fromJson({ action, gold }))).toEqual({ text, color });
+  });
+});
+
+describe('the help icon', () => {
+  it('runs from white through grey to black', () => {
+    const channels = (c: string) => (c.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+    expect(channels(helpIconColor(0))).toEqual([255, 255, 255]);
+    const [half] = channels(helpIconColor(25));
+    expect(half).toBeGreaterThanOrEqual(127);
+    expect(half).toBeLessThanOrEqual(128);
+    expect(channels(helpIconColor(50))).toEqual([0, 0, 0]);
+    expect(helpIconColor(80)).toBe(helpIconColor(50));
+  });
+});
+
+describe('ScorePageModel', () => {
+  it('asks for the points ledger and ends on a short page', async () => {
+    const model = new ScorePageModel();
+    await model.refresh();
+    expect(rig.urls()).toContain('/api/currency/check?type=1&page=1&page_size=10');
+    expect(model.data).toHaveLength(10);
+    await model.load();
+    expect(model.data).toHaveLength(12);
+    expect(model.noMore).toBe(true);
+  });
+});
+
+describe('the points invitation', () => {
+  it('is the copyright invitation link of the code', async () => {
+    const model = new InvitationModel(scoreInvitationLink);
+    await model.getShareUrl();
+    expect(model.shareableLink()).toBe(`${settings.shareBaseUrl}share/index/certify-invite/${DEMO_INVITE_CODE}?location=certificate`);
+  });
+
+  it('gives nothing to share after a failure, and asks again', async () => {
+    server.use(http.get('*/api/currency', () => HttpResponse.json({ code: 500, message: '失败' }, { status: 500 })));
+    const model = new InvitationModel(scoreInvitationLink);
+    await model.getShareUrl();
+    expect(model.shareableLink()).toBeNull();
+    await expect.poll(() => rig.urls().filter((u) => u === '/api/currency')).toHaveLength(2);
+  });
+});
