@@ -19,7 +19,7 @@ test('a tap on the skip box shows the container at once, and a tab tap switches 
   await page.getByRole('button', { name: /^跳过\d$/ }).tap();
   await expect(tabItem(page, '我的')).toBeVisible();
   await tabItem(page, '版权保护').tap();
-  await expect(page.getByRole('heading', { name: '版权保护' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即进行版权保护' })).toBeVisible();
   await expect(page.getByTestId('home-page')).toBeHidden();
 });
 

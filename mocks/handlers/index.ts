@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { accountFieldsHandlers } from './accountFields';
 import { areaHandlers } from './area';
 import { coinsHandlers } from './coins';
+import { copyrightHandlers } from './copyright';
 import { followHandlers } from './follow';
 import { homeHandlers } from './home';
 import { identifyHandlers } from './identify';
@@ -29,6 +30,8 @@ export const handlers: RequestHandler[] = [
   ...accountFieldsHandlers,
   ...areaHandlers,
   ...coinsHandlers,
+  // before the bucket: it answers one certificate picture itself
+  ...copyrightHandlers,
   ...followHandlers,
   ...homeHandlers,
   ...identifyHandlers,

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { certIdOf } from '../data/copyright';
 import { squareAuthors, squareState, type MockPost } from '../data/square';
 import {
   commentById,
@@ -56,7 +57,7 @@ export const squareDetailHandlers = [
   http.get('*/api/s1/inspire/show', ({ request }) => {
     const post = postById(query(request, 'id'));
     if (!post) return notFound();
-    return HttpResponse.json({ code: 200, msg: 'success', data: seenPost(post, request) });
+    return HttpResponse.json({ code: 200, msg: 'success', data: { ...seenPost(post, request), certId: certIdOf(post) } });
   }),
 
   // A toggle, as the post like: the new state and count at the top level of the body.

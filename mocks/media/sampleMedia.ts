@@ -20,6 +20,8 @@ import topic_1 from './topic-1.svg?raw';
 import topic_2 from './topic-2.svg?raw';
 import topic_3 from './topic-3.svg?raw';
 import topic_5 from './topic-5.svg?raw';
+import certFull from './cert-full.png?inline';
+import certMask from './cert-mask.png?inline';
 import clip from './sample-clip.webm?inline';
 import { toneWav } from './toneWav';
 
@@ -52,5 +54,7 @@ export const sampleMedia: ReadonlyMap<string, StoredObject> = new Map([
   ['sample/topic-3.svg', svg(topic_3)],
   ['sample/topic-5.svg', svg(topic_5)],
   ['sample/tone.wav', { bytes: toneWav(), type: 'audio/wav' }],
+  ['sample/cert-full.png', { bytes: dataUrlBytes(certFull), type: 'image/png' }],
+  ['sample/cert-mask.png', { bytes: dataUrlBytes(certMask), type: 'image/png' }],
   ['sample/clip.webm', { bytes: dataUrlBytes(clip), type: 'video/webm' }],
 ]);

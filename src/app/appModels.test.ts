@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveStorage } from '../core/storage/hiveStorage';
 import { ModelRegistry, type ModelClass } from '../core/viewmodel/registry';
 import type { ChangeNotifier } from '../core/viewmodel/changeNotifier';
+import { CopyrightProofModel } from '../features/copyright/models/copyrightProofModel';
+import { CopyrightProtectionDetailModel } from '../features/copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { DiscoverListModel } from '../features/square/models/discoverListModel';
 import { FollowListModel } from '../features/square/models/followListModel';
@@ -61,6 +63,8 @@ describe('registerAppModels', () => {
       MineListModel,
       PublishInspireModel,
       ContainerPageModel,
+      CopyrightProofModel,
+      CopyrightProtectionDetailModel,
       UserInfoModel,
       WalletPageModel,
       KestoSellModel,

@@ -1,4 +1,6 @@
 import type { ModelRegistry } from '../core/viewmodel/registry';
+import { CopyrightProofModel } from '../features/copyright/models/copyrightProofModel';
+import { CopyrightProtectionDetailModel } from '../features/copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../features/businessCard/models/businessCardModel';
 import { DiscoverListModel } from '../features/square/models/discoverListModel';
 import { FollowListModel } from '../features/square/models/followListModel';
@@ -32,8 +34,8 @@ export function registerAppModels(registry: ModelRegistry): void {
   registry.register(MineListModel, new MineListModel());
   registry.register(PublishInspireModel, new PublishInspireModel());
   registry.register(ContainerPageModel, new ContainerPageModel());
-  // CopyrightProofModel
-  // CopyrightProtectionDetailModel
+  registry.register(CopyrightProofModel, new CopyrightProofModel());
+  registry.register(CopyrightProtectionDetailModel, new CopyrightProtectionDetailModel());
   registry.register(UserInfoModel, new UserInfoModel());
   registry.register(WalletPageModel, new WalletPageModel());
   registry.register(KestoSellModel, new KestoSellModel());

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { lazyPage } from '../routes/lazyPage';
 import type { ChangeIndexController } from './changeIndexController';
-import { EmptyTabPage } from './EmptyTabPage';
 import { CopyrightIcon, HomeIcon, MyIcon, RoyaltyIcon, SquareIcon, type TabIconProps } from './tabIcons';
 
 const SquareMainPage = lazyPage(() => import('../../features/square/pages/SquareMainPage'), 'SquareMainPage');
@@ -20,6 +19,7 @@ export interface ContainerTab {
   page: (context: TabContext) => ReactNode;
 }
 
+const CopyRightProtectionPage = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionPage'), 'CopyRightProtectionPage');
 const HomePage = lazyPage(() => import('../../features/home/pages/HomePage'), 'HomePage');
 const MyPage = lazyPage(() => import('../../features/businessCard/pages/MyPage'), 'MyPage');
 const PublishSongPage = lazyPage(() => import('../../features/royalty/pages/PublishSongPage'), 'PublishSongPage');
@@ -29,7 +29,7 @@ export const containerTabs: readonly ContainerTab[] = [
   { label: '首页', Icon: HomeIcon, page: () => <HomePage /> },
   { label: '社区', Icon: SquareIcon, page: (ctx) => <SquareMainPage controller={ctx.changeIndex} /> },
   { label: '发歌', Icon: RoyaltyIcon, page: () => <PublishSongPage /> },
-  { label: '版权保护', Icon: CopyrightIcon, page: () => <EmptyTabPage title="版权保护" /> },
+  { label: '版权保护', Icon: CopyrightIcon, page: () => <CopyRightProtectionPage /> },
   { label: '我的', Icon: MyIcon, page: (ctx) => <MyPage onToInspire={ctx.onToInspire} /> },
 ];
 

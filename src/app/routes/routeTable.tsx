@@ -7,6 +7,7 @@ import { SquareTopic } from '../../core/entities/squareTopic';
 import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
+import { certificatePost, proofPageArgs } from '../../features/copyright/models/routeArgs';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
 import { personalHomeArg } from '../../features/businessCard/models/personalHomeArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
@@ -107,6 +108,17 @@ const KestoSellDetail = lazyPage(() => import('../../features/royalty/pages/Kest
 const SongPublishInstruction = lazyPage(() => import('../../features/royalty/pages/SongPublishInstruction'), 'SongPublishInstruction');
 const songPublishInstruction = <SongPublishInstruction />;
 
+const CopyRightProtectionPage = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionPage'), 'CopyRightProtectionPage');
+const CopyRightProtectionChoose = lazyPage(() => import('../../features/copyright/pages/CopyRightProtectionChoose'), 'CopyRightProtectionChoose');
+const CopyrightProtectionInfo = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionInfo'), 'CopyrightProtectionInfo');
+const CopyrightProtectionWorkInfo = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionWorkInfo'), 'CopyrightProtectionWorkInfo');
+const CopyrightProtectionShare = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionShare'), 'CopyrightProtectionShare');
+const CopyrightWorkInfoConfirm = lazyPage(() => import('../../features/copyright/pages/CopyrightWorkInfoConfirm'), 'CopyrightWorkInfoConfirm');
+const CopyrightProofPage = lazyPage(() => import('../../features/copyright/pages/CopyrightProofPage'), 'CopyrightProofPage');
+const CopyrightProtectionDetail = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionDetail'), 'CopyrightProtectionDetail');
+const CopyrightCertificateShare = lazyPage(() => import('../../features/copyright/pages/CopyrightCertificateShare'), 'CopyrightCertificateShare');
+const CopyrightProtectionContent = lazyPage(() => import('../../features/copyright/pages/CopyrightProtectionContent'), 'CopyrightProtectionContent');
+
 /** Every path of the app, in one table; each feature adds the paths of its pages. */
 export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/', handler: () => homePage, entry: 'bottomSlide' },
@@ -183,6 +195,18 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/withdrawal_record', handler: () => withdrawalRecord, entry: 'platform' },
   { path: '/withdrawal_instruction', handler: () => withdrawalInstruction, entry: 'platform' },
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
+  { path: '/copyright_protection', handler: () => <CopyRightProtectionPage pushed={false} />, entry: 'platform' },
+  { path: '/copyright/copyright_protection_choose', handler: () => <CopyRightProtectionChoose />, entry: 'fullScreenDialog' },
+  // the choose page pushes the first step with its category; the bare path starts a lyrics work
+  { path: '/copyright/copyright_protection_info', handler: () => <CopyrightProtectionInfo category={1} />, entry: 'platform' },
+  { path: '/copyright/copyright_p_work_info', handler: () => <CopyrightProtectionWorkInfo />, entry: 'platform' },
+  { path: '/copyright/copyright_protection_share', handler: () => <CopyrightProtectionShare />, entry: 'platform' },
+  { path: '/copyright/copyright_work_info_confirm', handler: () => <CopyrightWorkInfoConfirm />, entry: 'platform' },
+  // pushed by name with the post; a bare path shows an empty post and asks for nothing
+  { path: '/copyright/copyright_proof', handler: (_q, args) => <CopyrightProofPage {...proofPageArgs(args)} />, entry: 'platform' },
+  { path: '/copyright/copyight_protection/detial', handler: (_q, args) => <CopyrightProtectionDetail post={certificatePost(args)} />, entry: 'fullScreenDialog' },
+  { path: '/copyright/copyright_certificate_share', handler: () => <CopyrightCertificateShare />, entry: 'transparent' },
+  { path: '/copyright/copyright_protection_content', handler: () => <CopyrightProtectionContent />, entry: 'platform' },
   { path: '/home/guide', handler: () => <GuidePage />, entry: 'bottomSlide' },
   { path: '/home/interview', handler: () => <InterviewPage />, entry: 'bottomSlide' },
   { path: '/home/issue', handler: () => <IssuePage />, entry: 'bottomSlide' },

@@ -75,10 +75,10 @@ describe('SplashWidget', () => {
     }
     const primary = AppTheme.getThemeData('red').colors.primaryColor;
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe(primary);
-    expect(screen.queryByRole('heading', { name: '版权保护' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即进行版权保护' })).toBeNull();
 
     await user().click(screen.getByText('版权保护', { selector: '.adm-tab-bar-item-title' }));
-    expect(screen.getByRole('heading', { name: '版权保护' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '立即进行版权保护' })).toBeInTheDocument();
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe('#2eabff');
     // the home page stays built, hidden
     expect((await screen.findByTestId('home-page', undefined, { timeout: 5000 })).closest('.container-tab-page')).toHaveClass('container-tab-hidden');

@@ -55,6 +55,8 @@ export interface Settings {
   appIconUrl: string;
   topicPlaceholderUrl: string;
   certificateThumbnailUrl: string;
+  /** The firm behind the blockchain proof of published works. */
+  proofPartnerName: string;
   /** The installed version in a browser (the package's); a native shell reports its own. */
   appVersion: string;
 }
@@ -91,5 +93,6 @@ export const settings: Settings = {
   appIconUrl: read('VITE_APP_ICON_URL', 'https://m.tarvik.example/static/icon.png'),
   topicPlaceholderUrl: read('VITE_TOPIC_PLACEHOLDER_URL', 'https://m.tarvik.example/static/topic-350x150.png'),
   certificateThumbnailUrl: read('VITE_CERTIFICATE_THUMBNAIL_URL', 'https://m.tarvik.example/static/certificate.png'),
+  proofPartnerName: read('VITE_PROOF_PARTNER_NAME', '链证存证科技'),
   appVersion: read('VITE_APP_VERSION', packageVersion),
 };

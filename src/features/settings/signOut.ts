@@ -3,6 +3,8 @@ import { UserInfoModel } from '../../app/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
+import { CopyrightProofModel } from '../copyright/models/copyrightProofModel';
+import { CopyrightProtectionDetailModel } from '../copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
 import { CopyrightRoyaltyModel } from '../royalty/models/copyrightRoyaltyModel';
 import { EarningsDetailListModel } from '../royalty/models/earningsDetailListModel';
@@ -33,6 +35,9 @@ export const signOutSteps: SignOutStep[] = [
   // no draft of one user reaches the next
   () => registry.tryGet(PublishInspireModel)?.resetData(),
   () => registry.tryGet(WalletPageModel)?.clear(),
+  // the invitation link and any paid, unpublished proof; the certificate last shown
+  () => registry.tryGet(CopyrightProofModel)?.clear(),
+  () => registry.tryGet(CopyrightProtectionDetailModel)?.clear(),
   () => registry.tryGet(KestoSellModel)?.clear(),
   () => registry.tryGet(CopyrightRoyaltyModel)?.clear(),
   () => registry.tryGet(EarningsDetailListModel)?.clear(),

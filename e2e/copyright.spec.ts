@@ -1,0 +1,168 @@
+import { execFileSync } from 'node:child_process';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures/signedIn';
+import { startupSettled } from './fixtures/startupSettled';
+
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+
+// a fake microphone that needs no permission prompt
+test.use({
+  launchOptions: {
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const top = (page: Page) => page.locator('.cp-page').last();
+
+type RegistryModule = typeof import('../src/core/viewmodel/registry');
+type AppModelModule = typeof import('../src/core/state/appModel');
+
+/** Sets the double's payment situation and lets the app load the changed profile. */
+async function switchDouble(page: Page, which: 'lowBalance' | 'invitationUsed', { refresh = true } = {}) {
+  await startupSettled(page);
+  await page.evaluate(
+    async ([w, registryPath, appPath, refresh]) => {
+      await fetch(`/__double/copyright/${w}`, { method: 'POST' });
+      if (!refresh) return;
+      const { registry } = (await import(registryPath)) as RegistryModule;
+      const { AppModel } = (await import(appPath)) as AppModelModule;
+      await registry.get(AppModel).refreshProfile();
+    },
+    [which, '/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts', refresh] as const,
+  );
+}
+
+type RoutesModule = typeof import('../src/base/navigation/routes');
+type InspireModule = typeof import('../src/core/entities/squareInspire');
+
+/** Pushes the certificate page of a certified post of the double, as a post card's badge does. */
+async function openCertificate(page: Page, id: string, title: string) {
+  await page.evaluate(
+    async ([routesPath, inspirePath, id, title]) => {
+      const { Routes } = (await import(routesPath)) as RoutesModule;
+      const { SquareInspire } = (await import(inspirePath)) as InspireModule;
+      void Routes.router.pushNamed('/copyright/copyight_protection/detial', Object.assign(new SquareInspire(), { id, title, category: 1 }));
+    },
+    ['/src/base/navigation/routes.tsx', '/src/core/entities/squareInspire.ts', id, title],
+  );
+}
+
+async function openTab(page: Page) {
+  await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
+  await expect(page.getByRole('button', { name: '立即进行版权保护' })).toBeVisible();
+}
+
+async function startWork(page: Page, kind: '歌词' | '歌曲', title: string) {
+  await openTab(page);
+  await shot(page, 'tab');
+  await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+  await expect(page.getByText('请选择版权保护类型')).toBeVisible();
+  await shot(page, 'choose');
+  await page.getByRole('button', { name: kind }).tap();
+  await expect(top(page).getByText('基础信息')).toBeVisible();
+  await top(page).getByPlaceholder('请输入作品名称').fill(title);
+  await shot(page, 'step1');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+}
+
+async function shareAndConfirm(page: Page) {
+  await expect(top(page).getByText('分享社区')).toBeVisible();
+  await shot(page, 'step3');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(top(page).getByText('作品信息确认')).toBeVisible();
+  await shot(page, 'step4');
+  await top(page).getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('版权证明支付')).toBeVisible();
+}
+
+test('protect lyrics: four steps, paid from the balance, published, back at the shell', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await startWork(page, '歌词', '夏夜的风');
+  await expect(top(page).getByText('提供歌词')).toBeVisible();
+  await top(page).getByPlaceholder('请输入歌词').fill('晚风,吹过 山岗');
+  await shot(page, 'step2');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await shareAndConfirm(page);
+  // the demo artist has free proofs left
+  await expect(page.getByText('特权剩余【3】次，立即抵扣')).toBeVisible();
+  await expect(page.getByText('[限时] 10.0Rundo币')).toBeVisible();
+  await shot(page, 'pay-sheet');
+  await page.getByRole('button', { name: '立即抵扣' }).tap();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.locator('.cp-page')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('free proof: after the invitation was used, the refresh row switches to the free box', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await switchDouble(page, 'lowBalance');
+  await startWork(page, '歌词', '邀请之后');
+  await top(page).getByPlaceholder('请输入歌词').fill('一句');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await shareAndConfirm(page);
+  await expect(page.getByRole('button', { name: '立即充值' })).toBeVisible();
+  await switchDouble(page, 'invitationUsed', { refresh: false });
+  await page.getByRole('button', { name: /邀请一个好友即可免费使用（0\/1）/ }).tap();
+  await expect(page.getByText('特权剩余【1】次，立即抵扣')).toBeVisible();
+  await shot(page, 'free-box');
+});
+
+test('recharge: a low balance offers "立即充值", which opens the recharge page', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await switchDouble(page, 'lowBalance');
+  await startWork(page, '歌词', '余额不足');
+  await top(page).getByPlaceholder('请输入歌词').fill('一句');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await shareAndConfirm(page);
+  await shot(page, 'recharge-sheet');
+  await page.getByRole('button', { name: '立即充值' }).tap();
+  await expect(page).toHaveURL(/\/webview\?url=.*payment/);
+});
+
+test('record a song with the microphone, on to the confirmation', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await startWork(page, '歌曲', '录一段');
+  await expect(top(page).getByText('马上录制')).toBeVisible();
+  await top(page).getByRole('button', { name: '录制' }).tap();
+  await expect(top(page).getByText(/^00:0[1-9]$/)).toBeVisible({ timeout: 10_000 });
+  await top(page).getByRole('button', { name: '录制' }).tap();
+  await expect(top(page).getByRole('button', { name: '删除' })).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'step2-song');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(top(page).getByPlaceholder('说点什么吧')).toBeVisible();
+  await top(page).getByText('不分享，跳过此步骤').tap();
+  await expect(top(page).getByText('作品信息确认')).toBeVisible();
+  await expect(top(page).getByText('歌曲', { exact: true })).toBeVisible();
+});
+
+test('certificate: the picture, a PNG download, the share overlay with its QR code, the content page', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openCertificate(page, 'm4', '证书作品');
+  await expect(page.getByText('版权保护详情')).toBeVisible();
+  await expect(page.locator('.cp-cert img')).toBeVisible();
+  await shot(page, 'certificate');
+  const download = page.waitForEvent('download');
+  await page.getByText('下载图片至手机').tap();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.getByRole('button', { name: '分享证书' }).tap();
+  await expect(page.getByTestId('share-qr')).toBeVisible();
+  await shot(page, 'certificate-share');
+  await page.getByRole('button', { name: '关闭' }).last().tap();
+  await page.getByText('版权保护内容').tap();
+  await expect(page.getByText('证书作品')).toBeVisible();
+});
+
+test('a certificate whose picture is gone: "下载失败", no download', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openCertificate(page, 'm12', '坏证书');
+  await expect(page.locator('.cp-cert img')).toBeVisible();
+  let downloaded = false;
+  page.on('download', () => (downloaded = true));
+  await page.getByText('下载图片至手机').tap();
+  await expect(page.getByText('下载失败')).toBeVisible();
+  expect(downloaded).toBe(false);
+});

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
+import { server } from '../../../../mocks/node';
+import { InspireFile } from '../../../core/entities/inspireFile';
+import { SquareInspire } from '../../../core/entities/squareInspire';
+import { SquareTopic } from '../../../core/entities/squareTopic';
+import { HiveStorage } from '../../../core/storage/hiveStorage';
+import { StoreKeys } from '../../../core/storage/storeKeys';
+import { registry } from '../../../core/viewmodel/registry';
+import { Routes } from '../../../base/navigation/routes';
+import { audioUrlDuration } from '../../../platform/audioUrlDuration';
+import { setClipboard } from '../../../platform/clipboard';
+import { showDefaultToast, showToast } from '../../../platform/toast';
+import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
+import { InspireType } from '../../square/editor/inspireType';
+import { CopyrightProofModel, durationFailedText, paidNotPublishedText, priceText } from './copyrightProofModel';
+
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+vi.mock('../../../platform/audioUrlDuration', () => ({ audioUrlDuration: vi.fn() }));
+
+let rig: Awaited<ReturnType<typeof startSquareRig>>;
+let model: CopyrightProofModel;
+let popped: number;
+let popUntil: ReturnType<typeof vi.spyOn>;
+
+const file = (url: string) => Object.assign(new InspireFile(), { url });
+const topic = (id: number) => Object.assign(new SquareTopic(), { id, title: `t${id}` });
+const inspireOf = (fields: Partial<SquareInspire>) => Object.assign(new SquareInspire(), { title: '夏夜', content: '晚风,吹过', status: 1, ...fields });
+const requests = () => rig.sent.map((s) => `${s.method} ${s.url.split('?')[0]}`);
+const bodyOf = (path: string) => rig.sent.filter((s) => s.url.startsWith(path)).at(-1)?.body as Record<string, unknown>;
+const flushBodies = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  rig = await startSquareRig();
+  signInDemo({ id: DEMO_USER_ID, nickname: '林小满', gold: 128.5, cert_free: 0 });
+  popUntil = vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
+  vi.mocked(audioUrlDuration).mockResolvedValue(42);
+  // the double's demo spends a free proof first; these tests pay from the balance
+  Object.assign(accountState.accounts.get(DEMO_USER_ID)!.profile, { cert_free: 0 });
+  model = new CopyrightProofModel();
+  popped = 0;
+  model.setPopFunc(() => popped++);
+  await model.getPriceInfo();
+  rig.sent.length = 0;
+});
+
+afterEach(async () => {
+  registry.clear();
+  await rig.stop();
+});
+
+describe('payDisabled', () => {
+  const lyrics = InspireType.SONG_WORDS;
+  it.each([
+    ['gold absent', { cert_free: 0 }, false],
+    ['gold equal to the price', { gold: 10, cert_free: 0 }, false],
+    ['gold below, no free proof', { gold: 9.5, cert_free: 0 }, true],
+    ['gold below, one free proof', { gold: 9.5, cert_free: 1 }, false],
+    ['gold below, cert_free absent', { gold: 9.5 }, true],
+    ['gold absent, one free proof', { cert_free: 1 }, false],
+  ])('%s', (_, profile, expected) => {
+    HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID, ...profile });
+    expect(model.payDisabled(lyrics)).toBe(expected);
+  });
+
+  it('compares a melody with the songs price', () => {
+    HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID, gold: 15, cert_free: 0 });
+    expect(model.payDisabled(InspireType.SONG_WORDS)).toBe(false);
+    expect(model.payDisabled(InspireType.SONG)).toBe(true);
+  });
+
+  it('offers paying while the prices are unknown, and the price shows "--"', () => {
+    const fresh = new CopyrightProofModel();
+    HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID, gold: 0, cert_free: 0 });
+    expect(fresh.payDisabled(InspireType.SONG)).toBe(false);
+    expect(priceText(fresh.certificatePrice(InspireType.SONG))).toBe('--');
+  });
+});
+
+it.each([
+  [10, '10.0'],
+  [19.9, '19.9'],
+  [0, '0.0'],
+  [null, '--'],
+])('priceText(%s) is %s', (price, text) => {
+  expect(priceText(price)).toBe(text);
+});
+
+describe('authorityCard', () => {
+  it('certifies a new lyrics draft, then creates the post with one empty file entry', async () => {
+    model.setDemo(1);
+    await model.authorityCard({ inspire: inspireOf({ topic: [topic(3), topic(1)] }), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    await flushBodies();
+    expect(requests()).toEqual(['GET /api/s1/inspire/temporary', 'POST /api/tool/authorityCard', 'POST /api/s1/inspire/create']);
+    expect(rig.sent[0].url).toContain('id=d1');
+    const card = bodyOf('/api/tool/authorityCard');
+    expect(Object.keys(card)).toEqual(['id', 'category', 'demo', 'title', 'content', 'file', 'amount']);
+    expect(card).toMatchObject({ category: 1, demo: 1, title: '夏夜', content: '晚风,吹过', file: [], amount: 10 });
+    const create = bodyOf('/api/s1/inspire/create');
+    expect(Object.keys(create)).toEqual(['title', 'content', 'file', 'status', 'topic', 'category']);
+    expect(create).toMatchObject({ file: [{ url: '', duration: '', thumb: '' }], topic: [3], category: 1 });
+    expect(showDefaultToast).toHaveBeenCalledWith('发布成功');
+    expect(popped).toBe(1);
+    expect(model.loading).toBe(false);
+    expect(accountState.accounts.get(DEMO_USER_ID)?.profile.gold).toBe(118.5);
+  });
+
+  it('certifies a published melody with its measured length and updates it; files without an address go', async () => {
+    const inspire = inspireOf({ id: 'm2', category: 2, file: [file(''), file('https://b.test/a.webm'), null] });
+    await model.authorityCard({ inspire, storeInspireId: 'ignored', type: InspireType.SONG });
+    await flushBodies();
+    expect(rig.sent[0].url).toContain('id=m2');
+    expect(audioUrlDuration).toHaveBeenCalledWith('https://b.test/a.webm', 10_000);
+    const wire = [{ url: 'https://b.test/a.webm', duration: '42', thumb: 'https://b.test/a.webm' }];
+    expect(bodyOf('/api/tool/authorityCard')).toMatchObject({ category: 2, file: wire, amount: 19.9 });
+    const update = bodyOf('/api/s1/inspire/update');
+    expect(Object.keys(update)[0]).toBe('id');
+    expect(update).toMatchObject({ id: 'm2', file: wire, topic: [], category: 2 });
+    expect(inspire.file?.map((f) => f?.url)).toEqual(['https://b.test/a.webm']);
+    expect(popped).toBe(1);
+  });
+
+  it.each([
+    ['the temporary copy', 'get', '*/api/s1/inspire/temporary', ['GET /api/s1/inspire/temporary']],
+    ['the certificate', 'post', '*/api/tool/authorityCard', ['GET /api/s1/inspire/temporary', 'POST /api/tool/authorityCard']],
+  ] as const)('a failed %s closes the overlay and publishes nothing', async (_, method, path, sent) => {
+    server.use(http[method](path, () => HttpResponse.json({ code: 500, message: '服务繁忙' }, { status: 500 })));
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(sent);
+    expect(model.loading).toBe(false);
+    expect(popped).toBe(0);
+  });
+
+  it('after a paid proof whose post failed, the next tap only publishes again and is never charged twice', async () => {
+    server.use(http.post('*/api/s1/inspire/create', () => HttpResponse.json({ code: 500, message: 'x' }, { status: 500 }), { once: true }));
+    const inspire = inspireOf({});
+    await model.authorityCard({ inspire, storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    expect(showToast).toHaveBeenCalledWith(paidNotPublishedText);
+    expect(popped).toBe(0);
+    expect(model.loading).toBe(false);
+    rig.sent.length = 0;
+    await model.authorityCard({ inspire, storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(popped).toBe(1);
+    expect(accountState.accounts.get(DEMO_USER_ID)?.profile.gold).toBe(118.5);
+  });
+
+  it('ignores a second call while one runs', async () => {
+    const inspire = inspireOf({});
+    await Promise.all([
+      model.authorityCard({ inspire, storeInspireId: 'd1', type: InspireType.SONG_WORDS }),
+      model.authorityCard({ inspire, storeInspireId: 'd1', type: InspireType.SONG_WORDS }),
+      model.createInspire(1, inspire),
+    ]);
+    expect(requests().filter((r) => r.includes('temporary'))).toHaveLength(1);
+    expect(requests().filter((r) => r.includes('create'))).toHaveLength(1);
+  });
+
+  it('asks for the prices again instead of paying before they are known', async () => {
+    const fresh = new CopyrightProofModel();
+    await fresh.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    await flushBodies();
+    expect(requests()).toEqual(['GET /api/price_tag']);
+    expect(fresh.certificatePrice(InspireType.SONG_WORDS)).toBe(10);
+  });
+
+  it('sends nothing when the melody length cannot be measured', async () => {
+    vi.mocked(audioUrlDuration).mockResolvedValue(null);
+    await model.authorityCard({ inspire: inspireOf({ file: [file('https://b.test/a.webm')] }), storeInspireId: 'd1', type: InspireType.SONG });
+    expect(requests()).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith(durationFailedText);
+    expect(model.loading).toBe(false);
+  });
+});
+
+describe('createInspire', () => {
+  it('publishes a melody without a proof, with its length, and goes back to the shell', async () => {
+    await model.createInspire(2, inspireOf({ file: [file('https://b.test/a.webm'), file('')] }));
+    await flushBodies();
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(bodyOf('/api/s1/inspire/create')).toMatchObject({ file: [{ url: 'https://b.test/a.webm', duration: '42', thumb: 'https://b.test/a.webm' }], category: 2 });
+    expect(popUntil).toHaveBeenCalledWith('/');
+    expect(model.audioTime).toBe('0');
+  });
+
+  it('refuses an empty title', async () => {
+    await model.createInspire(1, inspireOf({ title: '' }));
+    expect(requests()).toEqual([]);
+    expect(showDefaultToast).toHaveBeenCalledWith('歌名或标题不能为空');
+  });
+});
+
+describe('invitation link', () => {
+  it('builds the link from the code, copies it, and forgets it on sign-out', async () => {
+    const written: string[] = [];
+    const restore = setClipboard({ writeText: (t) => (written.push(t), Promise.resolve()) });
+    await model.copy();
+    expect(written).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith('邀请链接获取中，请稍候');
+    await model.getInviteCode();
+    expect(model.inviteLink).toMatch(/share\/index\/certify-invite\/[^/?]+\?location=certificate$/);
+    await model.copy();
+    expect(written).toEqual([model.inviteLink]);
+    expect(showDefaultToast).toHaveBeenCalledWith('复制成功');
+    model.clear();
+    expect(model.inviteLink).toBe('');
+    restore();
+  });
+
+  it('tells why there is no link after a failed request and asks again', async () => {
+    server.use(http.get('*/api/currency', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
+    await model.getInviteCode();
+    rig.sent.length = 0;
+    model.shareWechat();
+    await flushBodies();
+    expect(showToast).toHaveBeenCalledWith('邀请链接获取失败，请稍后再试');
+    expect(requests()).toEqual(['GET /api/currency']);
+  });
+});

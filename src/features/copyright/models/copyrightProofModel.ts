@@ -1,0 +1,290 @@
+import { settings } from '../../../core/config/settings';
+import type { SquareInspire } from '../../../core/entities/squareInspire';
+import { TarvikGoodsPrice } from '../../../core/entities/tarvikGoodsPrice';
+import { httpManager } from '../../../core/http/httpManager';
+import { loadShareUtil } from '../../../core/social/socialLayer';
+import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { ContextMixin } from '../../../core/viewmodel/contextMixin';
+import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
+import { ProfileMixin } from '../../../core/viewmodel/profileMixin';
+import { registry } from '../../../core/viewmodel/registry';
+import { audioUrlDuration } from '../../../platform/audioUrlDuration';
+import { getClipboard } from '../../../platform/clipboard';
+import { QQRetCode } from '../../../platform/socialSdk';
+import { showDefaultToast, showToast } from '../../../platform/toast';
+import { fetchCurrency } from '../../coins/api/coinsApi';
+import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
+import { InspireType } from '../../square/editor/inspireType';
+import { backToShell } from './backToShell';
+
+const post = { method: 'post' } as const;
+const DURATION_WAIT_MS = 10_000;
+
+export const durationFailedText = '无法读取歌曲时长，请重试';
+export const paidNotPublishedText = '已完成版权证明，发布失败，请重试';
+const badAnswerText = '数据异常，请稍后重试';
+
+/** Lyrics are category 1, every other kind reaching the proof a melody (2). */
+export const proofCategory = (type: InspireType) => (type === InspireType.SONG_WORDS ? 1 : 2);
+
+/** A price in its plain number form, a whole one keeping one decimal place (10 → "10.0"). */
+export function priceText(price: number | null): string {
+  if (price === null) return '--';
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}
+
+interface WireFile {
+  url: string;
+  duration: string;
+  thumb: string;
+}
+
+type InviteState = 'loading' | 'ready' | 'failed';
+
+/**
+ * The paid copyright proof of a lyrics or melody post: the prices, the invitation link that earns
+ * a free proof, the purchase (a temporary copy, the certificate, then the post itself) and the
+ * publishing of a new post without a proof. One purchase or publish runs at a time.
+ */
+export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(ChangeNotifier))) {
+  static getInstance(): CopyrightProofModel {
+    return registry.get(CopyrightProofModel);
+  }
+
+  /** null until the first price list arrives: nothing is paid at a price never loaded */
+  goodsPrice: TarvikGoodsPrice | null = null;
+  demo = 0;
+  audioTime = '0';
+  readonly shareTitle = '送你免费【作品发表证明】特权1次';
+  readonly shareDesc = '戳我使用，实时对接司法鉴定中心，获得可信区块链存证证书，保障个人作品权益。';
+  inviteLink = '';
+  private inviteState: InviteState = 'loading';
+  private readonly turn = new OneAtATime();
+  /** the copy whose certificate is paid but whose post did not go out yet */
+  private paidKey: string | null = null;
+
+  /** The certificate price of a kind; null before the prices have loaded. */
+  certificatePrice(type: InspireType): number | null {
+    const certificate = this.goodsPrice?.certificate;
+    const price = type === InspireType.SONG_WORDS ? certificate?.lyrics : certificate?.songs;
+    return typeof price === 'number' && Number.isFinite(price) ? price : null;
+  }
+
+  get pricesLoaded(): boolean {
+    return this.certificatePrice(InspireType.SONG_WORDS) !== null && this.certificatePrice(InspireType.SONG) !== null;
+  }
+
+  async getPriceInfo(): Promise<void> {
+    const res = await httpManager.netFetch('/api/price_tag');
+    if (!res.result) return;
+    const prices = readPrices(res.data);
+    if (prices) {
+      this.goodsPrice = prices;
+      this.notifyListeners();
+    }
+  }
+
+  async getInviteCode(): Promise<void> {
+    if (this.inviteState !== 'ready') this.inviteState = 'loading';
+    const answer = await fetchCurrency();
+    const code = answer?.inviteCode ?? null;
+    if (code !== null) {
+      this.inviteLink = `${settings.shareBaseUrl}share/index/certify-invite/${encodeURIComponent(code)}?location=certificate`;
+      this.inviteState = 'ready';
+    } else if (this.inviteState !== 'ready') {
+      this.inviteState = 'failed';
+    }
+  }
+
+  /** True when the balance is known, below the kind's price, and no free proof is left. */
+  payDisabled(type: InspireType): boolean {
+    const { gold, certFree } = this.profile;
+    if (gold === undefined) return false;
+    const price = this.certificatePrice(type);
+    if (price === null || gold >= price) return false;
+    return (certFree ?? 0) === 0;
+  }
+
+  setDemo(value: number): void {
+    this.demo = value;
+    this.notifyListeners();
+  }
+
+  get busy(): boolean {
+    return this.turn.busy;
+  }
+
+  /** The paid proof, then the post goes out; a copy already paid for is only published again. */
+  authorityCard({ inspire, storeInspireId, type }: { inspire: SquareInspire; storeInspireId?: string; type: InspireType }): Promise<void> {
+    return this.turn.run(async () => {
+      const amount = this.certificatePrice(type);
+      if (amount === null) {
+        void this.getPriceInfo();
+        return;
+      }
+      const key = inspire.id ?? storeInspireId ?? '';
+      const category = proofCategory(type);
+      this.showLoading('支付存证并发布中');
+      try {
+        if (this.paidKey !== key) {
+          if (type === InspireType.SONG) {
+            const seconds = await this._analysisAudioTime(firstUrl(inspire));
+            if (seconds === null) return showToast(durationFailedText);
+            this.audioTime = seconds;
+          }
+          const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: key });
+          if (!temporary.result) return;
+          const temporaryId = dataId(temporary.data);
+          if (temporaryId === null) return showToast(badAnswerText);
+          const file = this.wireFiles(inspire, type === InspireType.SONG ? this.audioTime : '0');
+          const paid = await httpManager.netFetch(
+            '/api/tool/authorityCard',
+            { id: temporaryId, category, demo: this.demo, title: inspire.title ?? '', content: inspire.content ?? '', file, amount },
+            null,
+            post,
+          );
+          if (!paid.result) return;
+          this.paidKey = key;
+        }
+        const file = this.wireFiles(inspire, type === InspireType.SONG ? this.audioTime : '0');
+        const res = await this.sendPost(inspire, category, file);
+        if (!res) return showToast(paidNotPublishedText);
+        this.paidKey = null;
+        this.closeLoading();
+        showDefaultToast('发布成功');
+        this.pop();
+      } finally {
+        this.closeLoading();
+      }
+    });
+  }
+
+  /** Publishes a post without a proof (the page offers it for new posts only) and goes back to the shell. */
+  createInspire(category: number, inspire: SquareInspire): Promise<void> {
+    return this.turn.run(async () => {
+      if (inspire.title === '') return showDefaultToast('歌名或标题不能为空');
+      let duration = '0';
+      if (category === 2) {
+        const seconds = await this._analysisAudioTime(firstUrl(inspire));
+        if (seconds === null) return showToast(durationFailedText);
+        duration = seconds;
+      }
+      this.showLoading();
+      try {
+        const file = this.wireFiles(inspire, category === 2 ? duration : '0', category !== 0);
+        const res = await this.sendPost(inspire, category, file);
+        if (!res) return;
+        this.closeLoading();
+        showDefaultToast('发布成功');
+        backToShell();
+      } finally {
+        this.closeLoading();
+      }
+    });
+  }
+
+  /** Whole seconds of the audio as text; null when it cannot be measured in time. */
+  async _analysisAudioTime(url: string): Promise<string | null> {
+    if (url === '') return null;
+    const seconds = await audioUrlDuration(url, DURATION_WAIT_MS);
+    return seconds === null ? null : String(seconds);
+  }
+
+  shareWechat(): void {
+    this.shareToWechat('chat');
+  }
+
+  shareWechatTimeLine(): void {
+    this.shareToWechat('moments');
+  }
+
+  async shareQQ(): Promise<void> {
+    const link = this.shareableLink();
+    if (link === null) return;
+    try {
+      const ShareUtil = await loadShareUtil();
+      const answer = await ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link });
+      if (answer.ret === QQRetCode.success) showDefaultToast('分享成功');
+    } catch (error) {
+      console.warn('QQ share failed', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  async copy(): Promise<void> {
+    const link = this.shareableLink();
+    if (link === null) return;
+    await getClipboard().writeText(link);
+    showDefaultToast('复制成功');
+  }
+
+  /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
+  clear(): void {
+    this.inviteLink = '';
+    this.inviteState = 'loading';
+    this.paidKey = null;
+    this.demo = 0;
+  }
+
+  private shareableLink(): string | null {
+    if (this.inviteState === 'ready') return this.inviteLink;
+    if (this.inviteState === 'loading') {
+      showToast(linkPendingText);
+    } else {
+      showToast(linkFailedText);
+      void this.getInviteCode();
+    }
+    return null;
+  }
+
+  private shareToWechat(scene: 'chat' | 'moments'): void {
+    const link = this.shareableLink();
+    if (link === null) return;
+    void loadShareUtil()
+      .then((ShareUtil) =>
+        ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+      )
+      .catch((error: unknown) => console.warn('WeChat share failed', error instanceof Error ? error.message : String(error)));
+  }
+
+  /** Drops the post's files without an address, then maps the rest as the requests send them. */
+  private wireFiles(inspire: SquareInspire, duration: string, withThumb = true): WireFile[] {
+    const files = (inspire.file ?? []).filter((f) => !!f?.url);
+    inspire.file = files;
+    return files.map((f) => ({ url: f?.url ?? '', duration, thumb: withThumb ? (f?.url ?? '') : '' }));
+  }
+
+  private async sendPost(inspire: SquareInspire, category: number, file: WireFile[]): Promise<boolean> {
+    const topicId = inspire.topic?.[0]?.id;
+    const body = {
+      ...(inspire.id ? { id: inspire.id } : {}),
+      title: inspire.title ?? '',
+      content: inspire.content ?? '',
+      file: file.length > 0 ? file : [{ url: '', duration: '', thumb: '' }],
+      status: inspire.status ?? 1,
+      topic: topicId === undefined ? [] : [topicId],
+      category,
+    };
+    const res = await httpManager.netFetch(`/api/s1/inspire/${inspire.id ? 'update' : 'create'}`, body, null, post);
+    return res.result;
+  }
+}
+
+function firstUrl(inspire: SquareInspire): string {
+  return inspire.file?.find((f) => !!f?.url)?.url ?? '';
+}
+
+function dataId(body: unknown): string | null {
+  const data = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : null;
+  const id = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).id : null;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+function readPrices(body: unknown): TarvikGoodsPrice | null {
+  try {
+    return TarvikGoodsPrice.fromJson(body);
+  } catch {
+    showToast(badAnswerText);
+    return null;
+  }
+}

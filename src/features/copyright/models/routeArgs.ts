@@ -1,0 +1,27 @@
+import { SquareInspire } from '../../../core/entities/squareInspire';
+import { InspireType } from '../../square/editor/inspireType';
+
+export interface ProofPageArgs {
+  type: InspireType;
+  inspire: SquareInspire;
+  storeId: string | undefined;
+  fromPost: boolean;
+}
+
+const field = (args: unknown, key: string): unknown => (typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined);
+const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
+
+/** The proof page's arguments; a bare path gives an empty lyrics post not from the community. */
+export function proofPageArgs(args: unknown): ProofPageArgs {
+  const inspire = field(args, 'inspire');
+  return {
+    type: field(args, 'type') === InspireType.SONG ? InspireType.SONG : InspireType.SONG_WORDS,
+    inspire: inspire instanceof SquareInspire ? inspire : new SquareInspire(),
+    // the editor names it storeInspireId, a post card storeId
+    storeId: idText(field(args, 'storeId')) ?? idText(field(args, 'storeInspireId')),
+    fromPost: field(args, 'fromPost') === true,
+  };
+}
+
+/** The certified post the certificate page shows; none for a bare path. */
+export const certificatePost = (args: unknown): SquareInspire | undefined => (args instanceof SquareInspire ? args : undefined);

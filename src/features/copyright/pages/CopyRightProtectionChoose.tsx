@@ -1,0 +1,40 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { Routes } from '../../../base/navigation/routes';
+import { imageAsset } from '../../../ui/rows/imageAsset';
+import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
+import { HeadLine, SubTitle } from '../../../ui/text/TextFamily';
+import { CopyrightProtectionInfo } from './CopyrightProtectionInfo';
+import './copyright.css';
+
+function buildChoose(asset: string, title: string | undefined, onTap: () => void) {
+  return (
+    <button type="button" className="cp-choose-card" onClick={onTap}>
+      <img src={imageAsset(asset)} alt="" />
+      <SubTitle data={title ?? ''} />
+    </button>
+  );
+}
+
+// the first step takes its category as its argument, so it is pushed as a page, not by path
+const start = (category: number) => () => void Routes.router.push(<CopyrightProtectionInfo category={category} />);
+
+/** Lyrics or a song: the kind of work to protect. */
+export function CopyRightProtectionChoose() {
+  const close = useCloseRoute();
+  return (
+    <div className="cp-page cp-choose">
+      <header className="cp-bar">
+        <button type="button" aria-label="关闭" className="cp-close" onClick={() => close()}>
+          <CloseOutline fontSize={24} />
+        </button>
+      </header>
+      <div className="cp-choose-body">
+        <HeadLine data="请选择版权保护类型" />
+        <div className="cp-choose-row">
+          {buildChoose('assets/images/choose_song_words.webp', '歌词', start(1))}
+          {buildChoose('assets/images/choose_song.webp', '歌曲', start(2))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { ProgressCircle } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
+import { Routes } from '../../../base/navigation/routes';
+import { settings } from '../../../core/config/settings';
+import type { SquareInspire } from '../../../core/entities/squareInspire';
+import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { PlaceHolder } from '../../../ui/placeholder/PlaceHolder';
+import { PlaceHolderContainer } from '../../../ui/placeholder/PlaceHolderContainer';
+import { ListItem } from '../../../ui/rows/ListItem';
+import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
+import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
+import { useThemeData } from '../../../ui/text/useThemeData';
+import { fetchCurrency } from '../../coins/api/coinsApi';
+import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
+import { CopyrightCertificateShare } from './CopyrightCertificateShare';
+import './copyright.css';
+
+function CertificateArea() {
+  const mask = useSelect(CopyrightProtectionDetailModel, (m) => m.certificatePngMask);
+  const view = useSelect(CopyrightProtectionDetailModel, (m) => m.certificateView);
+  const progress = useSelect(CopyrightProtectionDetailModel, (m) => m.maskProgress);
+  if (!mask) {
+    return (
+      <div className="cp-cert" data-testid="certificate-skeleton">
+        <PlaceHolderContainer enabled baseColor="#eeeeee" highlightColor="#e0e0e0">
+          <PlaceHolder />
+        </PlaceHolderContainer>
+      </div>
+    );
+  }
+  return (
+    <div className="cp-cert">
+      {view ? (
+        <img src={view} alt="版权证书" />
+      ) : (
+        <ProgressCircle percent={progress === null ? 25 : progress * 100} className={progress === null ? 'cp-ring cp-ring-spin' : 'cp-ring'} />
+      )}
+    </div>
+  );
+}
+
+/** The certificate of a certified post, with saving, its content and the invitation. */
+export function CopyrightProtectionDetail({ post }: { post: SquareInspire | undefined }) {
+  const model = useModel(CopyrightProtectionDetailModel);
+  const theme = useThemeData();
+  const route = usePageRoute();
+  const [inviteLink, setInviteLink] = useState('');
+  useEffect(() => {
+    model.clearImages();
+    let live = true;
+    void fetchCurrency().then((answer) => {
+      if (live && answer?.inviteCode) setInviteLink(`${settings.shareBaseUrl}share/index/certify-invite/${encodeURIComponent(answer.inviteCode)}?location=certificate`);
+    });
+    if (post) {
+      model.setInspire(post);
+      void model.getCertificate(post.id);
+    }
+    return () => {
+      live = false;
+    };
+  }, [model, post]);
+  const invite = () =>
+    new ShareBottomSheet({
+      webPageUrl: inviteLink,
+      title: '送你免费【作品发表证明】特权1次',
+      desc: '戳我使用，实时对接司法鉴定中心，获得可信区块链存证证书，保障个人作品权益。',
+      thumbnail: settings.certificateThumbnailUrl,
+      showLink: true,
+      showSina: false,
+    }).show();
+  return (
+    <div className="cp-page">
+      <header className="cp-bar cp-bar-titled">
+        <TarvikBackButton />
+        <h1 className="cp-bar-title">版权保护详情</h1>
+        <button type="button" className="cp-bar-action" onClick={() => void Routes.router.push(<CopyrightCertificateShare />, { transition: 'transparent' })}>
+          分享证书
+        </button>
+      </header>
+      <div className="cp-detail">
+        <CertificateArea />
+        <ListItem title="版权保护内容" showArrow isSwitch={false} onTap={() => void Routes.router.navigateTo('/copyright/copyright_protection_content')} />
+        <TarvikDivider />
+        <ListItem
+          title="下载图片至手机"
+          trailing="PDF版可电脑端下载"
+          showArrow={false}
+          isSwitch={false}
+          onTap={() => {
+            model.context = route;
+            void model.saveImage();
+          }}
+        />
+        <TarvikDivider />
+        <ListItem
+          leading={<span aria-hidden>❄</span>}
+          title={<span style={{ color: theme.colors.primaryColor }}>邀请好友得福利</span>}
+          trailing="各得免费使用机会"
+          showArrow={false}
+          isSwitch={false}
+          onTap={invite}
+        />
+      </div>
+    </div>
+  );
+}

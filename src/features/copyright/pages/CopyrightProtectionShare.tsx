@@ -1,0 +1,77 @@
+import { MessageOutline } from 'antd-mobile-icons';
+import { Routes } from '../../../base/navigation/routes';
+import { SquareTopic } from '../../../core/entities/squareTopic';
+import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { ListItem } from '../../../ui/rows/ListItem';
+import { showModalSheet } from '../../../ui/sheet/showModalSheet';
+import { Caption, HeadLine } from '../../../ui/text/TextFamily';
+import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { TopicChoose } from '../../square/editor/TopicChoose';
+import { TopicTip } from '../../square/editor/TopicTip';
+import { SquareListModel } from '../../square/models/squareListModel';
+import { CpAppBar } from '../components/CpAppBar';
+import { ProtectionStatusSheet, statusLabel } from '../components/ProtectionStatusSheet';
+import './copyright.css';
+
+const CONFIRM = '/copyright/copyright_work_info_confirm';
+const TOPIC_COLOR = '#8f88f0';
+
+function _showStatusBottomSheet() {
+  void showModalSheet(<ProtectionStatusSheet />);
+}
+
+/** Step 3: how the work shows in the community, or skipping that (then only its author sees it). */
+export function CopyrightProtectionShare() {
+  const model = useModel(PublishInspireModel);
+  const category = useSelect(PublishInspireModel, (m) => m.inspire.category);
+  const content = useSelect(PublishInspireModel, (m) => m.inspire.content ?? '');
+  const status = useSelect(PublishInspireModel, (m) => m.inspire.status);
+  const topicId = useSelect(PublishInspireModel, (m) => m.inspire.topic?.[0]?.id);
+  const topTopics = useSelect(SquareListModel, (m) => m.topTopic);
+  const shown = topicId === undefined ? undefined : topTopics.find((t) => t.id === topicId);
+  const chooseTopic = async () => {
+    const chosen = await Routes.router.push(<TopicChoose />);
+    if (chosen instanceof SquareTopic) model.setInspire({ topic: chosen });
+  };
+  return (
+    <div className="cp-page">
+      <CpAppBar text="下一步" onPressed={() => void Routes.router.navigateTo(CONFIRM)} />
+      <div className="cp-step cp-scroll">
+        <HeadLine data="分享社区" />
+        <Caption data="你可以把你的作品进行分享到社区，与大家一起探讨音乐" />
+        {category === 2 && (
+          <textarea className="cp-share-text" placeholder="说点什么吧" value={content} onChange={(e) => model.setInspire({ content: e.target.value })} />
+        )}
+        <TarvikDivider />
+        <ListItem
+          leading={<MessageOutline fontSize={20} color="#666" />}
+          title="添加话题"
+          showArrow
+          isSwitch={false}
+          trailing={shown ? <TopicTip text={shown.title ?? ''} color={TOPIC_COLOR} /> : <span className="cp-hint">选择合适的话题会有更多的赞哦</span>}
+          onTap={() => void chooseTopic()}
+        />
+        <TarvikDivider />
+        <ListItem
+          leading={<MessageOutline fontSize={20} color="transparent" />}
+          title="谁都可以看"
+          showArrow
+          isSwitch={false}
+          trailing={statusLabel(status)}
+          onTap={_showStatusBottomSheet}
+        />
+        <button
+          type="button"
+          className="cp-skip"
+          onClick={() => {
+            void Routes.router.navigateTo(CONFIRM);
+            model.setInspire({ status: 2 });
+          }}
+        >
+          不分享，跳过此步骤
+        </button>
+      </div>
+    </div>
+  );
+}

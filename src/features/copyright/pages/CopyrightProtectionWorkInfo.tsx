@@ -1,0 +1,102 @@
+import { Capacitor } from '@capacitor/core';
+import { CloseOutline, UpCircleOutline } from 'antd-mobile-icons';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
+import { Routes } from '../../../base/navigation/routes';
+import type { InspireFile } from '../../../core/entities/inspireFile';
+import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { imageAsset } from '../../../ui/rows/imageAsset';
+import { Caption, HeadLine } from '../../../ui/text/TextFamily';
+import { AudioShow } from '../../square/card/AudioShow';
+import { AudioRecordModel } from '../../square/editor/audioRecordModel';
+import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { CpAppBar } from '../components/CpAppBar';
+import './copyright.css';
+
+function Recorder() {
+  const model = useModel(PublishInspireModel);
+  const route = usePageRoute();
+  const recorder = useLocalModel(() => new AudioRecordModel());
+  const recording = useNotifierSelect(recorder, (r) => r.recording);
+  const time = useNotifierSelect(recorder, (r) => r.recordTime);
+  const tap = async () => {
+    if (!recorder.recording) {
+      void recorder.startRecord();
+      return;
+    }
+    await recorder.stopRecord();
+    model.setContext(route);
+    void model.createAudio({ path: recorder.recordPath, duration: recorder.recordSeconds });
+  };
+  return (
+    <div className="cp-recorder">
+      <button type="button" aria-label="录制" className="cp-mic" onClick={() => void tap()}>
+        <img src={imageAsset('microphone.webp')} alt="" />
+      </button>
+      <b>{recording ? time : '马上录制'}</b>
+    </div>
+  );
+}
+
+function Song({ file }: { file: InspireFile | undefined }) {
+  const model = useModel(PublishInspireModel);
+  const route = usePageRoute();
+  if (file) {
+    return (
+      <div className="cp-audio">
+        <AudioShow url={file.url ?? ''} canPlay duration={0} />
+        <button type="button" aria-label="删除" className="cp-remove" onClick={() => model.removeFile(file)}>
+          <CloseOutline color="#fff" fontSize={14} />
+        </button>
+      </div>
+    );
+  }
+  if (Capacitor.getPlatform() === 'android') {
+    return (
+      <button
+        type="button"
+        className="cp-pick"
+        onClick={() => {
+          model.setContext(route);
+          void model.pickAudio();
+        }}
+      >
+        <UpCircleOutline fontSize={24} />
+        <b>选择本地歌曲</b>
+      </button>
+    );
+  }
+  return <Recorder />;
+}
+
+/** Step 2: the lyrics text, or one song file (picked on Android, recorded elsewhere). */
+export function CopyrightProtectionWorkInfo() {
+  const model = useModel(PublishInspireModel);
+  const category = useSelect(PublishInspireModel, (m) => m.inspire.category);
+  const content = useSelect(PublishInspireModel, (m) => m.inspire.content ?? '');
+  const file = useSelect(PublishInspireModel, (m) => m.files[0]);
+  const lyrics = category === 1;
+  const disabled = lyrics ? content === '' : file === undefined;
+  return (
+    <div className="cp-page">
+      <CpAppBar text="下一步" disabled={disabled} onPressed={() => void Routes.router.navigateTo('/copyright/copyright_protection_share')} />
+      <div className="cp-step cp-fill">
+        <HeadLine data={lyrics ? '提供歌词' : '上传歌曲'} />
+        <Caption data="本次版权保护，仅保障当前作品的内容" />
+        <div className="cp-work">
+          {category === 2 ? (
+            <Song file={file} />
+          ) : (
+            <div className="cp-grey-box">
+              <textarea className="cp-textarea" placeholder="请输入歌词" value={content} onChange={(e) => model.setInspire({ content: e.target.value })} />
+            </div>
+          )}
+        </div>
+        {category === 2 && (
+          <p className="cp-tip">
+            <b>温馨提示：</b>发表歌曲证明的内容与音质无关
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { AppModel } from '../../../core/state/appModel';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { showModalSheet } from '../../../ui/sheet/showModalSheet';
+import { HeadLine, SubHead, AccentBody1 } from '../../../ui/text/TextFamily';
+import { AudioShow } from '../../square/card/AudioShow';
+import { InspireType } from '../../square/editor/inspireType';
+import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { CopyrightPayModal } from '../components/CopyrightPayModal';
+import { CpAppBar } from '../components/CpAppBar';
+import { CopyrightProofModel } from '../models/copyrightProofModel';
+import './copyright.css';
+
+/** Step 4: the summary; "提交" saves the draft and opens the payment sheet for it. */
+export function CopyrightWorkInfoConfirm() {
+  const model = useModel(PublishInspireModel);
+  const proof = useModel(CopyrightProofModel);
+  const inspire = useSelect(PublishInspireModel, (m) => m.inspire);
+  const nickname = useSelect(AppModel, (m) => m.profile.nickname ?? '');
+  const submitting = useRef(false);
+  useEffect(() => {
+    void proof.getPriceInfo();
+    void proof.getInviteCode();
+    const frame = requestAnimationFrame(() => proof.setDemo(0));
+    return () => cancelAnimationFrame(frame);
+  }, [proof]);
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const category = model.inspire.category ?? 1;
+      // a failed save certifies nothing: no sheet for a draft the server does not hold
+      if (!(await model.storageInspireForCertificate(category))) return;
+      const type = category === 1 ? InspireType.SONG_WORDS : InspireType.SONG;
+      await showModalSheet(<CopyrightPayModal type={type} inspire={model.inspire} storeId={model.storeInspireId} />);
+    } finally {
+      submitting.current = false;
+    }
+  };
+  const song = inspire.category === 2;
+  const file = (inspire.file ?? []).find((f) => !!f?.url);
+  return (
+    <div className="cp-page">
+      <CpAppBar text="提交" onPressed={() => void submit()} />
+      <div className="cp-step cp-fill">
+        <HeadLine data="作品信息确认" />
+        <div style={{ height: 30 }} />
+        <div className="cp-field">
+          <SubHead data="作品名称" />
+          <AccentBody1 data={inspire.title ?? ''} />
+        </div>
+        <div className="cp-field">
+          <SubHead data="发表方" />
+          <AccentBody1 data={nickname} />
+        </div>
+        <div className="cp-field">
+          <SubHead data="类型" />
+          <AccentBody1 data={inspire.category === 1 ? '歌词' : '歌曲'} />
+        </div>
+        <div className="cp-field cp-fill">
+          <SubHead data="内容" />
+          {song ? (
+            <AudioShow url={file?.url ?? ''} canPlay duration={0} />
+          ) : (
+            <div className="cp-grey-box cp-content">{inspire.content ?? ''}</div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
