@@ -26,6 +26,8 @@ test('a value put in the local store is there after a reload', async ({ page }) 
       const { HiveStorage } = (await import(path)) as Storage;
       HiveStorage.put('Authorization', '');
       HiveStorage.put('profile_map', profile);
+      // writes land in the background; wait for them before the reload
+      await HiveStorage.close();
     },
     { path: MODULE, profile },
   );
