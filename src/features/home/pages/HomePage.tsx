@@ -16,6 +16,7 @@ import { PullLayer } from '../components/PullLayer';
 import { ToolWidget, type PageController } from '../components/ToolWidget';
 import { feedCard, HomeCardController } from '../models/homeCardController';
 import { PullController } from '../models/pullController';
+import { whenStartupSettled } from '../../../core/util/startupGate';
 import '../components/home.css';
 
 /** The pull that opens the card from the share button, and how long it takes. */
@@ -45,11 +46,14 @@ export function HomePage({ pageController }: { pageController?: PageController }
     return () => scrollController.removeListener(feed);
   }, [scrollController, cardController]);
 
-  // signed in, the card is fetched; signed out, the stored one goes
+  // signed in, the card is fetched; signed out, the stored one goes; the sign-in is known only
+  // once the store has opened
   useEffect(() => {
-    const card = BusinessCardModel.getInstance();
-    if (AppModel.getInstance().login) void card.fetch();
-    else card.clear();
+    whenStartupSettled(() => {
+      const card = BusinessCardModel.getInstance();
+      if (AppModel.getInstance().login) void card.fetch();
+      else card.clear();
+    });
   }, []);
 
   useEffect(
