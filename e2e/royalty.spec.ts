@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test';
+import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
 
-const tabItem = (page: Page, label: string) => page.locator('.adm-tab-bar-item-title', { hasText: new RegExp(`^${label}$`) });
 const VIEWER = 'https://view.officeapps.example';
 const STATEMENT =
   'https://files.tarvik.example/statements/2024Q2-0031 明细.xlsx?Expires=1767225600&OSSAccessKeyId=demo&Signature=q9%2BzX0b%3D';
 
-/** Whether the running app holds the demo musician's contract flag yet. */
-function hasContract(page: Page): Promise<boolean> {
-  return page.evaluate(
-    async ([registryPath, statePath]) => {
-      const { registry } = (await import(registryPath)) as typeof import('../src/core/viewmodel/registry');
-      const { AppModel } = (await import(statePath)) as typeof import('../src/core/state/appModel');
-      return registry.get(AppModel).contract;
-    },
-    ['/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts'],
-  );
-}
-
 /** Signed in as the demo musician, on the publish-songs tab's royalty view. */
 async function openRoyalty(page: Page, openSignedIn: (path: string) => Promise<void>): Promise<void> {
-  await openSignedIn('/');
-  // the tabs are drawn before the stored sign-in is read and the contract asked for; the gate needs both
-  await expect.poll(() => hasContract(page), { timeout: 10_000 }).toBe(true);
-  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
-  await tabItem(page, '发歌').tap();
+  await openPublishSongTab(page, openSignedIn);
   await page.getByRole('tab', { name: '版税' }).tap();
   await expect(page.getByLabel('发行总收益(元)', { exact: true })).toHaveText('13717.00');
 }

@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
+import { openPublishSongTab, tabItem } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
 
 const ROUTES = '/src/base/navigation/routes.tsx';
-const tabItem = (page: Page, label: string) => page.locator('.adm-tab-bar-item-title', { hasText: new RegExp(`^${label}$`) });
-
-/** Whether the running app holds the demo musician's contract flag yet. */
-function hasContract(page: Page): Promise<boolean> {
-  return page.evaluate(
-    async ([registryPath, statePath]) => {
-      const { registry } = (await import(registryPath)) as typeof import('../src/core/viewmodel/registry');
-      const { AppModel } = (await import(statePath)) as typeof import('../src/core/state/appModel');
-      return registry.get(AppModel).contract;
-    },
-    ['/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts'],
-  );
-}
 
 /** Signed in as the demo musician, on the publish-songs tab's wallet. */
 async function openWallet(page: Page, openSignedIn: (path: string) => Promise<void>): Promise<void> {
-  await openSignedIn('/');
-  // The tabs are drawn before the stored sign-in is read and the contract asked for; the gate needs both.
-  await expect.poll(() => hasContract(page), { timeout: 10_000 }).toBe(true);
-  await page.getByRole('button', { name: /^跳过\d$/ }).tap();
-  await tabItem(page, '发歌').tap();
+  await openPublishSongTab(page, openSignedIn);
   await expect(page.getByRole('tab', { name: '钱包', selected: true })).toBeVisible();
   await expect(page.getByLabel('可提现金额')).toHaveText('9876.5');
 }
