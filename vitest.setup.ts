@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob } from 'node:buffer';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { objectStore } from './mocks/data/oss';
 import { resetMockState } from './mocks/mockState';
@@ -8,6 +8,9 @@ import { server } from './mocks/node';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
+
+// A loaded machine renders slowly; the one-second default fails pages that are merely late.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -27,8 +27,7 @@ describe('StackView', () => {
     nav.start('/');
     render(<StackView navigator={nav} />);
     act(() => void nav.navigateTo('/broken'));
-    // The error view loads on first use, which takes a while on a busy machine.
-    expect(await screen.findByText('页面出错了', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('页面出错了')).toBeInTheDocument();
     expect(screen.getByText('home:covered')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: '返回' }).click());
     expect(nav.stack.map((e) => e.path)).toEqual(['/']);

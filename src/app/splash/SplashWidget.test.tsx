@@ -81,7 +81,7 @@ describe('SplashWidget', () => {
     expect(await screen.findByRole('button', { name: '立即进行版权保护' })).toBeInTheDocument();
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe('#2eabff');
     // the home page stays built, hidden
-    expect((await screen.findByTestId('home-page', undefined, { timeout: 5000 })).closest('.container-tab-page')).toHaveClass('container-tab-hidden');
+    expect((await screen.findByTestId('home-page')).closest('.container-tab-page')).toHaveClass('container-tab-hidden');
 
     await user().click(screen.getByText('我的', { selector: '.adm-tab-bar-item-title' }));
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe(primary);

@@ -121,7 +121,7 @@ describe('WebViewPage', () => {
       action: 'share_invite',
       target: 'wechat',
     });
-    await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
     restoreSdk();
   });
 });

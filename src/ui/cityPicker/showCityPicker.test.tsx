@@ -54,7 +54,7 @@ async function confirm(chosen: Promise<CityResult | undefined>): Promise<CityRes
 
 afterEach(async () => {
   // every sheet has closed by the end of a test
-  await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
   vi.mocked(showToast).mockClear();
 });
 

@@ -27,7 +27,7 @@ function selectedLabels(): string[] {
 }
 
 async function closed(shown: Promise<void>): Promise<void> {
-  await waitFor(() => expect(document.querySelector('.tarvik-picker')).toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(document.querySelector('.tarvik-picker')).toBeNull());
   await shown;
 }
 

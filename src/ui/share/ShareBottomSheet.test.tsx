@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-const closed = () => waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 2000 });
+const closed = () => waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
 
 afterEach(async () => {
   // Every sheet must have closed itself by the end of a test.

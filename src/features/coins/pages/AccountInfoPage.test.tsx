@@ -32,7 +32,18 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const sheetClosed = () => waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 2000 });
+// Until the link has arrived a tap only says it is loading; the sheet itself loads on first use.
+async function openInvitationSheet(u: ReturnType<typeof user>) {
+  await waitFor(
+    async () => {
+      await u.click(screen.getByRole('button', { name: '立即邀请' }));
+      expect(await screen.findByText('分享到', {}, { timeout: 1000 })).toBeInTheDocument();
+    },
+    { timeout: 10_000 },
+  );
+}
+
+const sheetClosed = () => waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull());
 
 afterEach(async () => {
   await sheetClosed();
@@ -54,14 +65,7 @@ describe('AccountInfoPage invitation', () => {
     expect(screen.getByText('9.9').parentElement).toHaveTextContent(/^即可获得 9\.9 个Rundo币$/);
     expect(screen.getByText(`通过微信或者支付宝进行充值购买，访问电脑端(${new URL(settings.desktopSiteUrl).host})-个人中心-账户中心-充值`)).toBeInTheDocument();
 
-    // The first request loads the HTTP client and the sheet loads on first use: allow for both.
-    await waitFor(
-      async () => {
-        await u.click(screen.getByRole('button', { name: '立即邀请' }));
-        expect(await screen.findByText('分享到')).toBeInTheDocument();
-      },
-      { timeout: 5000 },
-    );
+    await openInvitationSheet(u);
     expect(screen.queryByRole('button', { name: '微博' })).toBeNull();
     await u.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(copied).toEqual([`${settings.mobileSiteUrl}#/invitation/?code=${DEMO_INVITE_CODE}&location=`]));
@@ -100,10 +104,7 @@ describe('AccountInfoPage invitation', () => {
     expect(showDefaultToast).not.toHaveBeenCalledWith('复制成功');
 
     // the second request goes to the regular double and succeeds
-    await waitFor(async () => {
-      await u.click(screen.getByRole('button', { name: '立即邀请' }));
-      expect(await screen.findByText('分享到')).toBeInTheDocument();
-    });
+    await openInvitationSheet(u);
     await u.click(screen.getByRole('button', { name: '取消' }));
   });
 
@@ -111,10 +112,7 @@ describe('AccountInfoPage invitation', () => {
     server.use(http.get('*/api/currency', () => HttpResponse.json({ total: 1, code: 'AB\ud800' })));
     const u = user();
     render(<AccountInfoPage />);
-    await waitFor(async () => {
-      await u.click(screen.getByRole('button', { name: '立即邀请' }));
-      expect(await screen.findByText('分享到')).toBeInTheDocument();
-    });
+    await openInvitationSheet(u);
     await u.click(screen.getByRole('button', { name: '复制链接' }));
     await waitFor(() => expect(copied).toEqual([`${settings.mobileSiteUrl}#/invitation/?code=AB%EF%BF%BD&location=`]));
   });

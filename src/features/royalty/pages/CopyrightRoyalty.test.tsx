@@ -1,4 +1,4 @@
-import { configure, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
@@ -17,8 +17,6 @@ import { WorkPublishSearchPage } from './WorkPublishSearchPage';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 withSignedInDouble();
-// four answers in a row may take a while on a busy machine
-configure({ asyncUtilTimeout: 4000 });
 afterEach(() => vi.restoreAllMocks());
 
 function renderPage(page: ReactNode) {

@@ -80,12 +80,11 @@ describe('WithdrawalApply', () => {
     await user().click(screen.getByRole('button', { name: '修改提现账号' }));
     expect(await screen.findByText('确定修改提现账号吗？')).toBeVisible();
     await user().click(screen.getByRole('button', { name: '取消' }));
-    // the closing animation takes a while on a busy machine
-    await waitFor(() => expect(screen.queryByText('确定修改提现账号吗？')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('确定修改提现账号吗？')).toBeNull());
 
     await user().click(screen.getByRole('button', { name: '修改提现账号' }));
     await user().click(await screen.findByRole('button', { name: '确定' }));
-    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('解绑失败'), { timeout: 4000 });
+    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('解绑失败'));
     expect(screen.getByText('确定修改提现账号吗？')).toBeVisible();
   });
 

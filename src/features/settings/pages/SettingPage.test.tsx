@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(async () => {
   Dialog.clear();
   // A closed alert stays on the page until its closing animation ends; the next test must not meet it.
-  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
   vi.restoreAllMocks();
   await demo.done();
 });
@@ -122,9 +122,8 @@ describe('SettingPage', () => {
     const action = (name: string) =>
       within(document.querySelector<HTMLElement>('.adm-dialog-footer')!).getByRole('button', { name });
 
-    // The alert's closing animation takes far longer than usual on a busy machine.
     async function dialogGone() {
-      await waitFor(() => expect(screen.queryByText('真的狠心退出登录吗？')).toBeNull(), { timeout: 5000 });
+      await waitFor(() => expect(screen.queryByText('真的狠心退出登录吗？')).toBeNull());
     }
 
     it('"再留一会儿" keeps the user signed in on the settings page', async () => {

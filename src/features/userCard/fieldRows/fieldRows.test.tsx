@@ -122,7 +122,7 @@ describe('LocationWidget', () => {
     expect(console.log).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await user().click(screen.getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
   });
 });
 
@@ -228,7 +228,7 @@ describe('GenderWidget', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     fireEvent.click(screen.getByText('男'));
     await user().click(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(updates).toEqual([expect.objectContaining({ action: 'gender', gender: 1 })]), { timeout: 3000 });
+    await waitFor(() => expect(updates).toEqual([expect.objectContaining({ action: 'gender', gender: 1 })]));
     await waitFor(() => expect(registry.get(BusinessCardModel).data.gender).toBe(1));
     expect(Loading.isShowing).toBe(false);
     expect(document.querySelector('.tarvik-picker')).toBeNull();
