@@ -14,7 +14,8 @@ import { InterviewWidget } from '../components/InterviewWidget';
 import { IssueWidget } from '../components/IssueWidget';
 import { PullLayer } from '../components/PullLayer';
 import { ToolWidget, type PageController } from '../components/ToolWidget';
-import { feedCard, HomeCardController } from '../models/homeCardController';
+import { HomeBusinessCardController } from '../../businessCard/models/homeBusinessCardController';
+import { feedCard } from '../models/feedCard';
 import { PullController } from '../models/pullController';
 import { whenStartupSettled } from '../../../core/util/startupGate';
 import '../components/home.css';
@@ -34,7 +35,7 @@ function Title({ title, space, more, below = 0 }: { title: string; space: number
 /** The home tab: the greeting, the tools and the five article sections, with the pull-down card above. */
 export function HomePage({ pageController }: { pageController?: PageController }) {
   const scrollController = useLocalModel(() => new PullController());
-  const cardController = useLocalModel(() => new HomeCardController());
+  const cardController = useLocalModel(() => new HomeBusinessCardController());
   const login = useSelect(AppModel, (m) => m.login);
   const name = useGreetingName();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -55,13 +56,6 @@ export function HomePage({ pageController }: { pageController?: PageController }
       else card.clear();
     });
   }, []);
-
-  useEffect(
-    () => () => {
-      cardController.expandedHeight = 0;
-    },
-    [cardController],
-  );
 
   const onShowCard = useMemo(
     () => () => {

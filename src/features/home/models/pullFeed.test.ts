@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HomeCardController, feedCard } from './homeCardController';
+import { HomeBusinessCardController } from '../../businessCard/models/homeBusinessCardController';
+import { feedCard } from './feedCard';
 import { ease, PullController, type FrameClock } from './pullController';
 
 // A clock that runs frames 16 ms apart, as fast as the test awaits.
@@ -17,21 +18,21 @@ describe('feeding the card from the pull', () => {
     [150, 150, false],
     [151, 151, true],
   ])('a pull of %i gives the card %i, open: %s', (pull, height, open) => {
-    const card = new HomeCardController();
+    const card = new HomeBusinessCardController();
     feedCard(card, true, -pull);
     expect(card.expandedHeight).toBe(height);
     expect(card.canOpen).toBe(open);
   });
 
   it('an open card stays open when the list springs back', () => {
-    const card = new HomeCardController();
+    const card = new HomeBusinessCardController();
     feedCard(card, true, -151);
     feedCard(card, true, 0);
     expect(card.expandedHeight).toBe(151);
   });
 
   it('a card closed at 150 follows the list back to 0; a signed-out pull feeds nothing', () => {
-    const card = new HomeCardController();
+    const card = new HomeBusinessCardController();
     feedCard(card, true, -150);
     feedCard(card, true, 30);
     expect(card.expandedHeight).toBe(0);
@@ -54,7 +55,7 @@ describe('PullController', () => {
 
   it('the show-card movement reaches 160 and ends back at the top, feeding an open card', async () => {
     const pull = new PullController(fakeClock());
-    const card = new HomeCardController();
+    const card = new HomeBusinessCardController();
     pull.addListener(() => feedCard(card, true, pull.offset));
     await pull.animateTo(160, 500);
     expect(pull.offset).toBe(-160);
