@@ -2,11 +2,9 @@ import { BusinessCard } from '../../../core/entities/businessCard';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { UserInfo } from '../../../core/entities/userInfo';
 import { httpManager } from '../../../core/http/httpManager';
-import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
-import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { showToast } from '../../../platform/toast';
-import { MediaPager, type FooterEnd } from '../../userCard/models/mediaPager';
-import { TabType, type TypeData } from '../../userCard/models/tabType';
+import { MediaPagerModel } from '../../userCard/models/mediaPagerModel';
+import { TabType } from '../../userCard/models/tabType';
 
 const badAnswer = '数据异常，请稍后再试';
 
@@ -23,8 +21,7 @@ const tabStatuses: readonly { status: keyof BusinessCard; label: string; type: T
 ];
 
 /** Another user's public page: the card, the résumé and the four media tabs, paged as the own card's are. */
-export class PersonalHomeModel extends ChangeNotifier {
-  readonly pager = new MediaPager(() => this.notifyListeners());
+export class PersonalHomeModel extends MediaPagerModel {
   private card = new BusinessCard();
   private resume = new UserInfo();
   private height = 250;
@@ -55,45 +52,9 @@ export class PersonalHomeModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  get size(): number {
-    return this.pager.size;
-  }
-
-  get controller(): RefreshControl | null {
-    return this.pager.controller;
-  }
-
-  set controller(control: RefreshControl | null) {
-    this.pager.controller = control;
-  }
-
-  set footer(footer: { readonly current: FooterEnd | null } | null) {
-    this.pager.footer = footer;
-  }
-
-  get audio(): TypeData {
-    return this.pager.audio;
-  }
-
-  get photo(): TypeData {
-    return this.pager.photo;
-  }
-
-  get video(): TypeData {
-    return this.pager.video;
-  }
-
-  get lyric(): TypeData {
-    return this.pager.lyric;
-  }
-
   /** The tabs the user shows, from the card's statuses (1 shows a tab). */
   get tabs(): PersonalHomeTab[] {
     return tabStatuses.filter(({ status }) => this.data[status] === 1).map(({ label, type }) => ({ [label]: type }));
-  }
-
-  resetPage(): void {
-    this.pager.resetPage();
   }
 
   /** First page of every tab, the résumé and the card side by side; one notification after. */
@@ -101,15 +62,6 @@ export class PersonalHomeModel extends ChangeNotifier {
     this.pager.resetPage();
     await Promise.all([this.pager.loadFirstPages(), this.getUserInfo(), this.fetch()]);
     this.notifyListeners();
-  }
-
-  load(tab: TabType): Promise<void> {
-    return this.pager.load(tab);
-  }
-
-  /** The list now shows `tab`: its end state reaches the footer and a tab with pages left loads one. */
-  selectTab(tab: TabType): void {
-    this.pager.selectTab(tab);
   }
 
   async fetch(): Promise<void> {
@@ -132,13 +84,5 @@ export class PersonalHomeModel extends ChangeNotifier {
       else showToast(badAnswer);
     }
     this.notifyListeners();
-  }
-
-  playAudio(id: unknown): void {
-    this.pager.playAudio(id);
-  }
-
-  pauseAudio(id: unknown): void {
-    this.pager.pauseAudio(id);
   }
 }

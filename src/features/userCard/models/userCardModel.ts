@@ -1,20 +1,12 @@
 import type { FileEntity } from '../../../core/entities/fileEntity';
-import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
-import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
 import { registry } from '../../../core/viewmodel/registry';
-import { MediaPager, type FooterEnd } from './mediaPager';
+import { MediaPagerModel } from './mediaPagerModel';
 import { TabType, type TypeData } from './tabType';
 
 /** The app-wide pager of the user card's four media tabs, for the user the card page shows. */
-export class UserCardModel extends ChangeNotifier {
+export class UserCardModel extends MediaPagerModel {
   static getInstance(): UserCardModel {
     return registry.get(UserCardModel);
-  }
-
-  readonly pager = new MediaPager(() => this.notifyListeners());
-
-  get size(): number {
-    return this.pager.size;
   }
 
   get id(): number | undefined {
@@ -26,44 +18,8 @@ export class UserCardModel extends ChangeNotifier {
     this.pager.id = id;
   }
 
-  get controller(): RefreshControl | null {
-    return this.pager.controller;
-  }
-
-  set controller(control: RefreshControl | null) {
-    this.pager.controller = control;
-  }
-
-  get footer(): { readonly current: FooterEnd | null } | null {
-    return this.pager.footer;
-  }
-
-  set footer(footer: { readonly current: FooterEnd | null } | null) {
-    this.pager.footer = footer;
-  }
-
-  get audio(): TypeData {
-    return this.pager.audio;
-  }
-
-  get photo(): TypeData {
-    return this.pager.photo;
-  }
-
-  get video(): TypeData {
-    return this.pager.video;
-  }
-
-  get lyric(): TypeData {
-    return this.pager.lyric;
-  }
-
   bucketOf(tab: TabType): TypeData | null {
     return this.pager.bucketOf(tab);
-  }
-
-  resetPage(): void {
-    this.pager.resetPage();
   }
 
   /** The card page opened for user `id`, its list showing the first tab (audio). */
@@ -85,24 +41,8 @@ export class UserCardModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  load(tab: TabType): Promise<void> {
-    return this.pager.load(tab);
-  }
-
-  selectTab(tab: TabType): void {
-    this.pager.selectTab(tab);
-  }
-
   syncInfo(entity: FileEntity, tab: TabType): void {
     this.pager.syncInfo(entity, tab);
-  }
-
-  playAudio(id: unknown): void {
-    this.pager.playAudio(id);
-  }
-
-  pauseAudio(id: unknown): void {
-    this.pager.pauseAudio(id);
   }
 
   /** Sign-out: the user and the items go. */
