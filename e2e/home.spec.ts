@@ -80,3 +80,20 @@ test('offline, a second start shows the sections kept from the first, with one o
   await expect(page.getByText('网络未连接')).toHaveCount(1);
   expect(await stored(page)).toEqual(before);
 });
+
+test('signed in, "分享名片" pulls the card open over the hidden tab bar; its close icon brings the bar back', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await skipSplash(page);
+  const tabBar = page.locator('.adm-tab-bar');
+  await expect(tabBar).toBeVisible();
+  await page.getByRole('button', { name: '分享名片' }).tap();
+  const close = page.getByRole('button', { name: '关闭名片' });
+  await expect(close).toBeVisible();
+  await expect(page.getByRole('button', { name: '编辑信息' })).toBeVisible();
+  await expect(tabBar).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('card-open.png') });
+  await close.tap();
+  await expect(close).toBeHidden();
+  await expect(tabBar).toBeVisible();
+  await expect(page.getByRole('button', { name: '分享名片' })).toBeVisible();
+});

@@ -9,6 +9,7 @@ import { CardCounters } from '../../userCard/components/CardBoxParts';
 import { buildTips } from '../../userCard/fieldRows/buildTips';
 import { GenderIcon } from './GenderIcon';
 import { Identified } from './Identified';
+import './businessCardPoster.css';
 
 /** The card's platform icons, in the order of its links; none without links. */
 export function buildSocial(card: BusinessCard) {
