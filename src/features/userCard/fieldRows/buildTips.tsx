@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TagTip } from '../../../ui/text/TagTip';
+import './buildTips.css';
 
 /** The highlighted chips of a tag text split at each single blank; nothing for no text. */
 export function buildTips(text: string | null | undefined): ReactNode {
