@@ -244,3 +244,16 @@ test('every media tile opens its chooser; a picture opens the photo viewer', asy
   await editor(page).getByRole('button', { name: '查看图片' }).tap();
   await expect(page.locator('.photo-show-page')).toBeVisible();
 });
+
+test('the "+" flies into the chooser as its "×", and flies back when it closes', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  const flight = page.getByTestId('hero-flight');
+  await expect(flight).toBeHidden();
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(flight).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('flight-back.png') });
+  await expect(page.getByRole('button', { name: '关闭' })).toBeHidden();
+  await expect(page.getByRole('button', { name: '发布' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('square-again.png') });
+});

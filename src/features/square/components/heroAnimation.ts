@@ -52,12 +52,3 @@ export function arcRect(begin: Rect, end: Rect, t: number): Rect {
   const y = centre.y + Math.abs(dy) * Math.sin(angle);
   return { left: x - width / 2, top: y - height / 2, width, height };
 }
-
-/** Flies `element` from `begin` to `end` along the arc (Web Animations); resolves when it lands. */
-export async function flyHero(element: HTMLElement, begin: Rect, end: Rect, duration = 300): Promise<void> {
-  const frames = Array.from({ length: 11 }, (_, i) => {
-    const r = arcRect(begin, end, i / 10);
-    return { left: `${r.left}px`, top: `${r.top}px`, width: `${r.width}px`, height: `${r.height}px` };
-  });
-  await element.animate(frames, { duration, easing: 'ease-in-out', fill: 'forwards' }).finished;
-}
