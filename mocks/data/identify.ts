@@ -3,6 +3,7 @@
 import { areaTree } from './area';
 import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
+import { sampleMediaUrl } from './oss';
 
 interface AreaNode {
   id: number;
@@ -79,11 +80,7 @@ function demoApplication(): MockApplication {
     email: 'xiaoman.lin@example.com',
     id_type: 1,
     id_number: '440305199605201234',
-    cert_files: [
-      'https://img.tarvik.example/idcard/10086-hand.jpg',
-      'https://img.tarvik.example/idcard/10086-front.jpg',
-      'https://img.tarvik.example/idcard/10086-back.jpg',
-    ],
+    cert_files: [sampleMediaUrl('idcard-hand.svg'), sampleMediaUrl('idcard-front.svg'), sampleMediaUrl('idcard-back.svg')],
   };
 }
 

@@ -11,6 +11,9 @@ import avatar_20004 from './avatar-20004.svg?raw';
 import avatar_20005 from './avatar-20005.svg?raw';
 import avatar_20006 from './avatar-20006.svg?raw';
 import cover_1 from './cover-1.svg?raw';
+import idcardBack from './idcard-back.svg?raw';
+import idcardFront from './idcard-front.svg?raw';
+import idcardHand from './idcard-hand.svg?raw';
 import cover_2 from './cover-2.svg?raw';
 import cover_3 from './cover-3.svg?raw';
 import cover_4 from './cover-4.svg?raw';
@@ -36,6 +39,10 @@ export const sampleMedia: ReadonlyMap<string, StoredObject> = new Map([
   ['sample/avatar-10086.svg', svg(avatar10086)],
   ['sample/avatar-10087.svg', svg(avatar10087)],
   ['sample/banner-10086.svg', svg(banner10086)],
+  // the demo artist's verification photos
+  ['sample/idcard-hand.svg', svg(idcardHand)],
+  ['sample/idcard-front.svg', svg(idcardFront)],
+  ['sample/idcard-back.svg', svg(idcardBack)],
   // the square's authors, post pictures and topic banners
   ['sample/avatar-20001.svg', svg(avatar_20001)],
   ['sample/avatar-20002.svg', svg(avatar_20002)],
