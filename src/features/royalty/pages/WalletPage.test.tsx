@@ -149,14 +149,27 @@ describe('WalletPage', () => {
 });
 
 describe('WithdrawalRecord', () => {
-  it('shows every loaded record with dividers only between them, and loads nothing when it opens', async () => {
+  it('shows every record the wallet loaded, with dividers only between them, and loads nothing when it opens', async () => {
     answerRecords(records(7));
-    renderPage(<WithdrawalRecord />);
+    const models = new ModelRegistry();
+    wallet = models.register(WalletPageModel, new WalletPageModel());
     await wallet.load();
     const asked = wallet.page;
+    render(
+      <ModelProvider registry={models}>
+        <WithdrawalRecord />
+      </ModelProvider>,
+    );
     await vi.waitFor(() => expect(rows()).toHaveLength(7));
     expect(document.querySelectorAll('.tarvik-paged-list-items [role="separator"]')).toHaveLength(6);
     expect(screen.getByRole('heading', { name: '提现记录' })).toBeVisible();
     expect(wallet.page).toBe(asked);
+  });
+
+  it('opened before the wallet asked for any, as after a reload, it asks for the first page', async () => {
+    answerRecords(records(3));
+    renderPage(<WithdrawalRecord />);
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    expect(wallet.page).toBe(2);
   });
 });

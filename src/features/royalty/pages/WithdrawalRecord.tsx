@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AccountAppBar } from '../../account/components/AccountAppBar';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { PagedList } from '../../../ui/list/PagedList';
@@ -8,12 +9,16 @@ import './royalty.css';
 
 /**
  * Every withdrawal record the wallet has loaded; reaching the end asks for the next page. The list
- * is not the wallet's refresh control, so it never shows an end.
+ * is not the wallet's refresh control, so it never shows an end. Opened before the wallet asked for
+ * any (after a reload), it asks for the first page itself.
  */
 export function WithdrawalRecord() {
   const model = useModel(WalletPageModel);
   const records = useSelect(WalletPageModel, (m) => m.data);
   const shown = records.filter((r) => r !== null);
+  useEffect(() => {
+    if (model.page === model.firstPage) void model.load();
+  }, [model]);
   return (
     <div className="withdrawal-page">
       <AccountAppBar title="提现记录" centerTitle bold />
