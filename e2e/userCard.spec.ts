@@ -139,6 +139,17 @@ test('the editor changes gender, region, birthday and tags, and uploads a banner
   await expect(page.locator('.own-card-box').getByText('摇滚')).toBeVisible();
 });
 
+test('every tag of the tag sheet is shown whole', async ({ page, openSignedIn }) => {
+  await openSignedIn('/my/edit_user_card');
+  await page.getByRole('button', { name: '标签' }).tap();
+  const options = page.locator('.tag-sheet-option');
+  await expect(options.getByText('创作型歌手', { exact: true })).toBeVisible();
+  const cut = await options.evaluateAll((cells) =>
+    cells.filter((cell) => cell.scrollWidth > cell.clientWidth || cell.scrollHeight > cell.clientHeight).map((cell) => cell.textContent),
+  );
+  expect(cut).toEqual([]);
+});
+
 test('hiding a photo in its editor marks it on the card without a reload', async ({ page, openSignedIn }) => {
   await openSignedIn(CARD);
   await page.getByRole('tab', { name: '相册' }).tap();

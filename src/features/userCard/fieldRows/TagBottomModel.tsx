@@ -33,6 +33,18 @@ export function tagSheetLayout(width: number, count: number): { columns: number;
   return { columns, rows, sheetHeight: rows * 42 + 100, gridHeight: Math.max(rows * 42 - 30, 0) };
 }
 
+/**
+ * The type size that shows `label` whole in a cell `cellWidth` wide and half as high: 13 when it
+ * fits on one line, else the larger of one shrunk line and two lines.
+ */
+export function tagLabelSize(cellWidth: number, label: string): number {
+  const chars = Math.max([...label].length, 1);
+  const inner = cellWidth - 8;
+  const oneLine = inner / chars;
+  const twoLines = Math.min(inner / Math.ceil(chars / 2), (cellWidth / 2 - 2) / 2.2);
+  return Math.min(13, Math.floor(Math.max(oneLine, twoLines) * 10) / 10);
+}
+
 function chosenIds(tag: readonly unknown[]): number[] {
   return tag.flatMap((id) => {
     if (typeof id === 'number') return Number.isInteger(id) ? [id] : [];
@@ -71,6 +83,7 @@ export function TagBottomModel({ tag, options, onConfirm }: TagBottomModelProps)
   };
 
   const layout = tagSheetLayout(window.innerWidth, options.length);
+  const cellWidth = (window.innerWidth - 40 - 7.5 * (layout.columns - 1)) / layout.columns;
   return (
     <div className="tag-sheet" style={{ minHeight: `calc(${layout.sheetHeight}px + env(safe-area-inset-bottom, 0px))` }}>
       <div className="tag-sheet-header">
@@ -93,6 +106,7 @@ export function TagBottomModel({ tag, options, onConfirm }: TagBottomModelProps)
               type="button"
               className="tag-sheet-option"
               aria-pressed={ticked.includes(option.id)}
+              style={{ fontSize: tagLabelSize(cellWidth, option.value) }}
               onClick={() => toggle(option)}
             >
               {option.value}
