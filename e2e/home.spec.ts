@@ -97,3 +97,19 @@ test('signed in, "分享名片" pulls the card open over the hidden tab bar; its
   await expect(tabBar).toBeVisible();
   await expect(page.getByRole('button', { name: '分享名片' })).toBeVisible();
 });
+
+test('the open card keeps its counters clear of its lower edge', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await skipSplash(page);
+  await page.getByRole('button', { name: '分享名片' }).tap();
+  await expect(page.getByRole('button', { name: '关闭名片' })).toBeVisible();
+  const poster = page.getByTestId('poster');
+  await expect(poster.getByText('相册')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const card = await poster.boundingBox();
+      const label = await poster.getByText('相册').boundingBox();
+      return card && label ? Math.round(card.y + card.height - (label.y + label.height)) : 0;
+    })
+    .toBeGreaterThanOrEqual(15);
+});
