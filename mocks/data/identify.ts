@@ -73,7 +73,7 @@ function demoApplication(): MockApplication {
     artist_type: 1,
     genre: [3, 1],
     social_links: { netease: 'https://music.example.com/artist/3684021' },
-    gender: 0,
+    gender: 1,
     area: [440000, 440300, 440305],
     real_name: '林晓满',
     mobile: '13800138000',
