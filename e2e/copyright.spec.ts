@@ -93,6 +93,7 @@ test('protect lyrics: four steps, paid from the balance, published, back at the 
   await page.getByRole('button', { name: '立即抵扣' }).tap();
   await expect(page.getByText('发布成功')).toBeVisible();
   await expect(page.locator('.cp-page')).toHaveCount(1);
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
 });
 

@@ -90,7 +90,11 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
       return;
     }
     proof.context = { pop: (value) => close(value) };
-    proof.setPopFunc(backToShell);
+    // the sheet is no page of the stack: it closes itself on the way back to the shell
+    proof.setPopFunc(() => {
+      close();
+      backToShell();
+    });
     void proof.authorityCard({ inspire, storeInspireId: inspire.id ?? storeId, type });
   };
   const payButton = (text: string) => (
