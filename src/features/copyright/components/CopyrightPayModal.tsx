@@ -86,7 +86,9 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
       return;
     }
     if (proof.payDisabled(type)) {
-      openRecharge();
+      // the sheet is drawn over every page: it makes way for the payment page and comes back after it
+      close();
+      void openRecharge().then(() => showModalSheet(<CopyrightPayModal type={type} inspire={inspire} storeId={storeId} />));
       return;
     }
     proof.context = { pop: (value) => close(value) };
