@@ -93,6 +93,7 @@ test('protect lyrics: four steps, paid from the balance, published, back at the 
   await page.getByRole('button', { name: '立即抵扣' }).tap();
   await expect(page.getByText('发布成功')).toBeVisible();
   await expect(page.locator('.cp-page')).toHaveCount(1);
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -120,6 +121,11 @@ test('recharge: a low balance offers "立即充值", which opens the recharge pa
   await shot(page, 'recharge-sheet');
   await page.getByRole('button', { name: '立即充值' }).tap();
   await expect(page).toHaveURL(/\/webview\?url=.*payment/);
+  // the recharge page is not covered by the sheet, which is back once that page has closed
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+  await page.goBack();
+  await expect(top(page).getByText('作品信息确认')).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即充值' })).toBeVisible();
 });
 
 test('record a song with the microphone, on to the confirmation', async ({ page, openSignedIn }) => {

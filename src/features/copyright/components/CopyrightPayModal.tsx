@@ -86,11 +86,17 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
       return;
     }
     if (proof.payDisabled(type)) {
-      openRecharge();
+      // the sheet is drawn over every page: it makes way for the payment page and comes back after it
+      close();
+      void openRecharge().then(() => showModalSheet(<CopyrightPayModal type={type} inspire={inspire} storeId={storeId} />));
       return;
     }
     proof.context = { pop: (value) => close(value) };
-    proof.setPopFunc(backToShell);
+    // the sheet is no page of the stack: it closes itself on the way back to the shell
+    proof.setPopFunc(() => {
+      close();
+      backToShell();
+    });
     void proof.authorityCard({ inspire, storeInspireId: inspire.id ?? storeId, type });
   };
   const payButton = (text: string) => (
