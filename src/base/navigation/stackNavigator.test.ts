@@ -223,3 +223,36 @@ describe('StackNavigator.startFrom', () => {
     expect(history.left()).toBe(false);
   });
 });
+
+describe('the same tap twice', () => {
+  const item = { id: 1 };
+  it.each([
+    ['a path', (nav: StackNavigator<string>) => nav.navigateTo('/login')],
+    ['a path with a query', (nav: StackNavigator<string>) => nav.navigateTo('/webview?url=a')],
+    ['a named route with the same arguments', (nav: StackNavigator<string>) => nav.pushNamed('/photo_show', item)],
+  ])('%s opens one page, and both pushes end with it', async (_, open) => {
+    const { nav } = setUp();
+    const first = open(nav);
+    const second = open(nav);
+    expect(nav.stack).toHaveLength(2);
+    nav.pop('closed');
+    expect(await Promise.all([first, second])).toEqual(['closed', 'closed']);
+  });
+
+  it('opens a second page for other arguments, a built page, or the same route once the moment has passed', () => {
+    vi.useFakeTimers();
+    try {
+      const { nav } = setUp();
+      void nav.pushNamed('/photo_show', { id: 1 });
+      void nav.pushNamed('/photo_show', { id: 2 });
+      void nav.push('built');
+      void nav.push('built');
+      void nav.navigateTo('/login');
+      vi.advanceTimersByTime(600);
+      void nav.navigateTo('/login');
+      expect(nav.stack.map((e) => e.page)).toEqual(['home', 'photos:{"id":1}', 'photos:{"id":2}', 'built', 'built', 'login', 'login']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

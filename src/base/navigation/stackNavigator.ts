@@ -37,6 +37,9 @@ export interface PushOptions {
 
 const emptyQuery: RouteQuery = new Map();
 
+/** A second open of the page just opened, within this many ms, is the same tap twice. */
+const repeatWindowMs = 500;
+
 /**
  * The app's one stack navigator: a list of pages over the browser history. Covered pages stay in the
  * stack (and mounted); each push resolves with the value its page is popped with.
@@ -55,6 +58,7 @@ export class StackNavigator<P> extends ChangeNotifier {
   private backGuard: () => boolean = () => false;
   private written: number[] = [];
   private traversing = false;
+  private lastOpen: { key: number; at: number; done: Promise<unknown> } | null = null;
 
   constructor(private readonly history: HistoryPort | null = null) {
     super();
@@ -200,8 +204,12 @@ export class StackNavigator<P> extends ChangeNotifier {
   }
 
   private open(fields: EntryFields<P>, replace = false): Promise<unknown> {
-    return new Promise((resolve) => {
+    const repeated = this.repeatOf(fields);
+    if (repeated) return repeated;
+    let key = 0;
+    const done = new Promise((resolve) => {
       const entry = this.entry(fields, resolve);
+      key = entry.key;
       if (replace && this.entries.length > 0) {
         const replaced = this.entries[this.entries.length - 1];
         this.entries = [...this.entries.slice(0, -1), entry];
@@ -212,6 +220,17 @@ export class StackNavigator<P> extends ChangeNotifier {
         this.changed();
       }
     });
+    this.lastOpen = { key, at: Date.now(), done };
+    return done;
+  }
+
+  /** The push still under way of the same route with the same arguments, opened a moment ago. */
+  private repeatOf(fields: EntryFields<P>): Promise<unknown> | null {
+    const last = this.lastOpen;
+    const top = this.top;
+    if (!last || !top || top.key !== last.key || fields.path === null) return null;
+    if (Date.now() - last.at > repeatWindowMs) return null;
+    return top.path === fields.path && top.url === fields.url && top.args === fields.args ? last.done : null;
   }
 
   private removeAbove(index: number, value: unknown): void {
