@@ -97,3 +97,12 @@ test('signed in, "分享名片" pulls the card open over the hidden tab bar; its
   await expect(tabBar).toBeVisible();
   await expect(page.getByRole('button', { name: '分享名片' })).toBeVisible();
 });
+
+test("the community banner opens its post's detail page", async ({ page }) => {
+  await page.goto('/');
+  await skipSplash(page);
+  await page.getByTestId('home-activity').getByRole('button', { name: '社区活动' }).first().tap();
+  await expect(page.getByText('雨停之后').first()).toBeVisible();
+  await expect(page.getByText('周予安').first()).toBeVisible();
+  await expect(page.getByText('灵感不存在')).toHaveCount(0);
+});
