@@ -113,3 +113,12 @@ test('the open card keeps its counters clear of its lower edge', async ({ page, 
     })
     .toBeGreaterThanOrEqual(15);
 });
+
+test("the community banner opens its post's detail page", async ({ page }) => {
+  await page.goto('/');
+  await skipSplash(page);
+  await page.getByTestId('home-activity').getByRole('button', { name: '社区活动' }).first().tap();
+  await expect(page.getByText('雨停之后').first()).toBeVisible();
+  await expect(page.getByText('周予安').first()).toBeVisible();
+  await expect(page.getByText('灵感不存在')).toHaveCount(0);
+});

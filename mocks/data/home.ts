@@ -1,5 +1,6 @@
 // The platform's articles as the double serves them: read-only sample data, so no kept state.
 import { sampleMediaUrl } from './oss';
+import { BANNER_POST_ID } from './square';
 
 // protocol-relative, as the server sends covers; the app puts "https:" in front
 const cover = (name: string) => sampleMediaUrl(name).replace(/^https:/, '');
@@ -54,7 +55,7 @@ export const firstReleases = Array.from({ length: 14 }, (_, i) => ({
 }));
 
 export const activeBanners = [
-  { id: 1, title: '社区活动', cover: banner, src_id: 5001, category: 1, path: '' },
+  { id: 1, title: '社区活动', cover: banner, src_id: BANNER_POST_ID, category: 1, path: '' },
   { id: 2, title: '合作活动', cover: banner, src_id: 0, category: 0, path: 'https://music.example.org/activity/2' },
 ];
 

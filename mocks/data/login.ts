@@ -72,6 +72,15 @@ export function setPassword(account: MockAccount, password: string): void {
   login.passwords.set(id, digest(id, password));
 }
 
+const filled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0);
+
+/** How much of the card's profile is filled in, as the server reports it: "0%" to "100%". */
+export function cardCompleteness(card: Record<string, unknown>): string {
+  const fields = ['avator', 'name', 'tag', 'gender', 'location', 'birthday_text', 'sign'];
+  return `${Math.round((fields.filter((key) => filled(card[key])).length / fields.length) * 100)}%`;
+}
+
 /** A new artist known only by the mobile number, as an SMS sign-in of an unknown number creates. */
 export function createAccount(mobile: string): MockAccount {
   const id = Math.max(...accountState.accounts.keys()) + 1;
@@ -109,6 +118,7 @@ export function createAccount(mobile: string): MockAccount {
       follows_count: 0,
       fans_count: 0,
       inspire_count: 0,
+      completeness: '0%',
     },
     resume: { introduction: '', basic: '', experience: '', honor: '' },
     contracts: [],

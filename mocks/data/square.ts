@@ -62,6 +62,9 @@ export const squareAuthors: readonly MockAuthor[] = [
   author(20006, '唐糖', '南京市', '流行 钢琴', 3),
 ];
 
+/** The post behind the home page's first activity banner; numbered as the banner names it, in no list. */
+export const BANNER_POST_ID = 5001;
+
 /** Authors the demo artist follows from the start (see the follow table). */
 export const demoFollowedAuthors: readonly number[] = [20001, 20002];
 
@@ -193,6 +196,7 @@ function initialState(squareCount = 48): SquareState {
       }),
     ),
   );
+  add([{ ...makePost('b', { seq: 1, by: others[0], topics: [topics[0]] }), id: String(BANNER_POST_ID) }]);
   const stare = add(Array.from({ length: 17 }, (_, i) => makePost('f', { seq: i + 3, by: followed[i % followed.length] })));
   // lyrics and melodies alternate between certified and not, the rest are pictures and videos
   const mine = add(

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { type MockAccount } from '../data/account';
-import { accountByMobile, createAccount, DEMO_SMS_CODE, setPassword } from '../data/login';
+import { accountByMobile, cardCompleteness, createAccount, DEMO_SMS_CODE, setPassword } from '../data/login';
 import { cardConfig, tagTextOf } from '../data/register';
 import { type Body, bodyOf, characters, done, expired, refused, signedIn, text } from './respond';
 
@@ -133,7 +133,9 @@ export const registerHandlers = [
     const account = signedIn(request);
     if (!account) return expired();
     const fault = updateCard(account, await bodyOf(request));
-    return fault ? refused(fault) : done('修改成功');
+    if (fault) return refused(fault);
+    account.card.completeness = cardCompleteness(account.card);
+    return done('修改成功');
   }),
 
   // The option lists sit at the top level of the body.
