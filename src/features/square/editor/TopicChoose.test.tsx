@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
 import { SquareTopic } from '../../../core/entities/squareTopic';
+import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { registry } from '../../../core/viewmodel/registry';
+import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { SquareListModel } from '../models/squareListModel';
 import { TopicChoose } from './TopicChoose';
 
@@ -38,5 +40,22 @@ describe('TopicChoose', () => {
     expect(screen.queryByText('请选择一个话题参与:')).not.toBeInTheDocument();
     expect(screen.queryByText('不参与话题')).not.toBeInTheDocument();
     expect(screen.getByText('话题选择')).toBeInTheDocument();
+  });
+
+  it('opened before the feed was shown, asks for the top topics itself', async () => {
+    await HiveStorage.init(createMemoryFileSystem());
+    try {
+      registry.register(SquareListModel, new SquareListModel());
+      const route: PageRoute = { key: 3, path: null, query: new Map(), args: undefined, pop: vi.fn(), covered: false };
+      render(
+        <PageRouteContext.Provider value={route}>
+          <TopicChoose />
+        </PageRouteContext.Provider>,
+      );
+      expect(await screen.findByText('城市夜行')).toBeInTheDocument();
+      expect(screen.getByText('不参与话题')).toBeInTheDocument();
+    } finally {
+      await HiveStorage.close();
+    }
   });
 });

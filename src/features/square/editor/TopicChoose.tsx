@@ -1,6 +1,7 @@
+import { useEffect } from 'react';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
-import { useSelect } from '../../../ui/model/ModelProvider';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
@@ -11,9 +12,13 @@ import './editor.css';
 
 const icon = (name: string) => <img src={imageAsset(name)} alt="" width={24} height={24} />;
 
-/** Lists the top topics; closes with the chosen one, or with none. */
+/** Lists the top topics, asking for them when the feed has not; closes with the chosen one, or with none. */
 export function TopicChoose() {
+  const feed = useModel(SquareListModel);
   const topics = useSelect(SquareListModel, (m) => m.topTopic);
+  useEffect(() => {
+    void feed.loadTopicsWhenNone();
+  }, [feed]);
   const close = useCloseRoute();
   return (
     <div className="editor-page">

@@ -88,6 +88,13 @@ export class SquareListModel extends SquareLikeFollowParent {
     );
   }
 
+  /** Asks for the top topics when none are known yet (the feed has not been shown). */
+  async loadTopicsWhenNone(): Promise<void> {
+    if (this.topTopic.length > 0) return;
+    await this.loadTopics();
+    this.notifyListeners();
+  }
+
   // A failed or malformed answer keeps the topics shown before.
   private async loadTopics(): Promise<void> {
     const list = answerList(await httpManager.netFetch('/api/s1/inspire/topic'));
