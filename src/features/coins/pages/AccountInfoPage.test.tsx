@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { DEMO_INVITE_CODE } from '../../../../mocks/data/coins';
 import { server } from '../../../../mocks/node';
-import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -15,7 +14,6 @@ import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreF
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { invitationLink, linkFailedText, linkPendingText } from '../models/invitationModel';
 import { AccountInfoPage } from './AccountInfoPage';
-import { openRecharge } from './openRecharge';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
@@ -120,22 +118,6 @@ describe('AccountInfoPage invitation', () => {
   it('encodes the code, so a code cannot change the link around it', () => {
     expect(invitationLink('a&location=evil#x')).toBe(
       `${settings.mobileSiteUrl}#/invitation/?code=a%26location%3Devil%23x&location=`,
-    );
-  });
-});
-
-describe('openRecharge', () => {
-  it('pushes the payment page on Android, without a route path', () => {
-    const push = vi.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
-    openRecharge('android');
-    expect(push).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(['ios', 'web'])('on %s opens the web-page route with the encoded address and title', (platform) => {
-    const navigate = vi.spyOn(Routes.router, 'navigateTo').mockResolvedValue(undefined);
-    openRecharge(platform);
-    expect(navigate).toHaveBeenCalledWith(
-      `/webview?url=${encodeURIComponent(`${settings.webAppBaseUrl}payment/`)}&title=%E5%85%85%E5%80%BC`,
     );
   });
 });

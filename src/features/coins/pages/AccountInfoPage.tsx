@@ -7,7 +7,7 @@ import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { AccountAppBar } from '../../account/components/AccountAppBar';
 import { InvitationModel } from '../models/invitationModel';
-import { openRecharge } from './openRecharge';
+import { openRecharge } from '../openRecharge';
 import './coins.css';
 
 function hostOf(address: string): string {
@@ -74,7 +74,7 @@ export function AccountInfoPage() {
           buttonText="立即充值"
           buttonColor="#F7C058"
           icon="yellow_label_icon.webp"
-          onTap={() => openRecharge()}
+          onTap={() => void openRecharge()}
         />
       </div>
     </div>

@@ -12,7 +12,7 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { InspireType } from '../../square/editor/inspireType';
 import { backToShell } from '../models/backToShell';
 import { CopyrightProofModel, priceText } from '../models/copyrightProofModel';
-import { openRecharge } from './openRecharge';
+import { openRecharge } from '../../coins/openRecharge';
 import '../pages/copyright.css';
 
 function InviteShareSheet() {

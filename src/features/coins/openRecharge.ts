@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { Routes } from '../../../base/navigation/routes';
-import { settings } from '../../../core/config/settings';
+import { Routes } from '../../base/navigation/routes';
+import { settings } from '../../core/config/settings';
 
 /**
  * The web payment page: the full-screen web page on Android, the web-page route elsewhere; settles
