@@ -140,9 +140,16 @@ test('topic page: banner, text and the topic posts paged; an empty topic; the pa
     'GET /api/s1/inspire/topicList?page=2&size=10&id=1',
   ]);
 
+  // a topic without posts ends at once instead of loading for ever
+  await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
+  await page.getByTestId('topic-carousel').getByRole('link', { name: '城市夜行' }).first().tap();
+  const emptyTopic = page.locator('.topic-page').filter({ hasText: '深夜的街道、末班地铁和路灯下的影子，写下你的城市夜晚。' });
+  await expect(emptyTopic.getByText('我是有底线的~')).toBeVisible();
+  await expect(emptyTopic.locator('.square-item')).toHaveCount(0);
+
   await page.goto('/square_topic');
   await expect(page.getByText('话题不存在')).toBeVisible();
-  expect(sent.filter((s) => s.includes('topicList'))).toHaveLength(2);
+  expect(sent.filter((s) => s.includes('topicList'))).toHaveLength(3);
 });
 
 test('share: a share the simulated app accepts is reported to the server', async ({ page }) => {

@@ -135,6 +135,17 @@ describe('ListMixin end state', () => {
     expect(model.noMore).toBe(true);
     expect(control.finishLoadNoMore).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a short page', 4, 1],
+    ['a full page', 10, 0],
+  ])('a control attached after %s is told the end state', (_, count, told) => {
+    const model = new ItemListModel();
+    model.addData(page(1, count));
+    const control = { finishLoadNoMore: vi.fn(), resetNoMore: vi.fn() } satisfies RefreshControl;
+    model.controller = control;
+    expect(control.finishLoadNoMore).toHaveBeenCalledTimes(told);
+  });
 });
 
 describe('ListMixin cached first page', () => {

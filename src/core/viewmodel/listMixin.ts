@@ -66,6 +66,8 @@ export function ListMixin<T>() {
 
       set controller(control: RefreshControl | null) {
         this.refreshControl = control;
+        // a list drawn only after its last page came still starts in the end state
+        if (this.noMore) control?.finishLoadNoMore();
       }
 
       /** The items to show; an empty list first takes the cached page. */

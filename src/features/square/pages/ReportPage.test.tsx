@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
+import { showDefaultToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../models/squareTestRig';
 import { ReportPage } from './ReportPage';
 
@@ -9,6 +10,7 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
+  vi.mocked(showDefaultToast).mockClear();
   rig = await startSquareRig();
   signInDemo();
 });
@@ -41,10 +43,12 @@ describe('ReportPage', () => {
     expect(reports()[0].body).toEqual({ report_id: 'h1', reason: '低俗色情' });
   });
 
-  it.each([undefined, '', 7])('with the argument %j nothing is sent', async (args) => {
-    openWith(args);
+  it.each([undefined, '', 7])('with the argument %j nothing is sent and "提交" says it failed', async (args) => {
+    const pop = openWith(args);
     await userEvent.click(await screen.findByText('其他'));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     expect(reports()).toEqual([]);
+    expect(showDefaultToast).toHaveBeenCalledWith('举报失败');
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { Radio } from 'antd-mobile';
 import { Fragment, useEffect } from 'react';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
+import { showDefaultToast } from '../../../platform/toast';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { AccentCaption, SubTitle } from '../../../ui/text/TextFamily';
@@ -26,7 +27,12 @@ export function ReportPage() {
   }, [model]);
 
   const submit = () => {
-    if (!canReport || postId === null) return;
+    if (!canReport) return;
+    // a reloaded page has lost the post it was opened for
+    if (postId === null) {
+      showDefaultToast('举报失败');
+      return;
+    }
     model.context = route;
     void model.reportMoment({ reportId: postId });
   };
