@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { startupSettled } from '../../core/util/startupGate';
+import './lazyPage.css';
 
 // Its animation library is not needed for the first frame, so the spinner loads beside the page.
 const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
