@@ -153,3 +153,16 @@ test("a double Enter on a number's first SMS sign-in sends one sign-in and still
   expect(signIns).toHaveLength(1);
   expect(pageErrors.get(page)).toEqual([]);
 });
+
+test('with the network gone after start-up, signing in still says "网络未连接"', async ({ page, context }) => {
+  await openLogin(page);
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\.vite\/deps\/[^/]*toast/.test(entry.name))))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: '密码登录' }).tap();
+  await page.getByPlaceholder('输入手机号或邮箱').fill(MOBILE);
+  await page.getByPlaceholder('输入密码').fill(PASSWORD);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByText('网络未连接')).toBeVisible();
+});

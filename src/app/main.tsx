@@ -4,8 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { settings } from '../core/config/settings';
 import { HttpManager } from '../core/http/httpManager';
 import { registerSocialSdks } from '../core/social/socialLayer';
-import { holdStartupUntil } from '../core/util/startupGate';
+import { holdStartupUntil, whenStartupSettled } from '../core/util/startupGate';
 import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
+import { preloadToast } from '../platform/toast';
 import { registry } from '../core/viewmodel/registry';
 import { domLoadingOverlay } from '../ui/loading/domLoadingOverlay';
 import { overlayBackGuard } from '../ui/overlay/overlayBackGuard';
@@ -55,6 +56,7 @@ function main(): void {
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp registry={registry} />);
   void registerSocialSdks(apiDouble);
+  whenStartupSettled(preloadToast);
 }
 
 main();

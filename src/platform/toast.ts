@@ -2,10 +2,21 @@ import type { ToastShowProps } from 'antd-mobile';
 
 let toast: Promise<typeof import('antd-mobile/es/components/toast').default> | null = null;
 
-// The toast's code loads with the first toast: the first frame shows none.
-function show(props: ToastShowProps): void {
+// The toast's code is not in the first frame; it loads after start-up or with the first toast.
+function loadToast(): Promise<typeof import('antd-mobile/es/components/toast').default> {
   toast ??= import('antd-mobile/es/components/toast').then((module) => module.default);
-  toast.then(
+  return toast;
+}
+
+/** Loads the toast's code ahead of its first use, so that a toast still shows once the network is gone. */
+export function preloadToast(): void {
+  loadToast().catch(() => {
+    toast = null;
+  });
+}
+
+function show(props: ToastShowProps): void {
+  loadToast().then(
     (Toast) => Toast.show(props),
     (error: unknown) => {
       toast = null;
