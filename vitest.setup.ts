@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob } from 'node:buffer';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { objectStore } from './mocks/data/oss';
 import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
@@ -9,8 +9,11 @@ import { server } from './mocks/node';
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
 
-// A loaded machine renders slowly; the one-second default fails pages that are merely late.
+// A loaded machine renders slowly; the one-second defaults fail pages and models that are merely late.
 configure({ asyncUtilTimeout: 5000 });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options }));
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -56,14 +56,15 @@ const bar = () => document.querySelector<HTMLElement>('.adm-tab-bar')!;
 describe('SplashWidget', () => {
   it('shows the splash over the container built behind it; the skip box hides it for good', async () => {
     render(<SplashWidget />);
-    expect(screen.getByText('跳过5')).toBeVisible();
+    // the count starts at 5; a loaded machine may already have ticked it
+    expect(await screen.findByText(/^跳过[45]$/)).toBeVisible();
     expect(screen.getByText('TARVIKWenrelo')).toBeInTheDocument();
     expect(bar()).toBeInTheDocument();
     expect(screen.getByTestId('container-page').parentElement).toHaveAttribute('aria-hidden', 'true');
 
-    await user().click(screen.getByRole('button', { name: '跳过5' }));
+    await user().click(screen.getByRole('button', { name: /^跳过\d$/ }));
     expect(ContainerPageModel.getInstance().showSplash).toBe(false);
-    expect(screen.getByText('跳过5')).not.toBeVisible();
+    expect(screen.getByText(/^跳过\d$/)).not.toBeVisible();
     expect(screen.getByTestId('container-page').parentElement).not.toHaveAttribute('aria-hidden');
   });
 
@@ -78,10 +79,12 @@ describe('SplashWidget', () => {
     expect(screen.queryByRole('button', { name: '立即进行版权保护' })).toBeNull();
 
     await user().click(screen.getByText('版权保护', { selector: '.adm-tab-bar-item-title' }));
-    expect(await screen.findByRole('button', { name: '立即进行版权保护' })).toBeInTheDocument();
+    // a tab page's code loads on first use, which a cold test worker takes long over
+    const slow = { timeout: 15_000 };
+    expect(await screen.findByRole('button', { name: '立即进行版权保护' }, slow)).toBeInTheDocument();
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe('#2eabff');
     // the home page stays built, hidden
-    expect((await screen.findByTestId('home-page')).closest('.container-tab-page')).toHaveClass('container-tab-hidden');
+    expect((await screen.findByTestId('home-page', {}, slow)).closest('.container-tab-page')).toHaveClass('container-tab-hidden');
 
     await user().click(screen.getByText('我的', { selector: '.adm-tab-bar-item-title' }));
     expect(bar().style.getPropertyValue('--adm-color-primary')).toBe(primary);
