@@ -144,11 +144,20 @@ test('changing the payee: the notice with the QR code, then a re-check binds and
   await expect(page.getByLabel('提现账号')).toHaveText('');
   await page.screenshot({ path: testInfo.outputPath('rebind-notice.png') });
 
-  await page.clock.fastForward(10_000);
-  await expect.poll(() => prepares.count).toBe(3);
+  // a re-check re-arms only once its answer is in, so the clock moves on a second at a time
+  const recheckedTo = (count: number) =>
+    expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(1000);
+          return prepares.count;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(count);
+  await recheckedTo(3);
   await expect(page.getByText('提现设置')).toBeVisible();
-  await page.clock.fastForward(10_000);
-  await expect.poll(() => prepares.count).toBe(4);
+  await recheckedTo(4);
   await expect(page.getByText('提现设置')).toBeHidden();
   await expect(page.getByLabel('提现账号')).toHaveText('林小音');
   await page.clock.fastForward(30_000);
