@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { skipSplash } from './fixtures/splash';
 
 type Storage = typeof import('../src/core/storage/hiveStorage');
 const STORAGE = '/src/core/storage/hiveStorage.ts';
 const sectionKeys = ['indexGuide', 'indexActiveBanner', 'indexInterview', 'indexIssue', 'indexClosure'];
 
-async function skipSplash(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: /^跳过\d$/ });
-  if (await skip.isVisible().catch(() => false)) await skip.tap();
+async function toHome(page: Page): Promise<void> {
+  await skipSplash(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
@@ -22,7 +22,7 @@ const stored = (page: Page) =>
 
 test('signed out, the banner greets the musician and its "登录/注册" opens the login page', async ({ page }, testInfo) => {
   await page.goto('/');
-  await skipSplash(page);
+  await toHome(page);
   await expect(page.getByText('Hi，音乐人')).toBeVisible();
   await expect(page.getByText('登录开启你的\u2FB3乐科技之旅')).toBeVisible();
   await expect(page.getByTestId('home-closures')).toBeAttached();
@@ -33,7 +33,7 @@ test('signed out, the banner greets the musician and its "登录/注册" opens t
 
 test('signed in, an interview opens from its section; its third-party link gets no token and its hostile parts never run', async ({ page, openSignedIn }, testInfo) => {
   await openSignedIn('/');
-  await skipSplash(page);
+  await toHome(page);
   await expect(page.getByText('分享名片，让别人了解你~')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home-signed-in.png') });
   await page.getByTestId('home-interviews').getByText('专访 A&B=C+D 100% 乐队').tap();
@@ -66,14 +66,14 @@ test('the guide list pages to its end', async ({ page }) => {
 
 test('offline, a second start shows the sections kept from the first, with one offline toast', async ({ page }) => {
   await page.goto('/');
-  await skipSplash(page);
+  await toHome(page);
   await expect(page.getByTestId('home-closures')).toBeVisible();
   await expect.poll(async () => (await stored(page)).every((list) => Array.isArray(list) && list.length > 0)).toBe(true);
   const before = await stored(page);
 
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.reload();
-  await skipSplash(page);
+  await toHome(page);
   for (const id of ['home-guides', 'home-activity', 'home-interviews', 'home-issues', 'home-closures']) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
@@ -83,7 +83,7 @@ test('offline, a second start shows the sections kept from the first, with one o
 
 test('signed in, "分享名片" pulls the card open over the hidden tab bar; its close icon brings the bar back', async ({ page, openSignedIn }, testInfo) => {
   await openSignedIn('/');
-  await skipSplash(page);
+  await toHome(page);
   const tabBar = page.locator('.adm-tab-bar');
   await expect(tabBar).toBeVisible();
   await page.getByRole('button', { name: '分享名片' }).tap();
@@ -100,7 +100,7 @@ test('signed in, "分享名片" pulls the card open over the hidden tab bar; its
 
 test('the open card keeps its counters clear of its lower edge', async ({ page, openSignedIn }) => {
   await openSignedIn('/');
-  await skipSplash(page);
+  await toHome(page);
   await page.getByRole('button', { name: '分享名片' }).tap();
   await expect(page.getByRole('button', { name: '关闭名片' })).toBeVisible();
   const poster = page.getByTestId('poster');
@@ -116,7 +116,7 @@ test('the open card keeps its counters clear of its lower edge', async ({ page, 
 
 test("the community banner opens its post's detail page", async ({ page }) => {
   await page.goto('/');
-  await skipSplash(page);
+  await toHome(page);
   await page.getByTestId('home-activity').getByRole('button', { name: '社区活动' }).first().tap();
   await expect(page.getByText('雨停之后').first()).toBeVisible();
   await expect(page.getByText('周予安').first()).toBeVisible();

@@ -1,29 +1,12 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { openCommunity, squareRequests } from './fixtures/square';
 
 type SquareData = typeof import('../mocks/data/square');
 type Sdk = typeof import('../src/platform/activeSocialSdk');
 type SimulatedSocialSdk = import('../mocks/socialSdk').SimulatedSocialSdk;
 
 const SQUARE_DATA = '/mocks/data/square.ts';
-
-/** The paths (with their query, without "bear") of the square's requests, as they are sent. */
-function squareRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/s1/')) return;
-    url.searchParams.delete('bear');
-    sent.push(`${request.method()} ${url.pathname}${url.search}`);
-  });
-  return sent;
-}
-
-async function openCommunity(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: /^跳过\d$/ });
-  if (await skip.isVisible().catch(() => false)) await skip.tap();
-  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
-}
 
 const tabPage = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 const cards = (page: Page, label: string) => tabPage(page, label).locator('.square-item');

@@ -1,29 +1,12 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { openCommunity, squareRequests } from './fixtures/square';
 import { startupSettled } from './fixtures/startupSettled';
 
 type DetailData = typeof import('../mocks/data/squareDetail');
 type Storage = typeof import('../src/core/storage/hiveStorage');
 
 const DETAIL_DATA = '/mocks/data/squareDetail.ts';
-
-/** The square's requests as sent: method, path and query without "bear". */
-function squareRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/s1/')) return;
-    url.searchParams.delete('bear');
-    sent.push(`${request.method()} ${decodeURIComponent(url.pathname + url.search)}`);
-  });
-  return sent;
-}
-
-async function openCommunity(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: /^跳过\d$/ });
-  if (await skip.isVisible().catch(() => false)) await skip.tap();
-  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
-}
 
 const tabPage = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 const card = (page: Page, label: string, id: string) => tabPage(page, label).locator(`.square-item[data-post-id="${id}"]`);

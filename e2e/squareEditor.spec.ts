@@ -1,26 +1,16 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { withOrientation } from './fixtures/exifOrientation';
+import { fakeMediaDevices } from './fixtures/fakeMedia';
 import { expect, test } from './fixtures/signedIn';
+import { openCommunity } from './fixtures/square';
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-
-// a fake microphone and camera that need no permission prompt
-test.use({
-  launchOptions: {
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-});
+test.use(fakeMediaDevices);
 
 const clip = readFileSync(new URL('../mocks/media/sample-clip.webm', import.meta.url));
 
 async function openChooser(page: Page): Promise<void> {
-  const skip = page.getByRole('button', { name: /^跳过\d$/ });
-  if (await skip.isVisible().catch(() => false)) await skip.tap();
-  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await openCommunity(page);
   await page.getByRole('button', { name: '发布' }).tap();
   await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
 }
@@ -195,9 +185,7 @@ test('the browser back button on a changed new post asks first', async ({ page, 
 
 test('editing an own post from its detail page updates it in place', async ({ page, openSignedIn }, testInfo) => {
   await openSignedIn('/');
-  const skip = page.getByRole('button', { name: /^跳过\d$/ });
-  if (await skip.isVisible().catch(() => false)) await skip.tap();
-  await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
+  await openCommunity(page);
   await page.getByRole('tab', { name: '我的' }).tap();
   const own = page.getByTestId('square-tab-我的').locator('.square-item');
   // the first own post is an uncertified lyrics post
