@@ -26,11 +26,18 @@ export function tagColumns(width: number): number {
   return Math.floor((width - 40) / 70) + 1;
 }
 
-/** The sheet's rows and heights for `count` options: rows of 42 under a header and hint of 100. */
-export function tagSheetLayout(width: number, count: number): { columns: number; rows: number; sheetHeight: number; gridHeight: number } {
+/**
+ * The sheet's rows and heights for `count` options: rows of 42 under a header and hint of 100;
+ * the cells share the width inside 20 on each side, 7.5 apart.
+ */
+export function tagSheetLayout(
+  width: number,
+  count: number,
+): { columns: number; rows: number; sheetHeight: number; gridHeight: number; cellWidth: number } {
   const columns = tagColumns(width);
   const rows = Math.ceil(count / columns);
-  return { columns, rows, sheetHeight: rows * 42 + 100, gridHeight: Math.max(rows * 42 - 30, 0) };
+  const cellWidth = (width - 40 - 7.5 * (columns - 1)) / columns;
+  return { columns, rows, sheetHeight: rows * 42 + 100, gridHeight: Math.max(rows * 42 - 30, 0), cellWidth };
 }
 
 /**
@@ -83,7 +90,6 @@ export function TagBottomModel({ tag, options, onConfirm }: TagBottomModelProps)
   };
 
   const layout = tagSheetLayout(window.innerWidth, options.length);
-  const cellWidth = (window.innerWidth - 40 - 7.5 * (layout.columns - 1)) / layout.columns;
   return (
     <div className="tag-sheet" style={{ minHeight: `calc(${layout.sheetHeight}px + env(safe-area-inset-bottom, 0px))` }}>
       <div className="tag-sheet-header">
@@ -106,7 +112,7 @@ export function TagBottomModel({ tag, options, onConfirm }: TagBottomModelProps)
               type="button"
               className="tag-sheet-option"
               aria-pressed={ticked.includes(option.id)}
-              style={{ fontSize: tagLabelSize(cellWidth, option.value) }}
+              style={{ fontSize: tagLabelSize(layout.cellWidth, option.value) }}
               onClick={() => toggle(option)}
             >
               {option.value}

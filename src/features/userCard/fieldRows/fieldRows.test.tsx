@@ -209,7 +209,7 @@ describe('TagBottomModel', () => {
   });
 
   it('12 options on a screen 375 wide: 5 across, 3 rows, a sheet of 226 and a grid of 96', () => {
-    expect(tagSheetLayout(375, 12)).toEqual({ columns: 5, rows: 3, sheetHeight: 226, gridHeight: 96 });
+    expect(tagSheetLayout(375, 12)).toEqual({ columns: 5, rows: 3, sheetHeight: 226, gridHeight: 96, cellWidth: 61 });
   });
 
   it('without options shows the hint and no grid', () => {
