@@ -1,5 +1,5 @@
 import { CascadePicker, ConfigProvider, type CascadePickerProps } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { antdLocale } from '../../base/locale/chineseLocale';
 import { showToast } from '../../platform/toast';
@@ -24,7 +24,8 @@ function CityPickerSheet({ props, onClosed }: { props: CascadePickerProps; onClo
   const chosen = useRef<Keys | null>(null);
   // Made visible after mounting so that the sheet slides up.
   useEffect(() => setVisible(true), []);
-  useEffect(() => (visible ? whileOpen(() => setVisible(false)) : undefined), [visible]);
+  // registered before the open sheet is painted, so a back action on it always closes it
+  useLayoutEffect(() => (visible ? whileOpen(() => setVisible(false)) : undefined), [visible]);
   return (
     <CascadePicker
       {...props}

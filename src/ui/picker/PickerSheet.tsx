@@ -1,5 +1,5 @@
 import { PickerView, Popup, SafeArea, type PickerViewProps } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { whileOpen } from '../overlay/backClosers';
 import { useThemeData } from '../text/useThemeData';
 import type { PickerAdapter } from './pickerAdapter';
@@ -48,7 +48,8 @@ export function PickerSheet({ picker, register, onClosed }: PickerSheetProps) {
     shown.current = true;
     setVisible(true);
   }, [register]);
-  useEffect(() => (visible ? whileOpen(() => setVisible(false)) : undefined), [visible]);
+  // registered before the open sheet is painted, so a back action on it always closes it
+  useLayoutEffect(() => (visible ? whileOpen(() => setVisible(false)) : undefined), [visible]);
 
   const { adapter, selecteds } = picker;
   const labels = adapter.columnLabels(selecteds);

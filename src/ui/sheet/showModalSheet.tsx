@@ -1,5 +1,5 @@
 import { ConfigProvider, Popup, SafeArea } from 'antd-mobile';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { antdLocale } from '../../base/locale/chineseLocale';
 import { whileOpen } from '../overlay/backClosers';
@@ -35,7 +35,8 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
     }),
     [],
   );
-  useEffect(() => (visible ? whileOpen(() => handle.close()) : undefined), [visible, handle]);
+  // registered before the open sheet is painted, so a back action on it always closes it
+  useLayoutEffect(() => (visible ? whileOpen(() => handle.close()) : undefined), [visible, handle]);
   return (
     <Popup
       visible={visible}
