@@ -1,6 +1,6 @@
 /**
  * The rooms of src/ and what each may import; `npm run lint` fails on any line that breaks them.
- * From the bottom: platform and core, then base, then ui, then the features and the app shell.
+ * From the bottom: platform and core, then base, then ui, then the features, and the app shell on top.
  */
 const tests = '\\.test\\.tsx?$';
 
@@ -26,6 +26,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/ui/' },
       to: { path: '^src/(app|features)/' },
+    },
+    {
+      name: 'nothing-imports-the-shell',
+      comment: 'The shell is the top room: it imports the features and the rooms below, and nothing imports it back.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'feature-opens-pages-by-route',

@@ -20,9 +20,10 @@ import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { createMemoryFileSystem } from '../platform/storeFile/memoryStoreFile';
 import { registerAppModels } from './appModels';
 import { ContainerPageModel } from './container/containerPageModel';
+import { ContainerTabState } from '../base/navigation/containerTabState';
 import { AppModel } from '../core/state/appModel';
-import { ProfileBloc } from './state/profileBloc';
-import { UserInfoModel } from './state/userInfoModel';
+import { ProfileBloc } from '../core/state/profileBloc';
+import { UserInfoModel } from '../core/state/userInfoModel';
 
 /** Records which models were registered, in order, and whether each was built at once. */
 class RecordingRegistry extends ModelRegistry {
@@ -63,6 +64,7 @@ describe('registerAppModels', () => {
       MineListModel,
       PublishInspireModel,
       ContainerPageModel,
+      ContainerTabState,
       CopyrightProofModel,
       CopyrightProtectionDetailModel,
       UserInfoModel,
@@ -75,6 +77,8 @@ describe('registerAppModels', () => {
       LoginPageModel,
     ]);
     expect(registry.order.filter((e) => !e.built).map((e) => e.type)).toEqual([AppModel]);
+    // pages outside the shell reach the container's tab state under its own class
+    expect(registry.get(ContainerTabState)).toBe(registry.get(ContainerPageModel));
     const app = registry.get(AppModel);
     expect(app).toBeInstanceOf(AppModel);
     expect(registry.get(AppModel)).toBe(app);

@@ -15,9 +15,10 @@ import { WalletPageModel } from '../features/royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../features/royalty/models/workPublishListModel';
 import { UserCardModel } from '../features/userCard/models/userCardModel';
 import { ContainerPageModel } from './container/containerPageModel';
+import { ContainerTabState } from '../base/navigation/containerTabState';
 import { AppModel } from '../core/state/appModel';
-import { ProfileBloc } from './state/profileBloc';
-import { UserInfoModel } from './state/userInfoModel';
+import { ProfileBloc } from '../core/state/profileBloc';
+import { UserInfoModel } from '../core/state/userInfoModel';
 
 /**
  * Registers the app-wide view-models in their fixed order. `AppModel` comes first but is built on
@@ -33,7 +34,7 @@ export function registerAppModels(registry: ModelRegistry): void {
   registry.register(DiscoverListModel, new DiscoverListModel());
   registry.register(MineListModel, new MineListModel());
   registry.register(PublishInspireModel, new PublishInspireModel());
-  registry.register(ContainerPageModel, new ContainerPageModel());
+  registry.register(ContainerTabState, registry.register(ContainerPageModel, new ContainerPageModel()));
   registry.register(CopyrightProofModel, new CopyrightProofModel());
   registry.register(CopyrightProtectionDetailModel, new CopyrightProtectionDetailModel());
   registry.register(UserInfoModel, new UserInfoModel());

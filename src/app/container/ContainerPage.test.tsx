@@ -6,7 +6,7 @@ import { registry } from '../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { useNotifierSelect } from '../../ui/model/ModelProvider';
 import { AppModel } from '../../core/state/appModel';
-import type { ChangeIndexController } from './changeIndexController';
+import type { ChangeIndexController } from '../../base/navigation/changeIndexController';
 import { ContainerPage } from './ContainerPage';
 import { ContainerPageModel } from './containerPageModel';
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useLocalModel, useModel, useSelect } from '../../ui/model/ModelProvider';
-import { ChangeIndexController } from './changeIndexController';
+import { ChangeIndexController } from '../../base/navigation/changeIndexController';
 import { ContainerBottomBar } from './ContainerBottomBar';
 import { ContainerPageModel } from './containerPageModel';
 import { containerTabs, type TabContext } from './containerTabs';

@@ -1,7 +1,7 @@
 import { httpManager } from '../../core/http/httpManager';
-import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
 import { registry } from '../../core/viewmodel/registry';
 import { installedAppVersion } from '../../platform/appStore';
+import { ContainerTabState } from '../../base/navigation/containerTabState';
 import { Routes } from '../../base/navigation/routes';
 import { AppModel } from '../../core/state/appModel';
 import { isNewerVersion, versionOfAnswer } from './appVersion';
@@ -13,34 +13,13 @@ const upgradeDialog = () => import('../../ui/dialog/UpgradeDialog');
 /** Index of the publish-songs tab, open only to a verified musician with a contract. */
 const publishTabIndex = 2;
 
-/** The five-tab container: the selected tab, the bottom bar's visibility and the splash flag. */
-export class ContainerPageModel extends ChangeNotifier {
-  static getInstance(): ContainerPageModel {
+/** The five-tab container: its tab state, the splash flag, the publish gate and the version check. */
+export class ContainerPageModel extends ContainerTabState {
+  static override getInstance(): ContainerPageModel {
     return registry.get(ContainerPageModel);
   }
 
-  private _selectIndex = 0;
-  private _visible = true;
   private _showSplash = true;
-
-  get selectIndex(): number {
-    return this._selectIndex;
-  }
-
-  /** Switches the shown tab. */
-  set selectIndex(value: number) {
-    this._selectIndex = value;
-    this.notifyListeners();
-  }
-
-  get visible(): boolean {
-    return this._visible;
-  }
-
-  set visible(value: boolean) {
-    this._visible = value;
-    this.notifyListeners();
-  }
 
   get showSplash(): boolean {
     return this._showSplash;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazyPage } from '../routes/lazyPage';
-import type { ChangeIndexController } from './changeIndexController';
+import { lazyPage } from '../../base/navigation/lazyPage';
+import type { ChangeIndexController } from '../../base/navigation/changeIndexController';
 import { CopyrightIcon, HomeIcon, MyIcon, RoyaltyIcon, SquareIcon, type TabIconProps } from './tabIcons';
 
 const SquareMainPage = lazyPage(() => import('../../features/square/pages/SquareMainPage'), 'SquareMainPage');

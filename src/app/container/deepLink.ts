@@ -1,5 +1,5 @@
 import { settings } from '../../core/config/settings';
-import { isOwnWebAddress } from '../webview/webAddress';
+import { isOwnWebAddress } from '../../core/util/webAddress';
 
 /**
  * The web page a deep link asks for: the link's path must be "webview" and the address follows

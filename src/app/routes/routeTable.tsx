@@ -11,7 +11,7 @@ import { certificatePost, proofPageArgs } from '../../features/copyright/models/
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
 import { personalHomeArg } from '../../features/businessCard/models/personalHomeArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../../base/navigation/lazyPage';
 import { firstValue } from '../../base/navigation/routeQuery';
 import type { RouteDefinition } from '../../base/navigation/stackNavigator';
 import type { NamedRoute } from '../../base/navigation/routes';

@@ -2,11 +2,11 @@ import { ErrorBlock } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { isWebAddress } from '../../platform/urlOpener';
 import { imageAsset } from '../../ui/rows/imageAsset';
-import { frameSandbox } from './frameSandbox';
+import { frameSandbox } from '../../ui/webPage/frameSandbox';
 import type { ChannelMode } from './mobileAppChannel';
 import { useMobileAppChannel } from './useMobileAppChannel';
-import { webPageAddress } from './webAddress';
-import './webview.css';
+import { webPageAddress } from '../../core/util/webAddress';
+import '../../ui/webPage/webPage.css';
 
 interface Props {
   url: string;

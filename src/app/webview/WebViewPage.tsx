@@ -1,4 +1,4 @@
-import { WebAppBar } from './WebAppBar';
+import { WebAppBar } from '../../ui/webPage/WebAppBar';
 import { WebFrame } from './WebFrame';
 
 /** A web page of the maker's under a title bar; it may share, open addresses outside and close itself. */

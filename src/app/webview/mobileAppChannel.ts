@@ -1,5 +1,5 @@
 import { settings } from '../../core/config/settings';
-import { isOwnWebAddress } from './webAddress';
+import { isOwnWebAddress } from '../../core/util/webAddress';
 
 /** The one channel a web page talks through: `parent.postMessage({ channel: 'MobileApp', message }, '*')`. */
 const MOBILE_APP_CHANNEL = 'MobileApp';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
@@ -6,7 +6,7 @@ import { sentRequestOf, type SentRequest } from '../../../mocks/requestLog';
 import { SimulatedSocialSdk } from '../../../mocks/socialSdk';
 import { Routes } from '../../base/navigation/routes';
 import { StackNavigator } from '../../base/navigation/stackNavigator';
-import { StackView } from '../../app/routes/StackView';
+import { renderStack } from '../../../testing/renderStack';
 import { AppModel } from '../../core/state/appModel';
 import { ShareUtil } from '../../core/social/shareUtil';
 import { HiveStorage } from '../../core/storage/hiveStorage';
@@ -71,7 +71,7 @@ export class SignedInDemo {
 
   /** Renders the navigator with `page` pushed over the root. */
   open(page: ReactNode): void {
-    render(<StackView navigator={this.router} />);
+    renderStack(this.router);
     act(() => void this.router.push(page));
   }
 

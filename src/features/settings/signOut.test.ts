@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
 import { AppModel } from '../../core/state/appModel';
-import { UserInfoModel } from '../../app/state/userInfoModel';
+import { UserInfoModel } from '../../core/state/userInfoModel';
 import { httpManager } from '../../core/http/httpManager';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';

@@ -1,5 +1,5 @@
 import { AppModel } from '../../core/state/appModel';
-import { UserInfoModel } from '../../app/state/userInfoModel';
+import { UserInfoModel } from '../../core/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';

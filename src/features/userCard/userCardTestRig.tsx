@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
 import { sentRequestOf, type SentRequest } from '../../../mocks/requestLog';
-import { StackView } from '../../app/routes/StackView';
+import { renderStack } from '../../../testing/renderStack';
 import { Routes } from '../../base/navigation/routes';
 import { StackNavigator } from '../../base/navigation/stackNavigator';
 import { HiveStorage } from '../../core/storage/hiveStorage';
@@ -59,7 +59,7 @@ export class UserCardTestRig {
 
   /** Renders the navigator with `page` pushed over the root. */
   open(page: ReactNode): void {
-    render(<StackView navigator={this.router} />);
+    renderStack(this.router);
     act(() => void this.router.push(page));
   }
 

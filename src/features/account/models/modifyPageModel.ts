@@ -1,4 +1,4 @@
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import type { UserInfo } from '../../../core/entities/userInfo';
 import { FieldKey } from '../../login/form/fieldKey';
 import { showDefaultToast } from '../../../platform/toast';

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
-import { routeTable } from '../../../app/routes/routeTable';
 import { decodeQuery } from '../../../base/navigation/routeQuery';
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { AccountTestHarness } from './accountTestHarness';
 import { ModifyPage } from './ModifyPage';
+import { routeHandler } from '../../../../testing/routeTables';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
@@ -116,7 +116,7 @@ describe('ModifyPage', () => {
 
   it('opened by its address with nothing loaded, saving keeps the stored text it did not touch', async () => {
     const user = userEvent.setup();
-    const handler = routeTable.find((route) => route.path === '/my/modify')!.handler;
+    const handler = routeHandler('/my/modify');
     harness.open(handler(decodeQuery('name=introduction&title=%E7%AE%80%E4%BB%8B'), undefined));
     const field = await readyField('简介');
     await user.type(field, '！');
@@ -162,7 +162,7 @@ describe('ModifyPage', () => {
 });
 
 describe('the "/my/modify" route', () => {
-  const handler = routeTable.find((route) => route.path === '/my/modify')!.handler;
+  const handler = routeHandler('/my/modify');
 
   it.each(['introduction', 'basic', 'experience', 'honor'])('opens the editor of %s', (name) => {
     expect(handler(decodeQuery(`name=${name}&title=x`), undefined)).not.toBeNull();

@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
 import { sentRequestOf, type SentRequest } from '../../../../mocks/requestLog';
 import { Routes } from '../../../base/navigation/routes';
 import { StackNavigator } from '../../../base/navigation/stackNavigator';
-import { StackView } from '../../../app/routes/StackView';
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { renderStack } from '../../../../testing/renderStack';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
@@ -56,7 +56,7 @@ export class AccountTestHarness {
 
   /** Renders the navigator with `page` pushed over the root. */
   open(page: ReactNode): void {
-    render(<StackView navigator={this.router} />);
+    renderStack(this.router);
     act(() => void this.router.push(page));
   }
 

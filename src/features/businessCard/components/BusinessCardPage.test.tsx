@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerPageModel } from '../../../app/container/containerPageModel';
+import { ContainerTabState } from '../../../base/navigation/containerTabState';
 import { BusinessCard } from '../../../core/entities/businessCard';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { registry } from '../../../core/viewmodel/registry';
@@ -9,12 +9,12 @@ import { BusinessCardModel } from '../models/businessCardModel';
 import { HomeBusinessCardController } from '../models/homeBusinessCardController';
 import { BusinessCardPage } from './BusinessCardPage';
 
-let bar: ContainerPageModel;
+let bar: ContainerTabState;
 let controller: HomeBusinessCardController;
 
 beforeEach(async () => {
   await HiveStorage.init(createMemoryFileSystem());
-  bar = registry.register(ContainerPageModel, new ContainerPageModel());
+  bar = registry.register(ContainerTabState, new ContainerTabState());
   const card = registry.register(BusinessCardModel, new BusinessCardModel());
   vi.spyOn(card, 'fetch').mockResolvedValue();
   card.data = BusinessCard.fromJson({ name: '林小满' });

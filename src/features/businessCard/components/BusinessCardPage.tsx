@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ContainerPageModel } from '../../../app/container/containerPageModel';
-import { FadeRoute } from '../../../app/routes/fadeRoute';
+import { ContainerTabState } from '../../../base/navigation/containerTabState';
+import { FadeRoute } from '../../../base/navigation/fadeRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
@@ -86,7 +86,7 @@ function ShowChild({ page }: { page: BusinessCardPageModel }) {
 /** The pull-down own card above the home list; the home page feeds `controller` with its pull. */
 export function BusinessCardPage({ controller }: { controller: CardPullSource }) {
   const cardModel = useModel(BusinessCardModel);
-  const bar = useModel(ContainerPageModel);
+  const bar = useModel(ContainerTabState);
   const page = useLocalModel(() => new BusinessCardPageModel(controller, bar));
   const open = useNotifierSelect(page, (m) => m.open);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { Routes } from '../../../base/navigation/routes';
 import type { UserInfo } from '../../../core/entities/userInfo';
 import { useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';

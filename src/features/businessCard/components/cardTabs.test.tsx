@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { Routes } from '../../../base/navigation/routes';
 import { FileEntity } from '../../../core/entities/fileEntity';
 import { UserInfo } from '../../../core/entities/userInfo';

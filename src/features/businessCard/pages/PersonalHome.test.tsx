@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALL_TABS_ARTIST, HIDDEN_ARTIST, RESUME_ONLY_ARTIST } from '../../../../mocks/data/otherArtists';
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { User } from '../../../core/entities/user';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';

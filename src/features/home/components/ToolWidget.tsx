@@ -1,4 +1,4 @@
-import { ContainerPageModel } from '../../../app/container/containerPageModel';
+import { ContainerTabState } from '../../../base/navigation/containerTabState';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { useSelect } from '../../../ui/model/ModelProvider';
@@ -36,7 +36,7 @@ function act(tool: Tool, pageController: PageController | undefined): void {
   switch (action.kind) {
     case 'copyrightTab':
       pageController?.jumpToPage(copyrightTab);
-      ContainerPageModel.getInstance().selectIndex = copyrightTab;
+      ContainerTabState.getInstance().selectIndex = copyrightTab;
       return;
     case 'navigate':
       void Routes.router.navigateTo(action.path);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContainerPageModel } from '../../../app/container/containerPageModel';
+import { ContainerTabState } from '../../../base/navigation/containerTabState';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
@@ -48,7 +48,7 @@ describe('tapTool', () => {
     await HiveStorage.init(createMemoryFileSystem());
     registry.register(AppModel, new AppModel());
     registry.register(BusinessCardModel, new BusinessCardModel());
-    registry.register(ContainerPageModel, new ContainerPageModel());
+    registry.register(ContainerTabState, new ContainerTabState());
   });
 
   afterEach(async () => {
@@ -59,7 +59,7 @@ describe('tapTool', () => {
 
   it('作品证明 without a page controller only selects the copyright tab', () => {
     tapTool(toolRows[0][0]);
-    expect(ContainerPageModel.getInstance().selectIndex).toBe(3);
+    expect(ContainerTabState.getInstance().selectIndex).toBe(3);
   });
 
   it('作品证明 jumps the page controller first', () => {

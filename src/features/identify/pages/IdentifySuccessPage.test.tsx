@@ -1,10 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
-import { StackView } from '../../../app/routes/StackView';
+import { renderStack } from '../../../../testing/renderStack';
 import type { JsonObject } from '../../../core/entities';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
@@ -27,7 +27,7 @@ function profile(fields: Record<string, unknown>): void {
 }
 
 async function open(): Promise<void> {
-  render(<StackView navigator={router()} />);
+  renderStack(router());
   act(() => void router().push(<IdentifySuccessPage />));
   await screen.findByText('认证资料');
 }

@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { StackNavigator } from '../../../base/navigation/stackNavigator';
-import { StackView } from '../../../app/routes/StackView';
+import { renderStack } from '../../../../testing/renderStack';
 import { AppModel } from '../../../core/state/appModel';
 import { settings } from '../../../core/config/settings';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
@@ -146,7 +146,7 @@ describe('LoginPage navigation', () => {
     Routes.router = router;
     try {
       void router.push(<LoginPage />);
-      render(<StackView navigator={router} />);
+      renderStack(router);
       await user().type(mobileField(), '13912345678');
       await user().type(codeField(), '1234');
       await user().click(submit());

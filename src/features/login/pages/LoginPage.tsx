@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Routes } from '../../../base/navigation/routes';
-import { lazyPage } from '../../../app/routes/lazyPage';
+import { lazyPage } from '../../../base/navigation/lazyPage';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { settings } from '../../../core/config/settings';
 import { useLocalModel, useModel, useSelect } from '../../../ui/model/ModelProvider';

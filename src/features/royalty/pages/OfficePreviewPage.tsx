@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { ErrorBlock } from 'antd-mobile';
 import { useState } from 'react';
-import { frameSandbox } from '../../../app/webview/frameSandbox';
-import { WebAppBar } from '../../../app/webview/WebAppBar';
-import '../../../app/webview/webview.css';
+import { frameSandbox } from '../../../ui/webPage/frameSandbox';
+import { WebAppBar } from '../../../ui/webPage/WebAppBar';
+import '../../../ui/webPage/webPage.css';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { statementPageAddress } from '../models/statementAddress';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TransparentPageRoute } from '../../../app/routes/transparentPageRoute';
+import { TransparentPageRoute } from '../../../base/navigation/transparentPageRoute';
 import { openStorePage } from '../../../platform/appStore';
 import { SignedInDemo } from '../settingsTestSetup';
 import { GradeModal } from './GradeModal';

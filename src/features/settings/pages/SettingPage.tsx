@@ -1,7 +1,7 @@
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { AppModel } from '../../../core/state/appModel';
 import { Routes } from '../../../base/navigation/routes';
-import { TransparentPageRoute } from '../../../app/routes/transparentPageRoute';
+import { TransparentPageRoute } from '../../../base/navigation/transparentPageRoute';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { MyListItem } from '../../../ui/rows/MyListItem';
 import { Body2 } from '../../../ui/text/TextFamily';

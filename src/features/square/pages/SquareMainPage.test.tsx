@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
-import { ChangeIndexController } from '../../../app/container/changeIndexController';
+import { ChangeIndexController } from '../../../base/navigation/changeIndexController';
 import { Routes } from '../../../base/navigation/routes';
 import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { AppModel } from '../../../core/state/appModel';

@@ -1,6 +1,6 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import type { ChangeIndexController } from '../../../app/container/changeIndexController';
+import type { ChangeIndexController } from '../../../base/navigation/changeIndexController';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { MessageIcon } from '../../../ui/controls/MessageIcon';

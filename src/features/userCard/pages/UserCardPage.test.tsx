@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
-import { UserInfoModel } from '../../../app/state/userInfoModel';
+import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { ScrollController } from '../../../ui/bgContainer/scrollController';
 import { FloatButton, type FloatButtonState } from '../../../ui/controls/FloatButton';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';

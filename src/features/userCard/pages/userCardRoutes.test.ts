@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { namedRouteTable, routeTable } from '../../../app/routes/routeTable';
 import { decodeQuery } from '../../../base/navigation/routeQuery';
 import { FileEntity } from '../../../core/entities/fileEntity';
+import { namedRoute, routeHandler } from '../../../../testing/routeTables';
 
 describe('the "/my/user_card" route', () => {
-  const handler = routeTable.find((route) => route.path === '/my/user_card')!.handler;
+  const handler = routeHandler('/my/user_card');
 
   it.each([
     ['id=10086', true],
@@ -20,7 +20,7 @@ describe('the "/my/user_card" route', () => {
 });
 
 describe.each(['/my/edit_audio', '/my/edit_lyric', '/my/edit_photo', '/my/edit_video'])('the named route "%s"', (name) => {
-  const page = namedRouteTable.find(([route]) => route === name)![1];
+  const page = namedRoute(name);
 
   it('opens the editor of a card item and nothing for anything else', () => {
     expect(page(FileEntity.fromJson({ id: 1, status: 1 }))).not.toBeNull();

@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StackView } from '../../../../app/routes/StackView';
+import { renderStack } from '../../../../../testing/renderStack';
 import { Routes } from '../../../../base/navigation/routes';
 import { StackNavigator } from '../../../../base/navigation/stackNavigator';
 import { signedInOverDouble } from '../../identifyTestSetup';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   router.define('/', () => <TagWidget model={model} />, 'platform');
   router.start('/');
   Routes.router = router;
-  render(<StackView navigator={router} />);
+  renderStack(router);
   await waitFor(() => expect(model.genreOptions).not.toHaveLength(0));
 });
 

@@ -1,11 +1,11 @@
-import { parseEntity } from '../../core/entities';
-import { asJsonObject } from '../../core/entities/jsonReaders';
-import { UserInfo } from '../../core/entities/userInfo';
-import { httpManager } from '../../core/http/httpManager';
-import { HiveStorage } from '../../core/storage/hiveStorage';
-import { StoreKeys } from '../../core/storage/storeKeys';
-import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
-import { registry } from '../../core/viewmodel/registry';
+import { parseEntity } from '../entities';
+import { asJsonObject } from '../entities/jsonReaders';
+import { UserInfo } from '../entities/userInfo';
+import { httpManager } from '../http/httpManager';
+import { HiveStorage } from '../storage/hiveStorage';
+import { StoreKeys } from '../storage/storeKeys';
+import { ChangeNotifier } from '../viewmodel/changeNotifier';
+import { registry } from '../viewmodel/registry';
 
 /** The signed-in user's résumé texts. */
 export class UserInfoModel extends ChangeNotifier {

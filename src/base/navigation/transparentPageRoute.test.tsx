@@ -1,16 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FadeRoute } from './fadeRoute';
-import { StackNavigator } from '../../base/navigation/stackNavigator';
-import { StackView } from './StackView';
+import { StackNavigator } from './stackNavigator';
+import { renderStack } from '../../../testing/renderStack';
 import { TransparentPageRoute } from './transparentPageRoute';
 
 function navigatorWithHome() {
   const navigator = new StackNavigator<ReactNode>(null);
   navigator.define('/', () => <p>首页内容</p>, 'platform');
   navigator.start('/');
-  render(<StackView navigator={navigator} />);
+  renderStack(navigator);
   return navigator;
 }
 

@@ -1,5 +1,5 @@
 import { settings } from '../../core/config/settings';
-import { isOwnWebAddress } from './webAddress';
+import { isOwnWebAddress } from '../../core/util/webAddress';
 
 const foreignPageRights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 

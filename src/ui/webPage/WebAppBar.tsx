@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { PageRouteContext } from '../../base/navigation/pageRoute';
-import { imageAsset } from '../../ui/rows/imageAsset';
+import { imageAsset } from '../rows/imageAsset';
+import './webPage.css';
 
 /** The title bar of a web page: a back control that closes the page and the title. */
 export function WebAppBar({ title }: { title?: string }) {

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../../core/config/settings';
-import { HiveStorage } from '../../core/storage/hiveStorage';
-import { StoreKeys } from '../../core/storage/storeKeys';
-import { wellFormedText } from '../../core/util/wellFormed';
+import { settings } from '../config/settings';
+import { HiveStorage } from '../storage/hiveStorage';
+import { StoreKeys } from '../storage/storeKeys';
+import { wellFormedText } from './wellFormed';
 
 export type WebPlatform = 'ios' | 'android';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../../base/navigation/routes';
-import type { StackNavigator } from '../../base/navigation/stackNavigator';
+import { Routes } from './routes';
+import type { StackNavigator } from './stackNavigator';
 
 /**
  * A see-through page for overlays: it fades in over 300 ms and the page below stays visible (and

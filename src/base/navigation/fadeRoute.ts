@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../../base/navigation/routes';
-import type { StackNavigator } from '../../base/navigation/stackNavigator';
+import { Routes } from './routes';
+import type { StackNavigator } from './stackNavigator';
 
 /** A page that fades in over the one below it, opaque once in; it pops like any page. */
 export class FadeRoute {

@@ -1,5 +1,5 @@
-import { Profile } from '../../core/entities/profile';
-import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
+import { Profile } from '../entities/profile';
+import { ChangeNotifier } from '../viewmodel/changeNotifier';
 
 /** The root profile holder: one `Profile` with its code defaults. */
 export class ProfileBloc extends ChangeNotifier {
