@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AccountAppBar } from './AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
+import './account.css';
 
 export interface AccountFormPageProps {
   title: string;

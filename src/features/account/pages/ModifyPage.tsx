@@ -1,6 +1,6 @@
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { AccountAppBar } from '../components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { AccountField } from '../components/AccountField';
 import { ModifyPageModel } from '../models/modifyPageModel';
 import type { ResumeKey } from '../models/resumeKey';

@@ -5,7 +5,7 @@ import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import { CardInfo } from '../../../ui/rows/CardInfo';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { InvitationModel } from '../models/invitationModel';
 import { openRecharge } from '../openRecharge';
 import './coins.css';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BlurImg } from '../../../ui/image/BlurImg';
 import { DotsIndicator } from '../../../ui/controls/DotsIndicator';
 import { activitySection } from '../models/homeSections';
-import { openBanner } from './openBanner';
+import { openBanner } from '../models/openBanner';
 import { SectionEmpty } from './SectionEmpty';
 import { useHomeSection } from './useHomeSection';
 

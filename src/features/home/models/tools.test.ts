@@ -6,7 +6,7 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { registry } from '../../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { tapTool } from '../components/ToolWidget';
+import { tapTool } from './tapTool';
 import { identifyTarget, toolGate, toolRows, type ToolCondition } from './tools';
 
 const signedOut = { login: false, isIdentified: undefined, completeness: undefined };

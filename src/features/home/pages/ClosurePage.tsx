@@ -1,6 +1,6 @@
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { ClosureItem } from '../components/ClosureItem';
 import { TopClosureItem } from '../components/TopClosureItem';
 import { ClosurePageModel } from '../models/closurePageModel';

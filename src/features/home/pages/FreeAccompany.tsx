@@ -1,4 +1,4 @@
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { useThemeData } from '../../../ui/text/useThemeData';
 
 /** Free accompaniments are not offered yet: the page says so. */

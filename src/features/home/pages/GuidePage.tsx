@@ -5,7 +5,7 @@ import { ShadowWidget } from '../../../ui/image/ShadowWidget';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { GuidePageModel } from '../models/guidePageModel';
 import '../components/home.css';
 

@@ -1,7 +1,7 @@
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { InterviewItem } from '../components/InterviewItem';
 import { TopInterviewItem } from '../components/TopInterviewItem';
 import { InterviewPageModel } from '../models/interviewPageModel';

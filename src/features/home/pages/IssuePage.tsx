@@ -4,7 +4,7 @@ import { RadiusImg } from '../../../ui/image/RadiusImg';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { TopArticleCard } from '../components/TopArticleCard';
 import { webPagePath } from '../models/articlePaths';
 import { IssuePageModel } from '../models/issuePageModel';

@@ -4,7 +4,7 @@ import type { MessageEntity } from '../../../core/entities/messageEntity';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import type { RowCollapse } from '../models/rowCollapse';
-import { useNotificationModel } from '../pages/notificationModelContext';
+import { useNotificationModel } from './notificationModelContext';
 
 /** How long a deleted row takes to shrink; the CSS transition runs as long. */
 export const rowCollapseMs = 200;

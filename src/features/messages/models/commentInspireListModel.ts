@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
-import { answerList } from '../../square/models/postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 
 /** The comments the signed-in user has written, each with its post. */
 export class CommentInspireListModel extends ContextMixin(LoadingMixin(ListMixin<SquareComment>()(ChangeNotifier))) {

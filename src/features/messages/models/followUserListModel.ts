@@ -1,5 +1,5 @@
 import type { User } from '../../../core/entities/user';
-import { followAnswer } from '../../square/models/postAnswers';
+import { followAnswer } from '../../../core/entities/postAnswers';
 import { UserListModel } from './userListModel';
 
 /** The users the signed-in user follows. */

@@ -1,5 +1,5 @@
 import { httpManager } from '../../../core/http/httpManager';
-import { answerList } from '../../square/models/postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 
 /** The posts the signed-in user has viewed. Its context stays unset, so a like goes out at once. */

@@ -1,7 +1,7 @@
 import { httpManager } from '../../../core/http/httpManager';
-import { answerList, likeAnswer } from '../../square/models/postAnswers';
+import { answerList, likeAnswer } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
-import { storedProfile } from '../../square/models/storedProfile';
+import { storedProfile } from '../../../core/state/storedProfile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

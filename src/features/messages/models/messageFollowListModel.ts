@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/entities/json';
 import { User } from '../../../core/entities/user';
-import { followAnswer } from '../../square/models/postAnswers';
+import { followAnswer } from '../../../core/entities/postAnswers';
 import { LoginMixin } from '../../../core/viewmodel/loginMixin';
 import { FollowRequests } from './followRequests';
 import { MessageListModel } from './messageListModel';

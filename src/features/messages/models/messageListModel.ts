@@ -2,7 +2,7 @@ import type { JsonObject } from '../../../core/entities/json';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
-import { answerList } from '../../square/models/postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 
 const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 

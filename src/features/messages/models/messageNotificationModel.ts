@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
-import { answerList } from '../../square/models/postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import type { RowCollapse } from './rowCollapse';
 
 const post = { method: 'post' } as const;

@@ -3,7 +3,7 @@ import { ScoreEntity } from '../../../core/entities/scoreEntity';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
-import { answerList } from '../../square/models/postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 
 /** The points ledger of the points page. */
 export class ScorePageModel extends ListMixin<ScoreEntity>()(ChangeNotifier) {

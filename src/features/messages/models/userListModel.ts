@@ -4,7 +4,7 @@ import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoginMixin } from '../../../core/viewmodel/loginMixin';
-import { answerList } from '../../square/models/postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import { FollowRequests } from './followRequests';
 
 /** A paged list of users of the signed-in user (follows or fans), each with a follow button. */

@@ -1,5 +1,5 @@
 import { SubTitleWidget } from '../../../ui/text/DefaultTextStyle';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import './messages.css';
 
 /** "社区活动": no activities are open yet. */

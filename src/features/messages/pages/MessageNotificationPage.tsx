@@ -6,11 +6,11 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { MessageCenterItem, type OpenSwipe } from '../components/MessageCenterItem';
 import { MessageContainer } from '../components/MessageContainer';
 import { MessageNotificationModel } from '../models/messageNotificationModel';
-import { NotificationModelContext } from './notificationModelContext';
+import { NotificationModelContext } from '../components/notificationModelContext';
 import './messages.css';
 
 const counters = [

@@ -6,7 +6,7 @@ import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import { CardInfo } from '../../../ui/rows/CardInfo';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { InvitationModel } from '../../coins/models/invitationModel';
 import { scoreInvitationLink } from '../models/scoreInvitation';
 import { CommunityActivities } from './CommunityActivities';

@@ -4,7 +4,7 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { AccentCaption, Title } from '../../../ui/text/TextFamily';
 import { mergeTextStyle } from '../../../ui/text/textStyle';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { chinaMusicians, overseaMusicians, qaList } from '../components/aboutKestoContent';
 import { MusicianItem } from '../components/MusicianItem';
 import { QACard } from '../components/QACard';

@@ -7,7 +7,7 @@ import { PickerDataAdapter } from '../../../ui/picker/pickerDataAdapter';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { EarningsDetail } from '../components/EarningsDetail';
 import { openStatement } from '../components/openStatement';
 import { batchChoices, initialChoice } from '../models/batchFilter';

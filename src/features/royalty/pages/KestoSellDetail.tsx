@@ -1,7 +1,7 @@
 import type { IncomeEntity } from '../../../core/entities/incomeEntity';
 import type { JsonValue } from '../../../core/entities/json';
 import { AccentCaption, Body1 } from '../../../ui/text/TextFamily';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import './royalty.css';
 
 const text = (value: JsonValue | undefined): string =>

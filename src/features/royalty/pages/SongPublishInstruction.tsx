@@ -4,7 +4,7 @@ import { FloatButton, type FloatButtonState } from '../../../ui/controls/FloatBu
 import { ToPcDialog } from '../../../ui/dialog/ToPcDialog';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { AccentCaption, Title } from '../../../ui/text/TextFamily';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { OrderDesc } from '../components/OrderDesc';
 import { OrderTips } from '../components/OrderTips';
 import { shrinksAt } from '../models/floatButtonMode';

@@ -6,7 +6,7 @@ import { showDialog } from '../../../ui/overlay/showDialog';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { AccentBody2, AccentOverLine, Body1, SubTitle } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { withdrawalNotice } from '../components/withdrawalNotice';
 import { amountText } from '../models/walletAmount';
 import { WithdrawalApplyModel } from '../models/withdrawalApplyModel';

@@ -1,5 +1,5 @@
 import { AccentCaption } from '../../../ui/text/TextFamily';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import './royalty.css';
 
 const lineHeight = 1.3571428571428572;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';

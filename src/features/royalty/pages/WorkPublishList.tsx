@@ -3,7 +3,7 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { albumRows } from '../components/albumRow';
 import { WorkPublishListModel } from '../models/workPublishListModel';
 import { WorkPublishSearchPage } from './WorkPublishSearchPage';

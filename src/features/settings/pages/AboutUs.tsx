@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { installedAppVersion } from '../../../platform/appStore';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { AccentBody2, HeadLine } from '../../../ui/text/TextFamily';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import '../components/settings.css';
 
 const LOGO_SIDE = 90;

@@ -3,7 +3,7 @@ import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ListItem } from '../../../ui/rows/ListItem';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import '../components/settings.css';
 import { BindPlatformPageModel, PlatformBindCode, ThirdPlatform } from '../models/bindPlatformPageModel';
 

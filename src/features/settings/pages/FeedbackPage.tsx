@@ -4,7 +4,7 @@ import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { characterCount } from '../../../core/util/characters';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import '../components/settings.css';
 import { FEEDBACK_MAX_LENGTH, FeedbackPageModel } from '../models/feedbackPageModel';
 

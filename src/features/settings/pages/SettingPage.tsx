@@ -6,7 +6,7 @@ import { useSelect } from '../../../ui/model/ModelProvider';
 import { MyListItem } from '../../../ui/rows/MyListItem';
 import { Body2 } from '../../../ui/text/TextFamily';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import '../components/settings.css';
 import { maskEmail, maskMobile } from '../models/maskContact';
 import { PlatformBindCode } from '../models/bindPlatformPageModel';

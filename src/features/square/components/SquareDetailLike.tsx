@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { Body1 } from '../../../ui/text/TextFamily';
 import { countText } from '../card/cardRules';
-import { likeAnswer } from '../models/postAnswers';
+import { likeAnswer } from '../../../core/entities/postAnswers';
 import type { SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 import { LikeHeart } from './LikeHeart';

@@ -6,7 +6,7 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { AccentCaptionWidget } from '../../../ui/text/DefaultTextStyle';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { SquareListModel } from '../models/squareListModel';
 import './editor.css';
 

@@ -1,5 +1,5 @@
 import type { PageContext } from '../../../core/viewmodel/contextMixin';
-import { storedProfile } from './storedProfile';
+import { storedProfile } from '../../../core/state/storedProfile';
 
 // The dialog and its library load on first use.
 const dialogs = () => import('../components/squareDialogs');

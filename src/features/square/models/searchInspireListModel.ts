@@ -1,5 +1,5 @@
 import { httpManager } from '../../../core/http/httpManager';
-import { answerList } from './postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import { searchFlags, searchPath } from './searchPath';
 import { SquareLikeFollowParent } from './squareLikeFollowParent';
 

@@ -3,7 +3,7 @@ import { User } from '../../../core/entities/user';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
-import { answerList, followAnswer } from './postAnswers';
+import { answerList, followAnswer } from '../../../core/entities/postAnswers';
 import { searchFlags, searchPath } from './searchPath';
 
 /** The users found by the search page, with their follow toggle. */

@@ -1,7 +1,7 @@
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import { httpManager } from '../../../core/http/httpManager';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
-import { answerList } from './postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from './squareLikeFollowParent';
 import { readStoredPage, storePage } from './storedPage';
 

@@ -9,8 +9,8 @@ import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { likeSender } from './likeSender';
 import { nicknameGate } from './nicknameGate';
-import { answerList, followAnswer, likeAnswer } from './postAnswers';
-import { storedProfile } from './storedProfile';
+import { answerList, followAnswer, likeAnswer } from '../../../core/entities/postAnswers';
+import { storedProfile } from '../../../core/state/storedProfile';
 
 const post = { method: 'post' } as const;
 

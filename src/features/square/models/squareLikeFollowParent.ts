@@ -7,7 +7,7 @@ import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoginMixin } from '../../../core/viewmodel/loginMixin';
 import { likeSender } from './likeSender';
 import { nicknameGate } from './nicknameGate';
-import { followAnswer, likeAnswer } from './postAnswers';
+import { followAnswer, likeAnswer } from '../../../core/entities/postAnswers';
 
 /** What a list view hands its model so that others can bring the list back to its top. */
 export interface ListScroller {

@@ -5,7 +5,7 @@ import { httpManager } from '../../../core/http/httpManager';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
-import { answerList } from './postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from './squareLikeFollowParent';
 import { readStoredPage, storePage } from './storedPage';
 

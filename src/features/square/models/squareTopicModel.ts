@@ -1,5 +1,5 @@
 import { httpManager } from '../../../core/http/httpManager';
-import { answerList } from './postAnswers';
+import { answerList } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from './squareLikeFollowParent';
 
 /** The posts of one topic, for the topic page; nothing is stored. */

@@ -5,7 +5,7 @@ import { showDefaultToast } from '../../../platform/toast';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { AccentCaption, SubTitle } from '../../../ui/text/TextFamily';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { ReportPageModel } from '../models/reportPageModel';
 import './squareReport.css';
 

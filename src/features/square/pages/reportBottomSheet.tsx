@@ -9,7 +9,7 @@ import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { SheetContext } from '../../../ui/sheet/sheetContext';
 import { openPostEditor } from '../editor/openPostEditor';
 import { MineListModel } from '../models/mineListModel';
-import { storedUserId } from '../models/storedProfile';
+import { storedUserId } from '../../../core/state/storedProfile';
 
 const margin = '0 10px 10px';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccountAppBar } from '../../account/components/AccountAppBar';
+import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import './editors.css';
 
 export interface MediaEditorFrameProps {

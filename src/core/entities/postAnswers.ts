@@ -1,5 +1,5 @@
-import type { ResultData } from '../../../core/http/resultData';
-import { showToast } from '../../../platform/toast';
+import type { ResultData } from '../http/resultData';
+import { showToast } from '../../platform/toast';
 
 // A failed request was already told by the HTTP manager; an answer of the wrong shape is told here.
 function odd<T>(res: ResultData): T | null {

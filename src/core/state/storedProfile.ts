@@ -1,5 +1,5 @@
-import { HiveStorage } from '../../../core/storage/hiveStorage';
-import { StoreKeys } from '../../../core/storage/storeKeys';
+import { HiveStorage } from '../storage/hiveStorage';
+import { StoreKeys } from '../storage/storeKeys';
 
 /** The stored profile map; empty when nobody is signed in or it is not a map. */
 export function storedProfile(): Record<string, unknown> {

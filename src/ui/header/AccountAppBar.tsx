@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
-import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
-import { useThemeData } from '../../../ui/text/useThemeData';
-import './account.css';
+import { TarvikBackButton } from '../rows/TarvikBackButton';
+import { useThemeData } from '../text/useThemeData';
+import './accountAppBar.css';
 
 export interface AccountAppBarProps {
   title: string;

@@ -5,7 +5,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import { httpManager } from '../../../core/http/httpManager';
 import { AppModel } from '../../../core/state/appModel';
 import { Loading } from '../../../ui/loading/loading';
-import { webPagePath } from '../models/articlePaths';
+import { webPagePath } from './articlePaths';
 
 function sendClickLog(banner: ActiveBanner): void {
   const id = AppModel.getInstance().profile.id;
