@@ -15,7 +15,7 @@ test('pages through the coin records to their end', async ({ page, openSignedIn 
   await openSignedIn('/my/account');
   await expect(page.getByText('账户中心')).toBeVisible();
   await expect(page.getByLabel('账户余额')).toHaveText('128.5');
-  const rows = page.locator('.coins-record');
+  const rows = page.locator('.ledger-record');
   await expect(rows).toHaveCount(10);
   await page.screenshot({ path: testInfo.outputPath('account.png') });
 

@@ -78,7 +78,7 @@ test('pages the points ledger to its end, then copies the invitation link', asyn
   page.on('pageerror', (error) => errors.push(error.message));
   await openSignedIn('/my/score');
   await expect(page.getByText('积分中心')).toBeVisible();
-  const rows = page.locator('.score-record');
+  const rows = page.locator('.ledger-record');
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText('+5.0');
   await page.screenshot({ path: testInfo.outputPath('points.png') });

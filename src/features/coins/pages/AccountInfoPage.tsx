@@ -8,6 +8,7 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { InvitationModel } from '../models/invitationModel';
 import { openRecharge } from '../openRecharge';
+import '../../../ui/ledger/ledger.css';
 import './coins.css';
 
 function hostOf(address: string): string {
@@ -39,9 +40,9 @@ export function AccountInfoPage() {
   const caption = theme.accentTextTheme.caption;
 
   return (
-    <div className="coins-info-page">
+    <div className="ledger-info-page">
       <AccountAppBar title="账户说明" />
-      <div className="coins-info-body">
+      <div className="ledger-info-body">
         <BoxTitle title="什么是Rundo币？" showMore={false} />
         <p style={{ ...caption, margin: '15px 0 30px' }}>
           Rundo币是Rundo平台的专用虚拟货币，用于购买Rundo平台内的付费服务，服务包括：作品版权保护、封面制作、动态歌词制作、大师课。

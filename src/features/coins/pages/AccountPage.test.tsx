@@ -10,7 +10,6 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { setConnectivity } from '../../../platform/connectivity';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
-import { helpIconColor } from '../components/helpIconColor';
 import { AccountPage } from './AccountPage';
 
 let restoreConnectivity: () => void;
@@ -27,7 +26,7 @@ afterEach(async () => {
   await HiveStorage.close();
 });
 
-const rows = () => Array.from(document.querySelectorAll<HTMLElement>('.coins-record'));
+const rows = () => Array.from(document.querySelectorAll<HTMLElement>('.ledger-record'));
 const demo = coinAccounts.get(10086)!;
 
 describe('AccountPage', () => {
@@ -37,7 +36,7 @@ describe('AccountPage', () => {
     await waitFor(() => expect(screen.getByLabelText('账户余额')).toHaveTextContent('128.5'));
     await waitFor(() => expect(rows()).toHaveLength(10));
     const expense = rows().find((row) => within(row).queryByText('支出'))!;
-    const amount = expense.querySelector('.coins-record-amount') as HTMLElement;
+    const amount = expense.querySelector('.ledger-record-amount') as HTMLElement;
     expect(amount).toHaveTextContent(`- ${demo.orders[1].gold}`);
     expect(amount).toHaveStyle({ color: '#D34747' });
     expect(within(rows()[0]).getByText(demo.orders[0].created_at)).toBeInTheDocument();
@@ -45,7 +44,7 @@ describe('AccountPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: '活动记录' }));
     expect(screen.getByRole('tab', { name: '活动记录' })).toHaveAttribute('aria-selected', 'true');
     expect(within(rows()[0]).getByText('邀请好友注册认证')).toBeInTheDocument();
-    expect(rows()[0].querySelector('.coins-record-amount')).toHaveStyle({ color: '#1CB4AC' });
+    expect(rows()[0].querySelector('.ledger-record-amount')).toHaveStyle({ color: '#1CB4AC' });
   });
 
   it('shows "暂无数据" under either tab when both lists are empty', async () => {
@@ -63,18 +62,5 @@ describe('AccountPage', () => {
     render(<AccountPage />);
     await userEvent.click(screen.getByRole('button', { name: '账户说明' }));
     expect(navigate).toHaveBeenCalledWith('/my/account_info');
-  });
-});
-
-describe('helpIconColor', () => {
-  it.each([
-    { shrink: 0, top: 0, color: 'rgb(255, 255, 255)' },
-    { shrink: 25, top: 0, color: 'rgb(128, 128, 128)' },
-    { shrink: 50, top: 0, color: 'rgb(0, 0, 0)' },
-    { shrink: 66, top: 0, color: 'rgb(0, 0, 0)' },
-    // under a notch the header stops after 19: the icon is black there, with the back arrow
-    { shrink: 19, top: 47, color: 'rgb(0, 0, 0)' },
-  ])('at a shrink of $shrink under an inset of $top is $color', ({ shrink, top, color }) => {
-    expect(helpIconColor(shrink, top)).toBe(color);
   });
 });

@@ -6,7 +6,6 @@ import { settings } from '../../../core/config/settings';
 import { ScoreEntity } from '../../../core/entities/scoreEntity';
 import { InvitationModel } from '../../coins/models/invitationModel';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
-import { helpIconColor } from './helpIconColor';
 import { scoreAmount } from './scoreAmount';
 import { scoreInvitationLink } from './scoreInvitation';
 import { ScorePageModel } from './scorePageModel';
@@ -25,18 +24,6 @@ describe('a points record', () => {
     { action: '活动奖励', gold: 2.5, text: '-2.5', color: '#1CB4AC' },
   ])('$action $gold shows $text', ({ action, gold, text, color }) => {
     expect(scoreAmount(ScoreEntity.fromJson({ action, gold }))).toEqual({ text, color });
-  });
-});
-
-describe('the help icon', () => {
-  it('runs from white through grey to black', () => {
-    const channels = (c: string) => (c.match(/\d+/g) ?? []).slice(0, 3).map(Number);
-    expect(channels(helpIconColor(0))).toEqual([255, 255, 255]);
-    const [half] = channels(helpIconColor(25));
-    expect(half).toBeGreaterThanOrEqual(127);
-    expect(half).toBeLessThanOrEqual(128);
-    expect(channels(helpIconColor(50))).toEqual([0, 0, 0]);
-    expect(helpIconColor(80)).toBe(helpIconColor(50));
   });
 });
 

@@ -10,6 +10,7 @@ import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { InvitationModel } from '../../coins/models/invitationModel';
 import { scoreInvitationLink } from '../models/scoreInvitation';
 import { CommunityActivities } from './CommunityActivities';
+import '../../../ui/ledger/ledger.css';
 import './messages.css';
 
 function shareInvitation(model: InvitationModel): void {
@@ -34,9 +35,9 @@ export function ScoreInfoPage() {
   const caption = theme.accentTextTheme.caption;
 
   return (
-    <div className="score-info-page">
+    <div className="ledger-info-page">
       <AccountAppBar title="积分说明" />
-      <div className="score-info-body">
+      <div className="ledger-info-body">
         <BoxTitle title="积分能做什么？" showMore={false} />
         <p style={{ ...caption, margin: '15px 0 30px' }}>
           Rundo积分可在电脑端({settings.desktopSiteUrl})，“我的音乐工具—免费伴奏”兑换下载伴奏。

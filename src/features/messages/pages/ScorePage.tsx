@@ -1,17 +1,14 @@
-import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { BgContainer } from '../../../ui/bgContainer/BgContainer';
 import { ScrollController } from '../../../ui/bgContainer/scrollController';
-import { SliverTransparentHeaderDelegate } from '../../../ui/header/SliverTransparentHeaderDelegate';
-import { safeAreaTop } from '../../../ui/header/safeAreaTop';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { BalanceCard } from '../../../ui/ledger/BalanceCard';
+import { LedgerHeader } from '../../../ui/ledger/LedgerHeader';
+import { LedgerRow } from '../../../ui/ledger/LedgerRow';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { ScoreRow } from '../components/ScoreRow';
-import { helpIconColor } from '../models/helpIconColor';
-import { decimalText } from '../models/scoreAmount';
+import { decimalText, scoreAmount } from '../models/scoreAmount';
 import { ScorePageModel } from '../models/scorePageModel';
 import './messages.css';
 
@@ -23,10 +20,9 @@ export function ScorePage() {
   const records = useNotifierSelect(model, (m) => m.data);
   const loaded = useNotifierSelect(model, (m) => m.loaded);
   const integral = useSelect(AppModel, (m) => m.profile.integral);
-  const paddingTop = safeAreaTop();
 
   return (
-    <div className="score-page">
+    <div className="ledger-page">
       <BgContainer controller={scroll} />
       <PagedList
         model={model}
@@ -34,37 +30,17 @@ export function ScorePage() {
         headerColor="#fff"
         header={
           <>
-            <SliverTransparentHeaderDelegate
-              title="积分中心"
-              expandedHeight={110}
-              paddingTop={paddingTop}
-              showMsgDot={false}
-              showRightIcon={false}
-              actionsBuilder={(shrinkOffset) => (
-                <button
-                  type="button"
-                  className="score-help-button"
-                  aria-label="积分说明"
-                  onClick={() => void Routes.router.navigateTo('/my/score_info')}
-                  style={{ color: helpIconColor(shrinkOffset) }}
-                >
-                  <QuestionCircleOutline />
-                </button>
-              )}
-            />
-            <div className="score-balance-card" style={{ background: theme.colors.scaffoldBackgroundColor }}>
-              <span style={theme.textTheme.caption}>我的积分</span>
-              <span className="score-balance" style={theme.textTheme.headline2} aria-label="我的积分">
-                {decimalText(integral ?? 0)}
-              </span>
-            </div>
+            <LedgerHeader title="积分中心" helpLabel="积分说明" helpPath="/my/score_info" />
+            <BalanceCard caption="我的积分" balance={decimalText(integral ?? 0)} label="我的积分" align="start" />
             <h2 className="score-ledger-title" style={theme.textTheme.subtitle2}>
               收益明细
             </h2>
           </>
         }
         items={records.filter((r) => r !== null)}
-        renderItem={(record) => <ScoreRow record={record} />}
+        renderItem={(record) => (
+          <LedgerRow action={record.action ?? ''} createdAt={record.createdAt ?? ''} amount={scoreAmount(record)} fitContent />
+        )}
         loaded={loaded}
         emptyWidget={<NoDataWidget text="暂无数据" height={200} />}
         firstRefresh

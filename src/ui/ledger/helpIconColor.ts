@@ -1,4 +1,4 @@
-import { arrowBlend, blendWhiteToBlack, transparentHeaderExtents } from '../../../ui/header/headerMath';
+import { arrowBlend, blendWhiteToBlack, transparentHeaderExtents } from '../header/headerMath';
 
 /** Expanded height of the account header. */
 export const accountHeaderHeight = 110;
