@@ -49,6 +49,11 @@ export class AppModel extends ChangeNotifier {
     return this.token !== '';
   }
 
+  /** The signed-in user's id; -1 when signed out or the profile holds none. Posts by this id are the user's own. */
+  get ownUserId(): number {
+    return this.login && typeof this.profile.id === 'number' ? this.profile.id : -1;
+  }
+
   get device(): string {
     return Capacitor.getPlatform() === 'ios' ? 'IOS' : 'Android';
   }

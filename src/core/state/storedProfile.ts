@@ -6,9 +6,3 @@ export function storedProfile(): Record<string, unknown> {
   const stored = HiveStorage.get<unknown>(StoreKeys.profileMap);
   return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
 }
-
-/** The signed-in user's id, -1 when none is stored. */
-export function storedUserId(): number {
-  const id = storedProfile().id;
-  return typeof id === 'number' ? id : -1;
-}

@@ -85,7 +85,7 @@ function unchanged(prev: SquareItemProps, next: SquareItemProps): boolean {
  * calls are always the latest it was given.
  */
 export const SquareItem = memo(function SquareItem({ data, mine = false, showFollow = true, ...callbacks }: SquareItemProps) {
-  const ownUserId = useSelect(AppModel, (m) => (m.login && typeof m.profile.id === 'number' ? m.profile.id : -1));
+  const ownUserId = useSelect(AppModel, (m) => m.ownUserId);
   const latest = useRef(callbacks);
   latest.current = callbacks;
   const actions = useMemo<Actions>(

@@ -43,7 +43,7 @@ export function SquareItemHeader({ data, mine = false, onFollowPress, showFollow
 
   const openAuthor = () => {
     if (!user) return;
-    if (user.userId === app.profile.id) _navigate(app, `/my/user_card?id=${user.userId}`);
+    if (user.userId === ownUserId) _navigate(app, `/my/user_card?id=${user.userId}`);
     else void Routes.router.pushNamed('/personal_home', user);
   };
   const badge = () => void copyrightBadgeTap(data, app.profile.isIdentified, afterProof);

@@ -31,7 +31,7 @@ const noList: readonly never[] = [];
 
 function PostBlock({ item, parentModel, model }: SquareDetailPageProps & { model: SquareDetailModel }) {
   const inspire = useNotifierSelect(model, (m) => m.inspire);
-  const ownUserId = useSelect(AppModel, (m) => (m.login && typeof m.profile.id === 'number' ? m.profile.id : -1));
+  const ownUserId = useSelect(AppModel, (m) => m.ownUserId);
 
   const follow = async () => {
     if (!(await model.giveFollowForInspire()) || !parentModel) return;

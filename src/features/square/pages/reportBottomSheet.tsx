@@ -9,7 +9,7 @@ import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { SheetContext } from '../../../ui/sheet/sheetContext';
 import { openPostEditor } from '../editor/openPostEditor';
 import { MineListModel } from '../models/mineListModel';
-import { storedUserId } from '../../../core/state/storedProfile';
+import { AppModel } from '../../../core/state/appModel';
 
 const margin = '0 10px 10px';
 
@@ -74,6 +74,6 @@ function OtherPostSheet({ inspire }: { inspire: SquareInspire }) {
 
 /** The detail page's "more" sheet: edit or delete the user's own post, else report it. */
 export function showReportBottomSheet(page: PageContext, { inspire }: { inspire: SquareInspire }): void {
-  const own = inspire.user?.userId === storedUserId();
+  const own = inspire.user?.userId === AppModel.getInstance().ownUserId;
   void showModalSheet(own ? <OwnPostSheet inspire={inspire} page={page} /> : <OtherPostSheet inspire={inspire} />);
 }
