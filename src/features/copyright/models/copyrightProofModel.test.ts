@@ -271,6 +271,15 @@ describe('invitation link', () => {
     restore();
   });
 
+  it('says so when the clipboard cannot be written', async () => {
+    const restore = setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
+    await model.getInviteCode();
+    await model.copy();
+    expect(showDefaultToast).toHaveBeenCalledWith('复制失败');
+    expect(showDefaultToast).not.toHaveBeenCalledWith('复制成功');
+    restore();
+  });
+
   it('tells why there is no link after a failed request and asks again', async () => {
     server.use(http.get('*/api/currency', () => HttpResponse.json({ message: 'x' }, { status: 500 }), { once: true }));
     await model.getInviteCode();

@@ -10,7 +10,7 @@ import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { ProfileMixin } from '../../../core/viewmodel/profileMixin';
 import { registry } from '../../../core/viewmodel/registry';
 import { audioUrlDuration } from '../../../platform/audioUrlDuration';
-import { getClipboard } from '../../../platform/clipboard';
+import { copyWithToast } from '../../../platform/clipboard';
 import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchCurrency } from '../../coins/api/coinsApi';
@@ -241,8 +241,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   async copy(): Promise<void> {
     const link = this.shareableLink();
     if (link === null) return;
-    await getClipboard().writeText(link);
-    showDefaultToast('复制成功');
+    await copyWithToast(link);
   }
 
   /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
