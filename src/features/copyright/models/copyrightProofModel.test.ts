@@ -71,6 +71,13 @@ describe('payDisabled', () => {
     expect(model.payDisabled(InspireType.SONG)).toBe(true);
   });
 
+  it('a malformed price list says the data is bad and keeps the prices it had', async () => {
+    server.use(http.get('*/api/price_tag', () => HttpResponse.json({ certificate: 'free' })));
+    await model.getPriceInfo();
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^数据异常/));
+    expect(model.certificatePrice(InspireType.SONG_WORDS)).toBe(10);
+  });
+
   it('offers paying while the prices are unknown, and the price shows "--"', () => {
     const fresh = new CopyrightProofModel();
     HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID, gold: 0, cert_free: 0 });
@@ -205,6 +212,18 @@ describe('authorityCard', () => {
     await model.authorityCard({ inspire: inspireOf(fields), storeInspireId: 'd1', type });
     expect(requests()).toEqual([]);
     expect(showToast).toHaveBeenCalledWith(emptyWorkText);
+    expect(model.loading).toBe(false);
+    expect(gold()).toBe(128.5);
+  });
+
+  it.each([
+    ['without data', { code: 200, msg: 'success' }],
+    ['with an id of another kind', { code: 200, msg: 'success', data: { id: { n: 1 } } }],
+  ])('a temporary-copy answer %s says the data is bad and charges nothing', async (_, body) => {
+    server.use(http.get('*/api/s1/inspire/temporary', () => HttpResponse.json(body)));
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(['GET /api/s1/inspire/temporary']);
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^数据异常/));
     expect(model.loading).toBe(false);
     expect(gold()).toBe(128.5);
   });
