@@ -1,6 +1,9 @@
-// Coin accounts of the API double, by user id: balance, invitation code and the two record lists
-// (newest first). Read-only, so nothing needs resetting between tests.
+// Coin accounts of the API double, by user id: invitation code and the record lists (newest first).
+// The balance is the profile's "gold" (mocks/data/account.ts); the coins a proof spends are booked
+// as expense records in the double's kept state (mocks/mockState.ts).
+import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
+import { nowText } from './clock';
 
 export interface MockCoinRecord {
   action: string;
@@ -9,7 +12,6 @@ export interface MockCoinRecord {
 }
 
 export interface MockCoinAccount {
-  total: number;
   /** The invitation code of the user's invitation link. */
   code: string;
   /** Income and expense records. */
@@ -65,7 +67,24 @@ export const DEMO_INVITE_CODE = 'TVK8Q2';
 export const coinAccounts: ReadonlyMap<number, MockCoinAccount> = new Map([
   [
     DEMO_USER_ID,
-    { total: 128.5, code: DEMO_INVITE_CODE, orders: orderRecords(DEMO_COIN_RECORDS), invites: inviteRecords(DEMO_INVITE_RECORDS), points: pointRecords(12) },
+    { code: DEMO_INVITE_CODE, orders: orderRecords(DEMO_COIN_RECORDS), invites: inviteRecords(DEMO_INVITE_RECORDS), points: pointRecords(12) },
   ],
-  [10087, { total: 0, code: 'ZYA3M7', orders: [], invites: [], points: [] }],
+  [10087, { code: 'ZYA3M7', orders: [], invites: [], points: [] }],
 ]);
+
+export interface CoinsState {
+  /** user id → the expenses booked since the seed, newest first */
+  booked: Map<number, MockCoinRecord[]>;
+}
+
+export const coinsState: CoinsState = mockState('coins', () => ({ booked: new Map<number, MockCoinRecord[]>() }));
+
+/** Books an expense of `gold` coins as the user's newest income and expense record. */
+export function bookCoinExpense(userId: number, action: string, gold: number): void {
+  coinsState.booked.set(userId, [{ action, gold, created_at: nowText() }, ...(coinsState.booked.get(userId) ?? [])]);
+}
+
+/** The user's income and expense records, newest first: the booked ones, then the seed's. */
+export function coinOrdersOf(userId: number): MockCoinRecord[] {
+  return [...(coinsState.booked.get(userId) ?? []), ...(coinAccounts.get(userId)?.orders ?? [])];
+}

@@ -10,19 +10,46 @@ export const certificatePrices = { lyrics: 10, songs: 19.9 };
 /** The certified post whose certificate picture the image host answers with a 404 page. */
 export const BROKEN_CERT_POST = 'm12';
 
+/** A post or draft as it was when its temporary copy was made: what a purchase proves. */
+export interface MockCopy {
+  /** the post or draft copied */
+  source: string;
+  userId: number;
+  category: number;
+  title: string;
+  content: string;
+}
+
 export interface CopyrightState {
-  /** temporary copy id → the post or draft id it copies */
-  temporary: Map<string, string>;
+  /** temporary copy id → the copy */
+  temporary: Map<string, MockCopy>;
   /** temporary copy ids already paid for */
   paid: Set<string>;
+  /** paid copies no post has been published from yet */
+  unclaimed: Set<string>;
   nextId: number;
 }
 
 function initialState(): CopyrightState {
-  return { temporary: new Map(), paid: new Set(), nextId: 1 };
+  return { temporary: new Map(), paid: new Set(), unclaimed: new Set(), nextId: 1 };
 }
 
 export const copyrightState: CopyrightState = mockState('copyright', initialState);
+
+/**
+ * Whether the post the user is publishing is a paid copy's work (same kind, name and content);
+ * the copy then belongs to that post and certifies no other.
+ */
+export function claimProof(userId: number, post: { category: number; title: string; content: string }): boolean {
+  for (const id of copyrightState.unclaimed) {
+    const copy = copyrightState.temporary.get(id);
+    if (copy && copy.userId === userId && copy.category === post.category && copy.title === post.title && copy.content === post.content) {
+      copyrightState.unclaimed.delete(id);
+      return true;
+    }
+  }
+  return false;
+}
 
 /** The certificate id the post's detail carries; empty for a post without a certificate. */
 export function certIdOf(post: { id: string; certificated?: number } | undefined): string {

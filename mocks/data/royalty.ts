@@ -1,6 +1,6 @@
 // The demo musician's royalties in the API double: settlement batches with their statements,
 // released albums with the platforms' release feedback, and licensing-platform sales. Nothing
-// here changes, so it needs no part of the kept state.
+// here changes; the batches applied for are kept with the wallet (mocks/data/wallet.ts).
 
 /** Host of the music files' object storage (the app's default setting): covers there go through "/img". */
 export const MUSIC_HOST = 'tarvik-music.oss-cn-hangzhou.aliyuncs.com';

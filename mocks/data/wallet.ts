@@ -1,6 +1,7 @@
 // The demo musician's wallet in the API double: totals, withdrawal records, the settlement batches
 // that can be withdrawn and the WeChat payee. Withdrawals and unbinding change it.
 import { mockState } from '../mockState';
+import { nowText } from './clock';
 
 /** The code the double accepts for withdrawal SMS checks (type 9). */
 export const WITHDRAWAL_SMS_CODE = '0123';
@@ -100,7 +101,7 @@ export function bookWithdrawal(batchId: string, batch: MockBatch): void {
     after_tax: batch.afterTax,
     status: 0,
     remark: '',
-    created_at: stamp(-1),
+    created_at: nowText(),
     finished_at: '',
   });
 }

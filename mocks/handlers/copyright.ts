@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { bookCoinExpense } from '../data/coins';
 import { objectStore } from '../data/oss';
 import { applyCopyrightSwitch, certIdOf, certificateOf, certificatePrices, copyrightState } from '../data/copyright';
 import { squareEditorState } from '../data/squareEditor';
@@ -7,10 +8,11 @@ import { bodyOf, expired, refused, signedIn, text } from './respond';
 
 const ok = (message: string, extra: Record<string, unknown> = {}) => HttpResponse.json({ code: 200, message, ...extra });
 
-/** Whether `id` names a post or a draft of the viewer. */
-function ownsCopy(viewer: number, id: string): boolean {
-  if (squareState.posts.get(id)?.user.user_id === viewer) return true;
-  return [...squareEditorState.drafts.values()].some((d) => d.id === id);
+/** The viewer's post or draft of that id, as it is now. */
+function ownWork(viewer: number, id: string): { category: number; title: string; content: string } | undefined {
+  const post = squareState.posts.get(id);
+  if (post) return post.user.user_id === viewer ? post : undefined;
+  return [...squareEditorState.drafts.values()].find((d) => d.id === id);
 }
 
 export const copyrightHandlers = [
@@ -36,9 +38,11 @@ export const copyrightHandlers = [
     const viewer = signedIn(request)?.profile.id as number | undefined;
     if (viewer === undefined) return expired();
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (!ownsCopy(viewer, id)) return refused('作品不存在', 404);
+    const work = ownWork(viewer, id);
+    if (!work) return refused('作品不存在', 404);
     const temporaryId = `tmp${copyrightState.nextId++}`;
-    copyrightState.temporary.set(temporaryId, id);
+    const { category, title, content } = work;
+    copyrightState.temporary.set(temporaryId, { source: id, userId: viewer, category, title, content });
     return HttpResponse.json({ code: 200, msg: 'success', data: { id: temporaryId } });
   }),
 
@@ -57,9 +61,12 @@ export const copyrightHandlers = [
     const free = Number(profile.cert_free) || 0;
     const gold = Number(profile.gold) || 0;
     if (free > 0) profile.cert_free = free - 1;
-    else if (gold >= price) profile.gold = Math.round((gold - price) * 100) / 100;
-    else return refused('余额不足，请充值');
+    else if (gold >= price) {
+      profile.gold = Math.round((gold - price) * 100) / 100;
+      bookCoinExpense(Number(profile.id), '版权证明', price);
+    } else return refused('余额不足，请充值');
     copyrightState.paid.add(id);
+    copyrightState.unclaimed.add(id);
     return ok('存证成功');
   }),
 

@@ -9,6 +9,7 @@ import {
   statementUrl,
   type MockBatch,
 } from '../data/royalty';
+import { walletState } from '../data/wallet';
 import { expired, refused, signedIn } from './respond';
 
 function positive(value: string | null, fallback: number): number {
@@ -39,11 +40,15 @@ function drawing(key: string): Response {
 
 const batchRow = ({ note: _note, ...row }: MockBatch) => row;
 
+// a batch applied for is no longer withdrawable
+const batchNow = (batch: MockBatch): MockBatch =>
+  walletState.drawnBatches.has(String(batch.id)) ? { ...batch, status: 2, drawProcess: '提现中' } : batch;
+
 export const royaltyHandlers = [
   // The filter choices: the body itself is the list.
   http.get('*/api/batch', ({ request }) => {
     if (!signedIn(request)) return expired();
-    return HttpResponse.json(royaltyBatches.map(({ id, status, note }) => ({ id, status, note })));
+    return HttpResponse.json(royaltyBatches.map(batchNow).map(({ id, status, note }) => ({ id, status, note })));
   }),
 
   http.get('*/api/batch/list', ({ request }) => {
@@ -51,7 +56,7 @@ export const royaltyHandlers = [
     const query = new URL(request.url).searchParams;
     const only = query.get('batch');
     const batches = only === null ? royaltyBatches : royaltyBatches.filter((b) => String(b.id) === only);
-    return HttpResponse.json({ code: 200, message: 'success', data: pageOf(batches, query).map(batchRow) });
+    return HttpResponse.json({ code: 200, message: 'success', data: pageOf(batches, query).map((b) => batchRow(batchNow(b))) });
   }),
 
   // The address sits at the top level of the body; the archived batch has none.

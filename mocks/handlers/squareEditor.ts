@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { claimProof } from '../data/copyright';
 import { draftKey, squareEditorState, type MockDraft } from '../data/squareEditor';
 import { squareAuthors, squareState, type MockPost } from '../data/square';
 import { bodyOf, expired, refused, signedIn, text, type Body } from './respond';
@@ -113,7 +114,7 @@ export const squareEditorHandlers = [
       category_name: categoryNames[category],
       top: 0,
       visible: 1,
-      certificated: 0,
+      certificated: claimProof(viewer, fields) ? 1 : 0,
       comment_count: 0,
       like_count: 0,
       share_count: 0,
@@ -137,6 +138,7 @@ export const squareEditorHandlers = [
     const fields = postOf(body, categoryOf(body.category) ?? post.category);
     if (fields.title === '') return refused('标题不能为空');
     Object.assign(post, { ...fields, topic: squareState.topics.filter((t) => fields.topic.includes(t.id)) });
+    if (claimProof(viewer, fields)) post.certificated = 1;
     if (squareState.square.includes(post.id) || post.status === 1) placeInFeed(post.id, post.status);
     return ok('发布成功', { id: post.id });
   }),

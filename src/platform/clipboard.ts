@@ -1,4 +1,5 @@
 import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
+import { showDefaultToast } from './toast';
 
 export interface Clipboard {
   /** Puts `text` on the system clipboard as plain text; fails when the clipboard cannot be written. */
@@ -25,4 +26,17 @@ export function setClipboard(next: Clipboard): () => void {
   return () => {
     active = previous;
   };
+}
+
+export const copyFailedText = '复制失败';
+
+/** Puts `text` on the clipboard and says whether it got there. */
+export async function copyWithToast(text: string): Promise<void> {
+  try {
+    await getClipboard().writeText(text);
+  } catch {
+    showDefaultToast(copyFailedText);
+    return;
+  }
+  showDefaultToast('复制成功');
 }

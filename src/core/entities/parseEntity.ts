@@ -29,3 +29,14 @@ export function parseEntityList<T>(fromJson: Convert<T>, json: unknown): (T | nu
   }
   return items;
 }
+
+/** The entries that map, in order, with a bad one left out (null ones stay null); null when it is not an array. */
+export function parseEntityEntries<T>(fromJson: Convert<T>, json: unknown): (T | null)[] | null {
+  if (!Array.isArray(json)) return null;
+  return json.flatMap((item: unknown, index) => {
+    if (item === null || item === undefined) return [null];
+    const parsed = parseEntity(fromJson, item);
+    if (parsed === null) console.log(`list entry ${index} skipped`);
+    return parsed === null ? [] : [parsed];
+  });
+}

@@ -95,7 +95,7 @@ describe('BusinessCardShare', () => {
     { name: 'a picture that cannot be drawn', png: () => Promise.reject(new Error('a cross-origin picture')), text: '保存失败' },
   ])('"保存图片", $name: $text', async ({ png, text }) => {
     const shown = vi.spyOn(toast, 'showDefaultToast').mockImplementation(() => {});
-    const saved = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue();
+    const saved = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue('business-card.png');
     toPng.mockImplementation(png);
     render(<BusinessCardShare data={card({ user_id: 42 })} />);
     screen.getByRole('button', { name: '保存图片' }).click();

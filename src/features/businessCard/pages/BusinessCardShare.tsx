@@ -27,7 +27,7 @@ async function capturePng(poster: HTMLElement | null): Promise<void> {
   try {
     if (!poster) throw new Error('no poster');
     const png = await toPng(poster, { pixelRatio: 3, cacheBust: true });
-    await GallerySaver.saveImage(png, 'business-card.png');
+    if ((await GallerySaver.saveImage(png, 'business-card.png')) === null) throw new Error('not saved');
     showDefaultToast('保存成功');
   } catch (error) {
     console.error(error);

@@ -68,6 +68,11 @@ export interface CopyrightPayModalProps {
   storeId?: string;
 }
 
+/** Opens the payment sheet unless one is up already; settles once it has closed. */
+export function openPaySheet(props: CopyrightPayModalProps): Promise<void> {
+  return CopyrightProofModel.getInstance().whilePaySheet(() => showModalSheet(<CopyrightPayModal {...props} />));
+}
+
 /** The proof's payment: a free proof when one is left, else an invitation or the coin balance. */
 export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalProps) {
   const proof = useModel(CopyrightProofModel);
@@ -88,7 +93,7 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
     if (proof.payDisabled(type)) {
       // the sheet is drawn over every page: it makes way for the payment page and comes back after it
       close();
-      void openRecharge().then(() => showModalSheet(<CopyrightPayModal type={type} inspire={inspire} storeId={storeId} />));
+      void openRecharge().then(() => openPaySheet({ type, inspire, storeId }));
       return;
     }
     proof.context = { pop: (value) => close(value) };

@@ -11,10 +11,11 @@ import { registry } from '../../../core/viewmodel/registry';
 import { Routes } from '../../../base/navigation/routes';
 import { audioUrlDuration } from '../../../platform/audioUrlDuration';
 import { setClipboard } from '../../../platform/clipboard';
+import { setConnectivity } from '../../../platform/connectivity';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { InspireType } from '../../square/editor/inspireType';
-import { CopyrightProofModel, durationFailedText, paidNotPublishedText, priceText } from './copyrightProofModel';
+import { CopyrightProofModel, durationFailedText, emptyWorkText, paidNotPublishedText, priceText } from './copyrightProofModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 vi.mock('../../../platform/audioUrlDuration', () => ({ audioUrlDuration: vi.fn() }));
@@ -68,6 +69,13 @@ describe('payDisabled', () => {
     HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID, gold: 15, cert_free: 0 });
     expect(model.payDisabled(InspireType.SONG_WORDS)).toBe(false);
     expect(model.payDisabled(InspireType.SONG)).toBe(true);
+  });
+
+  it('a malformed price list says the data is bad and keeps the prices it had', async () => {
+    server.use(http.get('*/api/price_tag', () => HttpResponse.json({ certificate: 'free' })));
+    await model.getPriceInfo();
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^数据异常/));
+    expect(model.certificatePrice(InspireType.SONG_WORDS)).toBe(10);
   });
 
   it('offers paying while the prices are unknown, and the price shows "--"', () => {
@@ -146,6 +154,80 @@ describe('authorityCard', () => {
     expect(accountState.accounts.get(DEMO_USER_ID)?.profile.gold).toBe(118.5);
   });
 
+  const gold = () => accountState.accounts.get(DEMO_USER_ID)?.profile.gold;
+  const failOnce = (path: string) => server.use(http.post(path, () => HttpResponse.json({ code: 500, message: 'x' }, { status: 500 }), { once: true }));
+
+  it('a paid work retried from a new draft (wizard, editor or proof page) is published without a second charge', async () => {
+    failOnce('*/api/s1/inspire/create');
+    expect(gold()).toBe(128.5);
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    expect(showToast).toHaveBeenCalledWith(paidNotPublishedText);
+    expect(gold()).toBe(118.5);
+    rig.sent.length = 0;
+    // every retry saves the work as a new draft: another object, another draft id, the same work
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd2', type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(gold()).toBe(118.5);
+    expect(popped).toBe(1);
+  });
+
+  it('a published post whose update failed after payment is charged again once its content changed', async () => {
+    failOnce('*/api/s1/inspire/update');
+    const post = inspireOf({ id: 'm2', content: '原词' });
+    await model.authorityCard({ inspire: post, type: InspireType.SONG_WORDS });
+    expect(gold()).toBe(118.5);
+    rig.sent.length = 0;
+    post.content = '改过的词';
+    await model.authorityCard({ inspire: post, type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(['GET /api/s1/inspire/temporary', 'POST /api/tool/authorityCard', 'POST /api/s1/inspire/update']);
+    expect(bodyOf('/api/tool/authorityCard')).toMatchObject({ content: '改过的词' });
+    expect(gold()).toBe(108.5);
+  });
+
+  it('offline after the charge: says the proof is paid and publishing failed, and the retry is free', async () => {
+    let online = true;
+    const restore = setConnectivity({ current: () => Promise.resolve(online ? 'wifi' : 'none'), subscribe: () => () => {} });
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/api/tool/authorityCard')) online = false;
+    });
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    server.events.removeAllListeners('response:mocked');
+    expect(vi.mocked(showToast).mock.calls.at(-1)).toEqual([paidNotPublishedText]);
+    expect(popped).toBe(0);
+    expect(model.loading).toBe(false);
+    online = true;
+    rig.sent.length = 0;
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd2', type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(gold()).toBe(118.5);
+    restore();
+  });
+
+  it.each([
+    ['no title', InspireType.SONG_WORDS, { title: '' }],
+    ['an absent title', InspireType.SONG_WORDS, { title: undefined }],
+    ['lyrics without text', InspireType.SONG_WORDS, { content: '' }],
+    ['a melody without a file', InspireType.SONG, { file: [file('')] }],
+  ])('charges nothing for a work with %s', async (_, type, fields) => {
+    await model.authorityCard({ inspire: inspireOf(fields), storeInspireId: 'd1', type });
+    expect(requests()).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith(emptyWorkText);
+    expect(model.loading).toBe(false);
+    expect(gold()).toBe(128.5);
+  });
+
+  it.each([
+    ['without data', { code: 200, msg: 'success' }],
+    ['with an id of another kind', { code: 200, msg: 'success', data: { id: { n: 1 } } }],
+  ])('a temporary-copy answer %s says the data is bad and charges nothing', async (_, body) => {
+    server.use(http.get('*/api/s1/inspire/temporary', () => HttpResponse.json(body)));
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    expect(requests()).toEqual(['GET /api/s1/inspire/temporary']);
+    expect(showToast).toHaveBeenCalledWith(expect.stringMatching(/^数据异常/));
+    expect(model.loading).toBe(false);
+    expect(gold()).toBe(128.5);
+  });
+
   it('ignores a second call while one runs', async () => {
     const inspire = inspireOf({});
     await Promise.all([
@@ -205,6 +287,15 @@ describe('invitation link', () => {
     expect(showDefaultToast).toHaveBeenCalledWith('复制成功');
     model.clear();
     expect(model.inviteLink).toBe('');
+    restore();
+  });
+
+  it('says so when the clipboard cannot be written', async () => {
+    const restore = setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
+    await model.getInviteCode();
+    await model.copy();
+    expect(showDefaultToast).toHaveBeenCalledWith('复制失败');
+    expect(showDefaultToast).not.toHaveBeenCalledWith('复制成功');
     restore();
   });
 

@@ -10,7 +10,7 @@ import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { ProfileMixin } from '../../../core/viewmodel/profileMixin';
 import { registry } from '../../../core/viewmodel/registry';
 import { audioUrlDuration } from '../../../platform/audioUrlDuration';
-import { getClipboard } from '../../../platform/clipboard';
+import { copyWithToast } from '../../../platform/clipboard';
 import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchCurrency } from '../../coins/api/coinsApi';
@@ -23,6 +23,7 @@ const DURATION_WAIT_MS = 10_000;
 
 export const durationFailedText = '无法读取歌曲时长，请重试';
 export const paidNotPublishedText = '已完成版权证明，发布失败，请重试';
+export const emptyWorkText = '作品名称和内容不能为空';
 const badAnswerText = '数据异常，请稍后重试';
 
 /** Lyrics are category 1, every other kind reaching the proof a melody (2). */
@@ -32,6 +33,18 @@ export const proofCategory = (type: InspireType) => (type === InspireType.SONG_W
 export function priceText(price: number | null): string {
   if (price === null) return '--';
   return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}
+
+/** A work has its name and its content: the lyrics text, or a melody's file. */
+export function isWorkComplete(inspire: SquareInspire, type: InspireType): boolean {
+  if (!inspire.title) return false;
+  return type === InspireType.SONG_WORDS ? !!inspire.content : firstUrl(inspire) !== '';
+}
+
+/** The work as it is proved: a draft saved again is the same work, an edited post is not. */
+function workKey(inspire: SquareInspire, type: InspireType): string {
+  const urls = (inspire.file ?? []).flatMap((f) => (f?.url ? [f.url] : []));
+  return JSON.stringify([inspire.id ?? '', proofCategory(type), inspire.title ?? '', inspire.content ?? '', urls]);
 }
 
 interface WireFile {
@@ -61,8 +74,9 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   inviteLink = '';
   private inviteState: InviteState = 'loading';
   private readonly turn = new OneAtATime();
-  /** the copy whose certificate is paid but whose post did not go out yet */
-  private paidKey: string | null = null;
+  /** the work whose certificate is paid but whose post did not go out yet */
+  private paidWork: string | null = null;
+  private paySheetOpen = false;
 
   /** The certificate price of a kind; null before the prices have loaded. */
   certificatePrice(type: InspireType): number | null {
@@ -115,6 +129,17 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     return this.turn.busy;
   }
 
+  /** Runs `open` (a payment sheet until it closes) unless a payment sheet is already up. */
+  async whilePaySheet(open: () => Promise<unknown>): Promise<void> {
+    if (this.paySheetOpen) return;
+    this.paySheetOpen = true;
+    try {
+      await open();
+    } finally {
+      this.paySheetOpen = false;
+    }
+  }
+
   /** The paid proof, then the post goes out; a copy already paid for is only published again. */
   authorityCard({ inspire, storeInspireId, type }: { inspire: SquareInspire; storeInspireId?: string; type: InspireType }): Promise<void> {
     return this.turn.run(async () => {
@@ -123,17 +148,19 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
         void this.getPriceInfo();
         return;
       }
-      const key = inspire.id ?? storeInspireId ?? '';
+      if (!isWorkComplete(inspire, type)) return showToast(emptyWorkText);
+      const copyOf = inspire.id ?? storeInspireId ?? '';
+      const work = workKey(inspire, type);
       const category = proofCategory(type);
       this.showLoading('支付存证并发布中');
       try {
-        if (this.paidKey !== key) {
+        if (this.paidWork !== work) {
           if (type === InspireType.SONG) {
             const seconds = await this._analysisAudioTime(firstUrl(inspire));
             if (seconds === null) return showToast(durationFailedText);
             this.audioTime = seconds;
           }
-          const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: key });
+          const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: copyOf });
           if (!temporary.result) return;
           const temporaryId = dataId(temporary.data);
           if (temporaryId === null) return showToast(badAnswerText);
@@ -145,12 +172,12 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
             post,
           );
           if (!paid.result) return;
-          this.paidKey = key;
+          this.paidWork = work;
         }
         const file = this.wireFiles(inspire, type === InspireType.SONG ? this.audioTime : '0');
         const res = await this.sendPost(inspire, category, file);
         if (!res) return showToast(paidNotPublishedText);
-        this.paidKey = null;
+        this.paidWork = null;
         this.closeLoading();
         showDefaultToast('发布成功');
         this.pop();
@@ -214,15 +241,14 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   async copy(): Promise<void> {
     const link = this.shareableLink();
     if (link === null) return;
-    await getClipboard().writeText(link);
-    showDefaultToast('复制成功');
+    await copyWithToast(link);
   }
 
   /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
   clear(): void {
     this.inviteLink = '';
     this.inviteState = 'loading';
-    this.paidKey = null;
+    this.paidWork = null;
     this.demo = 0;
   }
 

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { sampleMediaUrl } from '../../../../mocks/data/oss';
 import { server } from '../../../../mocks/node';
 import { SquareInspire } from '../../../core/entities/squareInspire';
-import { GallerySaver } from '../../../platform/gallerySaver';
+import { setClipboard } from '../../../platform/clipboard';
+import { setGallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { CopyrightProtectionDetailModel } from './copyrightProtectionDetailModel';
@@ -24,11 +25,12 @@ beforeEach(async () => {
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
   saved = [];
-  vi.spyOn(GallerySaver, 'saveImage').mockImplementation((picture, name) => (saved.push({ picture: picture as Blob, name }), Promise.resolve()));
+  setGallerySaver({ saveImage: (picture, name) => (saved.push({ picture: picture as Blob, name }), Promise.resolve(name)) });
   model = new CopyrightProtectionDetailModel();
 });
 
 afterEach(async () => {
+  setGallerySaver(null);
   await rig.stop();
 });
 
@@ -94,12 +96,16 @@ describe('saveImage', () => {
     expect(saved).toHaveLength(0);
   });
 
-  it('says "保存失败" when the gallery refuses the picture', async () => {
-    vi.spyOn(GallerySaver, 'saveImage').mockRejectedValue(new Error('no room'));
+  it.each([
+    ['fails', () => Promise.reject(new Error('no room'))],
+    ['reports no saved file', () => Promise.resolve(null)],
+  ])('says "保存失败" when the saver %s', async (_, answer: () => Promise<string | null>) => {
+    setGallerySaver({ saveImage: answer });
     pictureAt('cert.png', () => new HttpResponse(png, { headers: { 'Content-Type': 'image/png' } }));
     model.certificatePng = 'https://pictures.test/cert.png';
     await model.saveImage();
     expect(showDefaultToast).toHaveBeenCalledWith('保存失败');
+    expect(showDefaultToast).not.toHaveBeenCalledWith('保存成功');
     expect(model.loading).toBe(false);
   });
 
@@ -108,4 +114,15 @@ describe('saveImage', () => {
     await model.saveImage();
     expect(showDefaultToast).toHaveBeenCalledWith('下载失败');
   });
+});
+
+it.each([
+  ['written', () => Promise.resolve(), '复制成功'],
+  ['refused', () => Promise.reject(new Error('denied')), '复制失败'],
+])('the certificate link copied, the clipboard %s: %s', async (_, writeText: () => Promise<void>, toast) => {
+  const restore = setClipboard({ writeText });
+  model.setInspire(Object.assign(new SquareInspire(), { id: certified }));
+  await model.copy();
+  expect(vi.mocked(showDefaultToast).mock.calls).toEqual([[toast]]);
+  restore();
 });

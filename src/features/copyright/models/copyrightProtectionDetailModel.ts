@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
 import { registry } from '../../../core/viewmodel/registry';
-import { getClipboard } from '../../../platform/clipboard';
+import { copyWithToast } from '../../../platform/clipboard';
 import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchImage } from './fetchWithProgress';
@@ -83,14 +83,14 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
       this.closeLoading();
       return showDefaultToast('下载失败');
     }
+    let saved: string | null;
     try {
-      await GallerySaver.saveImage(picture, `certificate-${this.certId ?? this.inspire?.id ?? 'copyright'}.png`);
-      this.closeLoading();
-      showDefaultToast('保存成功');
+      saved = await GallerySaver.saveImage(picture, `certificate-${this.certId ?? this.inspire?.id ?? 'copyright'}.png`);
     } catch {
-      this.closeLoading();
-      showDefaultToast('保存失败');
+      saved = null;
     }
+    this.closeLoading();
+    showDefaultToast(saved === null ? '保存失败' : '保存成功');
   }
 
   get shareLink(): string {
@@ -114,9 +114,8 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     this.share((S) => S.shareWeiBo({ ...this.webPage(), thumbnail: certThumbnail }));
   }
 
-  async copy(): Promise<void> {
-    await getClipboard().writeText(this.shareLink);
-    showDefaultToast('复制成功');
+  copy(): Promise<void> {
+    return copyWithToast(this.shareLink);
   }
 
   clear(): void {

@@ -5,18 +5,18 @@ import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
+import { showToast } from '../../../platform/toast';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
-import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { AccentCaption, HeadLine, SubHead } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { AudioShow } from '../../square/card/AudioShow';
 import { InspireType } from '../../square/editor/inspireType';
 import { PublishSquareModal } from '../../square/editor/PublishSquareModal';
-import { CopyrightPayModal } from '../components/CopyrightPayModal';
-import { CopyrightProofModel, proofCategory } from '../models/copyrightProofModel';
+import { openPaySheet } from '../components/CopyrightPayModal';
+import { CopyrightProofModel, emptyWorkText, isWorkComplete, proofCategory } from '../models/copyrightProofModel';
 import type { ProofPageArgs } from '../models/routeArgs';
 import { CopyRightProtectionPage } from './CopyRightProtectionPage';
 import './copyright.css';
@@ -41,7 +41,8 @@ export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPa
   };
   const prove = () => {
     if (!registry.get(AppModel).login) return;
-    void showModalSheet(<CopyrightPayModal type={type} inspire={inspire} storeId={storeId} />);
+    if (!isWorkComplete(inspire, type)) return showToast(emptyWorkText);
+    void openPaySheet({ type, inspire, storeId });
   };
   const skip = () => {
     proof.context = route;

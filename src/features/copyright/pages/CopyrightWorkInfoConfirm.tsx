@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { AppModel } from '../../../core/state/appModel';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
-import { showModalSheet } from '../../../ui/sheet/showModalSheet';
+import { showToast } from '../../../platform/toast';
 import { HeadLine, SubHead, AccentBody1 } from '../../../ui/text/TextFamily';
 import { AudioShow } from '../../square/card/AudioShow';
 import { InspireType } from '../../square/editor/inspireType';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
-import { CopyrightPayModal } from '../components/CopyrightPayModal';
+import { openPaySheet } from '../components/CopyrightPayModal';
 import { CpAppBar } from '../components/CpAppBar';
-import { CopyrightProofModel } from '../models/copyrightProofModel';
+import { CopyrightProofModel, emptyWorkText, isWorkComplete } from '../models/copyrightProofModel';
 import './copyright.css';
 
 /** Step 4: the summary; "提交" saves the draft and opens the payment sheet for it. */
@@ -29,10 +29,12 @@ export function CopyrightWorkInfoConfirm() {
     submitting.current = true;
     try {
       const category = model.inspire.category ?? 1;
+      const type = category === 1 ? InspireType.SONG_WORDS : InspireType.SONG;
+      // a work without its name or content is neither saved nor paid for
+      if (!isWorkComplete(model.inspire, type)) return showToast(emptyWorkText);
       // a failed save certifies nothing: no sheet for a draft the server does not hold
       if (!(await model.storageInspireForCertificate(category))) return;
-      const type = category === 1 ? InspireType.SONG_WORDS : InspireType.SONG;
-      await showModalSheet(<CopyrightPayModal type={type} inspire={model.inspire} storeId={model.storeInspireId} />);
+      await openPaySheet({ type, inspire: model.inspire, storeId: model.storeInspireId });
     } finally {
       submitting.current = false;
     }

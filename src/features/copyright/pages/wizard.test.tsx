@@ -11,10 +11,11 @@ import { AppModel } from '../../../core/state/appModel';
 import { AppTheme } from '../../../core/theme/appTheme';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { registry } from '../../../core/viewmodel/registry';
+import { showToast } from '../../../platform/toast';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { SquareListModel } from '../../square/models/squareListModel';
-import { CopyrightProofModel } from '../models/copyrightProofModel';
+import { CopyrightProofModel, emptyWorkText } from '../models/copyrightProofModel';
 import { CopyRightProtectionChoose } from './CopyRightProtectionChoose';
 import { CopyrightProtectionInfo } from './CopyrightProtectionInfo';
 import { CopyrightProtectionShare } from './CopyrightProtectionShare';
@@ -22,6 +23,7 @@ import { CopyrightProtectionWorkInfo } from './CopyrightProtectionWorkInfo';
 import { CopyrightWorkInfoConfirm } from './CopyrightWorkInfoConfirm';
 
 vi.mock('../../../ui/sheet/showModalSheet', () => ({ showModalSheet: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
 let editor: PublishInspireModel;
 let navigateTo: MockInstance<(typeof Routes.router)['navigateTo']>;
@@ -159,6 +161,20 @@ describe('step 4', () => {
     await act(() => Promise.resolve());
     await userEvent.click(action('提交'));
     expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a lyrics work without a name', { category: 1, title: '' }],
+    ['a lyrics work without text', { category: 1, content: '' }],
+    ['a song without its file', { category: 2, file: [] }],
+  ])('saves no draft and opens no sheet for %s', async (_, fields) => {
+    editor.setInspire(fields);
+    const save = vi.spyOn(editor, 'storageInspireForCertificate').mockResolvedValue(true);
+    show(<CopyrightWorkInfoConfirm />);
+    await userEvent.click(action('提交'));
+    expect(save).not.toHaveBeenCalled();
+    expect(showModalSheet).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(emptyWorkText);
   });
 
   it('a failed draft save opens no sheet', async () => {

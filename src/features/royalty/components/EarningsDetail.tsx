@@ -19,7 +19,9 @@ const shown = (value: JsonValue | undefined): string =>
 /** One settlement batch: its amounts and states, and "提现" for a batch that can be withdrawn. */
 export function EarningsDetail({ data, onTap, groupId }: EarningsDetailProps) {
   const theme = useThemeData();
-  const canDraw = data.drawStatus === 1 && groupId !== 4;
+  const id = typeof data.id === 'number' || (typeof data.id === 'string' && data.id !== '') ? String(data.id) : null;
+  // a batch without an id has no application to open
+  const canDraw = data.drawStatus === 1 && groupId !== 4 && id !== null;
   return (
     <div className="earnings-detail" role="button" aria-label={`批次${data.name ?? ''}`} onClick={onTap}>
       <div className="earnings-detail-lines">
@@ -43,7 +45,7 @@ export function EarningsDetail({ data, onTap, groupId }: EarningsDetailProps) {
           style={{ background: theme.colors.primaryColor }}
           onClick={(e) => {
             e.stopPropagation();
-            void Routes.router.navigateTo(`/withdrawal_apply?id=${encodeURIComponent(shown(data.id))}`);
+            void Routes.router.navigateTo(`/withdrawal_apply?id=${encodeURIComponent(id ?? '')}`);
           }}
         >
           提现

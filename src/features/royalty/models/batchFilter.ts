@@ -22,7 +22,8 @@ export function batchChoices(batchIds: readonly (BatchId | null)[]): BatchChoice
   ];
 }
 
-/** The choice to open the picker on: the first one labelled `note`, else "全部". */
-export function initialChoice(choices: readonly BatchChoice[], note: string): number {
-  return Math.max(0, choices.findIndex((c) => c.label === note));
+/** The choice to open the picker on: the chosen one (its label and id), else the first one labelled so, else "全部". */
+export function initialChoice(choices: readonly BatchChoice[], chosen: BatchChoice): number {
+  const same = choices.findIndex((c) => c.label === chosen.label && c.id === chosen.id);
+  return Math.max(0, same >= 0 ? same : choices.findIndex((c) => c.label === chosen.label));
 }

@@ -28,7 +28,7 @@ describe('CopyrightRoyaltyModel', () => {
     { what: 'no data', body: { code: 200 }, taken: false },
     { what: 'data not a list', body: { data: { rows: [] } }, taken: false },
     { what: 'a body that is a list', body: [], taken: false },
-    { what: 'an element of the wrong shape', body: { data: [{ id: 1, name: 5 }] }, taken: false },
+    { what: 'only an element of the wrong shape', body: { data: [{ id: 1, name: 5 }] }, taken: true, length: 0 },
     { what: 'data []', body: { data: [] }, taken: true, length: 0 },
     { what: 'a null element', body: { data: [null, { id: 1, name: 'A' }] }, taken: true, length: 2 },
   ])('a batch answer with $what', ({ body, taken, length }) => {
@@ -50,6 +50,18 @@ describe('CopyrightRoyaltyModel', () => {
       }
       expect(model.batchLoaded).toBe(true);
     });
+  });
+
+  it.each([
+    { list: 'batches', path: '*/api/batch/list', load: (m: CopyrightRoyaltyModel) => m._loadBatch(), names: (m: CopyrightRoyaltyModel) => m.batches.map((b) => b?.name) },
+    { list: 'albums', path: '*/api/album/index', load: (m: CopyrightRoyaltyModel) => m._loadAlbum(), names: (m: CopyrightRoyaltyModel) => m.albums.map((a) => a?.nameZh) },
+  ])('a malformed entry among the $list is left out and the good ones show', async ({ path, load, names }) => {
+    const good = (id: number) => ({ id, name: `B${id}`, name_zh: `A${id}`, status: 1 });
+    server.use(http.get(path, () => HttpResponse.json({ data: [good(1), { id: 2, name: 5, name_zh: 5, status: '已' }, good(3)] })));
+    const model = new CopyrightRoyaltyModel();
+    await load(model);
+    expect(names(model)).toHaveLength(2);
+    expect(names(model)[1]).toMatch(/3$/);
   });
 
   it('a first answer that is not a list leaves the batches unloaded, so no empty state shows', async () => {

@@ -1,6 +1,6 @@
 import { BatchEntity, BatchId, BatchOverview } from '../../../core/entities/batchEntity';
 import type { Convert } from '../../../core/entities/json';
-import { parseEntity, parseEntityList } from '../../../core/entities/parseEntity';
+import { parseEntity, parseEntityEntries, parseEntityList } from '../../../core/entities/parseEntity';
 import { WorkPublishEntity } from '../../../core/entities/workPublishEntity';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
@@ -13,7 +13,7 @@ const shownRows = 5;
 /**
  * The royalty tab's data: the batch filter choices, the settlement totals, the first five batches
  * and the first five albums. Each loader replaces only its own fields, with a new list, and only
- * from an answer of the expected shape.
+ * from an answer of the expected shape; a bad batch or album entry is left out of its list.
  */
 export class CopyrightRoyaltyModel extends ChangeNotifier {
   static getInstance(): CopyrightRoyaltyModel {
@@ -94,7 +94,7 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
 
   async _loadBatch(): Promise<void> {
     const params = { page: 1, size: shownRows };
-    const batches = await this.fetch('/api/batch/list', params, (data) => parseEntityList(BatchEntity.fromJson, dataMember(data)));
+    const batches = await this.fetch('/api/batch/list', params, (data) => parseEntityEntries(BatchEntity.fromJson, dataMember(data)));
     if (!batches) return;
     this.batches = batches;
     this.batchLoaded = true;
@@ -104,7 +104,7 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
   async _loadAlbum(): Promise<void> {
     const params = { page: 1, size: shownRows };
     const albums = await this.fetch('/api/album/index', params, (data) =>
-      parseEntityList(WorkPublishEntity.fromJson, dataMember(data)),
+      parseEntityEntries(WorkPublishEntity.fromJson, dataMember(data)),
     );
     if (!albums) return;
     this.albums = albums;

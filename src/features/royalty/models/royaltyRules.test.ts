@@ -80,11 +80,15 @@ describe('batch filter', () => {
   });
 
   it.each([
-    { note: '', index: 0 },
-    { note: '2023年第四季度', index: 1 },
-    { note: '已删除的批次', index: 0 },
-  ])('opens on $index for note "$note"', ({ note, index }) => {
-    expect(initialChoice(batchChoices(ids), note)).toBe(index);
+    { note: '', id: '', index: 0 },
+    { note: '全部', id: '', index: 0 },
+    { note: '2023年第四季度', id: '103', index: 1 },
+    { note: '2023年第四季度', id: '104', index: 2 },
+    { note: '全部', id: '7', index: 3 },
+    { note: '2023年第四季度', id: '999', index: 1 },
+    { note: '已删除的批次', id: '5', index: 0 },
+  ])('opens on $index for "$note" ($id)', ({ note, id, index }) => {
+    expect(initialChoice(batchChoices(ids), { label: note, id })).toBe(index);
   });
 });
 

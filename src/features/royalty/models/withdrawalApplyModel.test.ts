@@ -13,7 +13,9 @@ import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreF
 import { showDefaultToast } from '../../../platform/toast';
 import type { NoticeDialog } from '../components/withdrawalNotice';
 import { WalletPageModel } from './walletPageModel';
-import { WithdrawalApplyModel } from './withdrawalApplyModel';
+import { CopyrightRoyaltyModel } from './copyrightRoyaltyModel';
+import { EarningsDetailListModel } from './earningsDetailListModel';
+import { belowMinimumText, WithdrawalApplyModel } from './withdrawalApplyModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
@@ -233,6 +235,20 @@ describe('WithdrawalApplyModel: getVerifyCode', () => {
     model.dispose();
   });
 
+  it('under the 1-yuan minimum it says so before any code is sent, and sends none', async () => {
+    const model = newModel();
+    expect(model.belowMinimum).toBe(false);
+    await model.prepareBatch('102');
+    expect(model.belowMinimum).toBe(true);
+    sent = [];
+    await model.getVerifyCode();
+    expect(sent).toEqual([]);
+    expect(showDefaultToast).toHaveBeenCalledWith(belowMinimumText);
+    expect(model.codeReady).toBe(true);
+    await model.prepareBatch('101');
+    expect(model.belowMinimum).toBe(false);
+  });
+
   it('without a known payee it shows the notice and sends nothing', async () => {
     const model = newModel();
     await model.getVerifyCode();
@@ -242,9 +258,11 @@ describe('WithdrawalApplyModel: getVerifyCode', () => {
 });
 
 describe('WithdrawalApplyModel: apply', () => {
-  it('checks the code, applies with the code as text, refreshes the wallet and closes', async () => {
+  it('checks the code, applies with the code as text, refreshes the wallet and the batch lists and closes', async () => {
     const wallet = registry.register(WalletPageModel, new WalletPageModel());
     const refresh = vi.spyOn(wallet, 'refresh').mockResolvedValue();
+    const tab = vi.spyOn(registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel()), 'refresh').mockResolvedValue();
+    const statements = vi.spyOn(registry.register(EarningsDetailListModel, new EarningsDetailListModel()), 'refresh').mockResolvedValue();
     const model = await readyModel();
     await Promise.all([model.apply(), model.apply()]);
     expect(sent.map(({ path, body }) => ({ path, body }))).toEqual([
@@ -252,6 +270,7 @@ describe('WithdrawalApplyModel: apply', () => {
       { path: '/api/batch/draw', body: { batch: '101', verify: '0123' } },
     ]);
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect([tab.mock.calls.length, statements.mock.calls.length]).toEqual([1, 1]);
     expect(showDefaultToast).toHaveBeenCalledWith('申请成功');
     expect(pop).toHaveBeenCalledTimes(1);
     expect(walletState.drawnBatches.has('101')).toBe(true);

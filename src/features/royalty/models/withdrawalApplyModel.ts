@@ -8,6 +8,8 @@ import { registry } from '../../../core/viewmodel/registry';
 import { showDefaultToast } from '../../../platform/toast';
 import { SmsApi, SmsType } from '../../login/sms/smsApi';
 import type { NoticeDialog } from '../components/withdrawalNotice';
+import { CopyrightRoyaltyModel } from './copyrightRoyaltyModel';
+import { EarningsDetailListModel } from './earningsDetailListModel';
 import { reachesMinimum } from './walletAmount';
 import { TarvikTimer } from './tarvikTimer';
 import { WalletPageModel } from './walletPageModel';
@@ -19,6 +21,8 @@ const post = { method: 'post' } as const;
 const counterStart = 60;
 const recheckMs = 10_000;
 const digits = /^\d+$/;
+
+export const belowMinimumText = '单次提现金额不能低于1元';
 
 function failureText(data: unknown): string | null {
   return typeof data === 'string' && data.trim() !== '' ? data : null;
@@ -37,6 +41,8 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
   private _name: string | null = '';
   qr: string | null = null;
   prepare = new WithdrawalPrepareEntity();
+  /** True once a preparation answer has given the batch's amounts. */
+  prepared = false;
   codeText = '获取验证码';
   codeTimer: ReturnType<typeof setInterval> | null = null;
   noticeDialog: NoticeDialog | null = null;
@@ -66,6 +72,11 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
     return this.verify !== null && reachesMinimum(this.prepare.total) && !this.applying;
   }
 
+  /** The batch's total, once known, is under the 1-yuan minimum: nothing can be applied for. */
+  get belowMinimum(): boolean {
+    return this.prepared && !reachesMinimum(this.prepare.total);
+  }
+
   /** Whether the code button takes taps: no request unanswered and no counter running. */
   get codeReady(): boolean {
     return !this.sending && this.codeTimer === null;
@@ -83,6 +94,7 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
       return 'failed';
     }
     this.prepare = prepare;
+    this.prepared = true;
     this.qr = null;
     let outcome: PrepareOutcome;
     if (body.qr === '') {
@@ -106,6 +118,8 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
   /** Texts a code to the payee's mobile and starts the resend counter. */
   async getVerifyCode(): Promise<void> {
     if (!this.codeReady) return;
+    // no code for an application the minimum refuses
+    if (this.belowMinimum) return showDefaultToast(belowMinimumText);
     const mobile = this.mobile;
     if (!mobile) {
       this._showNoticeDialog();
@@ -165,8 +179,12 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
     }
     const res = await httpManager.netFetch('/api/batch/draw', { batch, verify }, null, post);
     void registry.tryGet(WalletPageModel)?.refresh();
-    if (res.result) showDefaultToast('申请成功');
-    else {
+    if (res.result) {
+      // the batch is no longer withdrawable: the lists that offer it load again
+      void registry.tryGet(CopyrightRoyaltyModel)?.refresh();
+      void registry.tryGet(EarningsDetailListModel)?.refresh();
+      showDefaultToast('申请成功');
+    } else {
       const text = failureText(res.data);
       if (text) showDefaultToast(text);
     }

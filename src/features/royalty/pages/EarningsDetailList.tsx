@@ -22,7 +22,7 @@ function BatchFilter() {
     const choices = batchChoices(batchIds);
     void new Picker({
       adapter: new PickerDataAdapter({ pickerdata: [choices.map((c) => c.label)], isArray: true }),
-      selecteds: [initialChoice(choices, model.note)],
+      selecteds: [initialChoice(choices, { label: model.note, id: model.id })],
       title: <span>选择条件</span>,
       height: 150,
       itemExtent: 40,

@@ -52,6 +52,15 @@ describe('WithdrawalApply', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it.each([
+    { batch: '102', line: true },
+    { batch: '101', line: false },
+  ])('batch $batch: the minimum line shows $line', async ({ batch, line }) => {
+    render(<WithdrawalApply id={batch} />);
+    expect(await screen.findByText('林小音')).toBeVisible();
+    expect(screen.queryByText('单次提现金额不能低于1元') !== null).toBe(line);
+  });
+
   it('shows the batch and payee; a code with a letter keeps the button off, digits turn it on', async () => {
     render(<WithdrawalApply id="101" />);
     expect(await screen.findByText('林小音')).toBeVisible();

@@ -9,7 +9,7 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { withdrawalNotice } from '../components/withdrawalNotice';
 import { amountText } from '../models/walletAmount';
-import { WithdrawalApplyModel } from '../models/withdrawalApplyModel';
+import { belowMinimumText, WithdrawalApplyModel } from '../models/withdrawalApplyModel';
 import './royalty.css';
 
 const grey = '#9E9E9E';
@@ -81,6 +81,7 @@ export function WithdrawalApply({ id }: { id: string }) {
   const model = useLocalModel(() => new WithdrawalApplyModel(withdrawalNotice));
   const prepare = useNotifierSelect(model, (m) => m.prepare);
   const name = useNotifierSelect(model, (m) => m.name);
+  const belowMinimum = useNotifierSelect(model, (m) => m.belowMinimum);
   useEffect(() => {
     model.context = { pop: close };
     void model.prepareBatch(id);
@@ -105,6 +106,11 @@ export function WithdrawalApply({ id }: { id: string }) {
         <div style={{ margin: '10px 0 20px' }}>
           <TarvikDivider height={1} color={primary} />
         </div>
+        {belowMinimum && (
+          <p className="withdrawal-minimum" role="alert">
+            {belowMinimumText}
+          </p>
+        )}
         <div className="withdrawal-row">
           <AccentBody2 data="实际到账：" />
           <span style={{ marginLeft: 'auto', color: primary, fontSize: 22, fontWeight: 700 }} aria-label="实际到账">

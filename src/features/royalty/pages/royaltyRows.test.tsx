@@ -18,8 +18,11 @@ describe('EarningsDetail', () => {
     { status: 1, group: 4, button: false, state: '已到账' },
     { status: 0, group: 2, button: false, state: '未到账-音乐平台付款中' },
     { status: 2, group: 2, button: false, state: '已到账' },
-  ])('status $status in group $group: 提现 $button, "$state"', ({ status, group, button, state }) => {
-    render(<EarningsDetail data={BatchEntity.fromJson({ id: 101, name: 'B', status })} groupId={group} onTap={() => {}} />);
+    { status: 1, group: 2, id: null, button: false, state: '已到账' },
+    { status: 1, group: 2, id: '', button: false, state: '已到账' },
+    { status: 1, group: 2, id: '101', button: true, state: '已到账' },
+  ])('status $status in group $group, id $id: 提现 $button, "$state"', ({ status, group, id = 101, button, state }) => {
+    render(<EarningsDetail data={BatchEntity.fromJson({ id, name: 'B', status })} groupId={group} onTap={() => {}} />);
     expect(screen.queryByRole('button', { name: '提现' }) !== null).toBe(button);
     expect(screen.getByText(state)).toBeVisible();
   });

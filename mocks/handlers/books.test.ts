@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../data/account';
+import { nowText } from '../data/clock';
+import { DEMO_COIN_RECORDS } from '../data/coins';
+import { squareState } from '../data/square';
+import { WITHDRAWAL_SMS_CODE } from '../data/wallet';
+
+async function call(path: string, body?: Record<string, unknown>) {
+  const res = await fetch(`http://localhost${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json', Authorization: DEMO_TOKEN },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return (await res.json()) as Record<string, unknown> & { data?: unknown };
+}
+
+const profile = () => accountState.accounts.get(DEMO_USER_ID)!.profile;
+const today = () => nowText().slice(0, 10);
+const draft = { title: '没写完的夏天', content: '蝉鸣还在窗外\n我把心事写进副歌' };
+
+/** Pays the proof of a copy of `id` with its title and content. */
+async function payFor(id: string, work: { title: string; content: string }) {
+  const temporary = await call(`/api/s1/inspire/temporary?id=${id}`);
+  const copy = (temporary.data as { id: string }).id;
+  return call('/api/tool/authorityCard', { id: copy, category: 1, demo: 0, ...work, file: [], amount: 10 });
+}
+
+const publish = (path: 'create' | 'update', fields: Record<string, unknown>) =>
+  call(`/api/s1/inspire/${path}`, { file: [], status: 1, topic: [], category: 1, ...fields });
+
+describe('the double keeps the books of a proof', () => {
+  it('a coin payment moves the one balance, books a ledger row of today and certifies the post made from the copy', async () => {
+    profile().cert_free = 0;
+    expect(await payFor('d1', draft)).toMatchObject({ code: 200 });
+    expect(profile().gold).toBe(118.5);
+    expect(await call('/api/currency')).toMatchObject({ total: 118.5 });
+    const ledger = await call('/api/currency/check?page=1&size=10');
+    const rows = ledger.data as { action: string; gold: number; created_at: string }[];
+    expect(rows[0]).toMatchObject({ action: '版权证明', gold: 10 });
+    expect(rows[0].created_at.slice(0, 10)).toBe(today());
+    expect((ledger.meta as { pagination: { total: number } }).pagination.total).toBe(DEMO_COIN_RECORDS + 1);
+
+    const id = (await publish('create', draft)).id as string;
+    expect(squareState.posts.get(id)?.certificated).toBe(1);
+    const shown = await call(`/api/s1/inspire/show?id=${id}`);
+    const certId = (shown.data as { certId: string }).certId;
+    const cert = await call('/api/tool/downloadCert', { certId });
+    expect(cert).toMatchObject({ code: 200 });
+    expect(String(cert.png)).toMatch(/cert-full/);
+    // the copy went to that post: another post of the same work is not certified by it
+    expect(squareState.posts.get((await publish('create', draft)).id as string)?.certificated).toBe(0);
+  });
+
+  it('a free proof spends the free count, not the balance, and books no coins', async () => {
+    profile().cert_free = 2;
+    await payFor('d1', draft);
+    expect([profile().cert_free, profile().gold]).toEqual([1, 128.5]);
+    const ledger = await call('/api/currency/check?page=1&size=10');
+    expect((ledger.meta as { pagination: { total: number } }).pagination.total).toBe(DEMO_COIN_RECORDS);
+  });
+
+  it('a post whose content is not the paid copy is not certified', async () => {
+    await payFor('d1', draft);
+    const id = (await publish('create', { ...draft, content: '改过的词' })).id as string;
+    expect(squareState.posts.get(id)?.certificated).toBe(0);
+  });
+
+  it('an own post updated with the content of its paid copy is certified', async () => {
+    const post = [...squareState.posts.values()].find((p) => p.user.user_id === DEMO_USER_ID && p.category === 1 && p.certificated === 0)!;
+    await payFor(post.id, { title: post.title, content: post.content });
+    await publish('update', { id: post.id, title: post.title, content: post.content });
+    expect(squareState.posts.get(post.id)?.certificated).toBe(1);
+  });
+});
+
+describe('the double keeps the state of a batch applied for', () => {
+  it('the batch is no longer withdrawable in both lists and the record carries today', async () => {
+    const batch101 = async () => ((await call('/api/batch/list?page=1&size=5')).data as { id: number; status: number; drawProcess: string }[])[0];
+    expect(await batch101()).toMatchObject({ id: 101, status: 1, drawProcess: '可提现' });
+    expect(await call('/api/batch/draw', { batch: '101', verify: WITHDRAWAL_SMS_CODE })).toMatchObject({ code: 200 });
+    expect(await batch101()).toMatchObject({ id: 101, status: 2, drawProcess: '提现中' });
+    const choices = (await fetch('http://localhost/api/batch', { headers: { Authorization: DEMO_TOKEN } }).then((r) => r.json())) as { id: number; status: number }[];
+    expect(choices.find((c) => c.id === 101)?.status).toBe(2);
+    const records = (await call('/api/royalty/draw?page=1&size=10')).data as { created_at: string }[];
+    expect(records[0].created_at.slice(0, 10)).toBe(today());
+  });
+});
