@@ -339,6 +339,28 @@ describe('401', () => {
     });
   });
 
+  it('a 401 of a request sent before the token changed signs nobody out', async () => {
+    const { context } = fakeContext();
+    HiveStorage.put(StoreKeys.authorization, 'Bearer old');
+    let release = () => {};
+    let arrived = false;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.all('/api/late', async () => {
+        arrived = true;
+        await held;
+        return HttpResponse.json({ message: '未登录' }, { status: 401 });
+      }),
+    );
+    const late = httpManager.netFetch('/api/late');
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    HiveStorage.put(StoreKeys.authorization, 'Bearer next');
+    release();
+    expect(await late).toMatchObject({ result: false, code: 401 });
+    expect(context.signOutLocally).not.toHaveBeenCalled();
+    expect(context.openLogin).not.toHaveBeenCalled();
+  });
+
   it('before the shell has set a context the result is still a quiet failure', async () => {
     const res = await httpManager.netFetch('/api/a');
     expect(res).toMatchObject({ result: false, code: 401 });

@@ -92,6 +92,7 @@ export class HttpManager {
     }
 
     const http = await this.loadClient();
+    const sentToken = HiveStorage.get<unknown>(StoreKeys.authorization);
     try {
       return await http.client.request<unknown, ResultData>({
         url: address,
@@ -103,8 +104,9 @@ export class HttpManager {
       if (!http.isAxiosError(error)) throw error;
       const { status, message } = describeFailure(error);
       console.warn(`----请求错误： ${status} ${loggedPath(url)}`);
-      if (status === 401) this.signOut(url, pushLogin);
-      else showToast(message);
+      if (status !== 401) showToast(message);
+      // a 401 ends the session it was sent in; one signed out or in since is left as it is
+      else if (HiveStorage.get<unknown>(StoreKeys.authorization) === sentToken) this.signOut(url, pushLogin);
       return new ResultData(Code.errorHandleFunction(status, message, noTip), false, status);
     }
   }

@@ -44,6 +44,11 @@ export class AppModel extends ChangeNotifier {
     void this.fetchVisitor();
   }
 
+  /** Changes with every sign-in and sign-out: what was asked for under one value is that session's. */
+  get sessionId(): number {
+    return this.session;
+  }
+
   /** The system's signed-in test. */
   get login(): boolean {
     return this.token !== '';

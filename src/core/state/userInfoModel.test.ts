@@ -60,3 +60,23 @@ it('drops an answer that arrives after clear', async () => {
   await pending;
   expect(model.userInfo.basic).toBeUndefined();
 });
+
+it('keeps the answer of the latest fetch when an earlier one answers after it', async () => {
+  HiveStorage.put(StoreKeys.profileMap, { id: DEMO_USER_ID });
+  const answers = [
+    { basic: '开页时的简介', wait: 40 },
+    { basic: '保存后的简介', wait: 0 },
+  ];
+  server.use(
+    http.get('*/api/s1/user/getUserAllInfo', async () => {
+      const { basic, wait } = answers.shift()!;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+      return HttpResponse.json({ basic });
+    }),
+  );
+  const model = new UserInfoModel();
+  const opened = model.fetch();
+  expect(await model.fetch()).toBe(true);
+  expect(await opened).toBe(false);
+  expect(model.userInfo.basic).toBe('保存后的简介');
+});

@@ -6,6 +6,7 @@ import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { ChangeNotifier } from '../viewmodel/changeNotifier';
 import { registry } from '../viewmodel/registry';
+import { RequestTurn } from '../viewmodel/requestTurn';
 
 /** The signed-in user's résumé texts. */
 export class UserInfoModel extends ChangeNotifier {
@@ -16,7 +17,8 @@ export class UserInfoModel extends ChangeNotifier {
   userInfo = new UserInfo();
   /** `userInfo` is the signed-in user's résumé as the server gave it, not the empty start. */
   loaded = false;
-  private generation = 0;
+  // Taken by each fetch, ended by clear: only the latest fetch's answer shows.
+  private readonly fetchTurn = new RequestTurn();
 
   /** Loads the résumé of the stored profile's user; notifies whatever the outcome. True when it came in. */
   async fetch(): Promise<boolean> {
@@ -24,10 +26,10 @@ export class UserInfoModel extends ChangeNotifier {
     let info: UserInfo | null = null;
     // Without a stored profile there is nobody to ask for.
     if (profile) {
-      const asked = this.generation;
+      const isCurrent = this.fetchTurn.take();
       const res = await httpManager.netFetch('/api/s1/user/getUserAllInfo', { id: profile.id });
-      // an answer that arrives after sign-out must not bring the résumé back
-      if (asked !== this.generation) return false;
+      // an answer after sign-out must not bring the résumé back, nor one overtaken by a newer fetch
+      if (!isCurrent()) return false;
       info = res.result ? parseEntity(UserInfo.fromJson, res.data) : null;
       if (info) {
         this.userInfo = info;
@@ -46,7 +48,7 @@ export class UserInfoModel extends ChangeNotifier {
 
   /** Forgets the signed-in user's résumé. */
   clear(): void {
-    this.generation += 1;
+    this.fetchTurn.cancel();
     this.userInfo = new UserInfo();
     this.loaded = false;
     this.notifyListeners();

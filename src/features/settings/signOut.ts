@@ -1,4 +1,5 @@
 import { AppModel } from '../../core/state/appModel';
+import { Routes } from '../../base/navigation/routes';
 import { UserInfoModel } from '../../core/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
@@ -46,7 +47,12 @@ export const signOutSteps: SignOutStep[] = [
   () => HiveStorage.remove(StoreKeys.mobile),
 ];
 
-/** Signs out on the device; nothing is sent to the server. */
+/**
+ * Signs out on the device; nothing is sent to the server. An account's sign-out also closes every
+ * page over the root, so none of its pages is ever shown to the next one.
+ */
 export function signOut(): void {
+  const signedIn = registry.tryGet(AppModel)?.login ?? false;
+  if (signedIn) Routes.router.popUntil('/');
   for (const step of signOutSteps) step();
 }

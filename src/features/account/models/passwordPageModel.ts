@@ -33,7 +33,6 @@ export class PasswordPageModel extends FormPageModel {
       // A refusal keeps the user signed in with the entries in place; the server's message was toasted.
       if (!res.result) return;
       signOut();
-      Routes.router.popUntil('/');
       void Routes.router.navigateTo('/login');
     });
   }

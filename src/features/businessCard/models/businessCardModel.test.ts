@@ -162,6 +162,25 @@ describe('fetch', () => {
     expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
   });
 
+  it('keeps the answer of the latest fetch when an earlier one answers after it', async () => {
+    signIn();
+    const names = ['开页时的名字', '保存后的名字'];
+    const delays = [40, 0];
+    server.use(
+      http.get('*/api/s1/user/userInfo', async () => {
+        const [name, wait] = [names.shift(), delays.shift()];
+        await delay(wait);
+        return HttpResponse.json({ user_id: DEMO_USER_ID, name, followed: 3 });
+      }),
+    );
+    const model = new BusinessCardModel();
+    const opened = model.fetch();
+    await model.fetch();
+    await opened;
+    expect(model.data.name).toBe('保存后的名字');
+    expect(HiveStorage.get(StoreKeys.businessCard)).toEqual(expect.objectContaining({ name: '保存后的名字' }));
+  });
+
   it('a fetch started after clear still applies', async () => {
     signIn();
     const model = new BusinessCardModel();

@@ -7,6 +7,7 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { whenStartupSettled } from '../../../core/util/startupGate';
 import { registry } from '../../../core/viewmodel/registry';
+import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 
 /** The signed-in artist's business card, cached under "business_card" for the next start. */
 export class BusinessCardModel extends ChangeNotifier {
@@ -18,8 +19,9 @@ export class BusinessCardModel extends ChangeNotifier {
   data = new BusinessCard();
   /** Flipped by `updateTab`; its change tells selectors that tab visibility changed. */
   tabFlag = false;
-  // Bumped by clear: a fetch answer from before it is dropped, so a signed-out card never returns.
-  private generation = 0;
+  // Taken by each fetch and ended by clear: only the latest fetch's answer shows (an older one
+  // would bring back a value saved over since), and a signed-out card never returns.
+  private readonly fetchTurn = new RequestTurn();
 
   constructor() {
     super();
@@ -30,9 +32,9 @@ export class BusinessCardModel extends ChangeNotifier {
   async fetch(): Promise<void> {
     const profile = parseEntity(asJsonObject, HiveStorage.get<unknown>(StoreKeys.profileMap));
     if (!profile) return;
-    const generation = this.generation;
+    const isCurrent = this.fetchTurn.take();
     const res = await httpManager.netFetch('/api/s1/user/userInfo', { id: profile.id });
-    if (generation === this.generation && res.result) {
+    if (isCurrent() && res.result) {
       const card = parseEntity(BusinessCard.fromJson, res.data);
       if (card) {
         this.data = card;
@@ -55,7 +57,7 @@ export class BusinessCardModel extends ChangeNotifier {
   }
 
   clear(): void {
-    this.generation += 1;
+    this.fetchTurn.cancel();
     HiveStorage.remove(StoreKeys.businessCard);
     this.data = new BusinessCard();
     this.notifyListeners();

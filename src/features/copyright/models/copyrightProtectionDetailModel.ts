@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
 import { registry } from '../../../core/viewmodel/registry';
+import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { copyWithToast } from '../../../platform/clipboard';
 import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
@@ -37,7 +38,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   certificateView: string | undefined = undefined;
   /** Share of the masked picture loaded; null when its length is unknown. */
   maskProgress: number | null = null;
-  private loadTurn = 0;
+  private readonly loadTurn = new RequestTurn();
 
   setInspire(inspire: SquareInspire): SquareInspire {
     this.inspire = inspire;
@@ -46,7 +47,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
 
   /** Forgets the former certificate, so its picture never shows for the next post. */
   clearImages(): void {
-    this.loadTurn++;
+    this.loadTurn.cancel();
     this.certificatePng = undefined;
     this.certificatePngMask = undefined;
     this.releaseView();
@@ -55,20 +56,20 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   }
 
   async getCertificate(id: string | undefined): Promise<void> {
-    const turn = ++this.loadTurn;
+    const isCurrent = this.loadTurn.take();
     if (!id) return;
     const show = await httpManager.netFetch('/api/s1/inspire/show', { id });
-    if (!show.result || turn !== this.loadTurn) return;
+    if (!show.result || !isCurrent()) return;
     const certId = textOf(field(field(show.data, 'data'), 'certId'));
     if (!certId) return showToast('证书信息异常，请稍后重试');
     this.certId = certId;
     const res = await httpManager.netFetch('/api/tool/downloadCert', { certId }, null, post);
-    if (!res.result || turn !== this.loadTurn) return;
+    if (!res.result || !isCurrent()) return;
     this.certificatePng = textOf(field(res.data, 'png'));
     this.certificatePngMask = textOf(field(res.data, 'png_mask'));
     this.certificatePdf = textOf(field(res.data, 'pdf'));
     this.notifyListeners();
-    await this.loadMask(turn);
+    await this.loadMask(isCurrent);
   }
 
   /** Saves the full certificate; only a real picture answer is handed to the gallery. */
@@ -135,20 +136,20 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
       .catch((error: unknown) => console.warn('certificate share failed', error instanceof Error ? error.message : String(error)));
   }
 
-  private async loadMask(turn: number): Promise<void> {
+  private async loadMask(isCurrent: () => boolean): Promise<void> {
     const address = Util.completeLink(this.certificatePngMask);
     if (!address) return;
     try {
       const picture = await fetchImage(address, (share) => {
-        if (turn !== this.loadTurn) return;
+        if (!isCurrent()) return;
         this.maskProgress = share;
         this.notifyListeners();
       });
-      if (turn !== this.loadTurn) return;
+      if (!isCurrent()) return;
       this.releaseView();
       this.certificateView = URL.createObjectURL(picture);
     } catch {
-      if (turn !== this.loadTurn) return;
+      if (!isCurrent()) return;
       this.releaseView();
       this.certificateView = packagedAssetUrl('default_pic3.webp');
       showToast('图片下载失败');

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useAskedHere } from '../../../base/navigation/askedHere';
 import { AppModel } from '../../../core/state/appModel';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { showToast } from '../../../platform/toast';
@@ -18,6 +19,7 @@ export function CopyrightWorkInfoConfirm() {
   const inspire = useSelect(PublishInspireModel, (m) => m.inspire);
   const nickname = useSelect(AppModel, (m) => m.profile.nickname ?? '');
   const submitting = useRef(false);
+  const askedHere = useAskedHere();
   useEffect(() => {
     void proof.getPriceInfo();
     void proof.getInviteCode();
@@ -32,8 +34,11 @@ export function CopyrightWorkInfoConfirm() {
       const type = category === 1 ? InspireType.SONG_WORDS : InspireType.SONG;
       // a work without its name or content is neither saved nor paid for
       if (!isWorkComplete(model.inspire, type)) return showToast(emptyWorkText);
+      const stillHere = askedHere();
       // a failed save certifies nothing: no sheet for a draft the server does not hold
       if (!(await model.storageInspireForCertificate(category))) return;
+      // nor for a wizard left (or an account signed out) while it was saved
+      if (!stillHere()) return;
       await openPaySheet({ type, inspire: model.inspire, storeId: model.storeInspireId });
     } finally {
       submitting.current = false;

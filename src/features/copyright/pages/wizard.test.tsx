@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
+import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { InspireFile } from '../../../core/entities/inspireFile';
 import { ProfileEntity } from '../../../core/entities/profileEntity';
 import { SquareTopic } from '../../../core/entities/squareTopic';
@@ -30,13 +31,17 @@ let navigateTo: MockInstance<(typeof Routes.router)['navigateTo']>;
 let push: MockInstance<(typeof Routes.router)['push']>;
 
 function show(page: ReactElement) {
-  const route: PageRoute = { key: 3, path: null, query: new Map(), args: undefined, pop: vi.fn(), covered: false };
+  const route: PageRoute = { key: Routes.router.top!.key, path: null, query: new Map(), args: undefined, pop: vi.fn(), covered: false };
   return render(<PageRouteContext.Provider value={route}>{page}</PageRouteContext.Provider>);
 }
 
 const action = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
+  // each step is a page open over the root
+  Routes.router = new StackNavigator<ReactNode>(null);
+  void Routes.router.push('root');
+  void Routes.router.push('step');
   const app = Object.assign(new ChangeNotifier(), { login: true, profile: ProfileEntity.fromJson({ nickname: '林小满' }), theme: { themeData: AppTheme.getThemeData() } });
   registry.register(AppModel, app as unknown as AppModel);
   editor = registry.register(PublishInspireModel, new PublishInspireModel());
@@ -175,6 +180,22 @@ describe('step 4', () => {
     expect(save).not.toHaveBeenCalled();
     expect(showModalSheet).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(emptyWorkText);
+  });
+
+  it.each([
+    { name: 'closed', leave: () => act(() => void Routes.router.pop()) },
+    { name: 'unmounted', leave: (unmount: () => void) => unmount() },
+  ])('a draft saved after the step was $name opens no sheet', async ({ leave }) => {
+    let saved: (ok: boolean) => void = () => {};
+    vi.spyOn(editor, 'storageInspireForCertificate').mockImplementation(() => new Promise((r) => (saved = r)));
+    const { unmount } = show(<CopyrightWorkInfoConfirm />);
+    await userEvent.click(action('提交'));
+    leave(unmount);
+    await act(() => {
+      saved(true);
+      return Promise.resolve();
+    });
+    expect(showModalSheet).not.toHaveBeenCalled();
   });
 
   it('a failed draft save opens no sheet', async () => {

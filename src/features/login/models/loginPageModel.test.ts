@@ -17,6 +17,7 @@ import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreF
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
+import { SquareListModel } from '../../square/models/squareListModel';
 import { LoginPageModel, type LoginPageContext } from './loginPageModel';
 import { loginRules } from './loginRules';
 import { contractRefreshSteps, signInRefreshSteps } from './refreshAfterSignIn';
@@ -335,6 +336,15 @@ describe('_updateInfo', () => {
       contractRefreshSteps.splice(-2, 2);
     }
     expect(order).toEqual(runs ? ['lists', 'wallet', 'royalty'] : ['lists']);
+  });
+
+  it("reloads the feed's hot posts with the account's follow flags", async () => {
+    const feed = registry.register(SquareListModel, new SquareListModel());
+    await feed.refresh();
+    expect(feed.data.some((post) => post?.followed === 1)).toBe(false);
+    await new LoginPageModel()._updateInfo('Bearer demo-access-token');
+    await vi.waitFor(() => expect(sent('/api/s1/inspire/hot').at(-1)?.authorization).toBe('Bearer demo-access-token'));
+    await vi.waitFor(() => expect(feed.data.some((post) => post?.followed === 1)).toBe(true));
   });
 
   it('skips a model that is not registered', async () => {

@@ -5,6 +5,7 @@ import { CopyrightRoyaltyModel } from '../../royalty/models/copyrightRoyaltyMode
 import { KestoSellModel } from '../../royalty/models/kestoSellModel';
 import { FollowListModel } from '../../square/models/followListModel';
 import { MineListModel } from '../../square/models/mineListModel';
+import { SquareListModel } from '../../square/models/squareListModel';
 import { WalletPageModel } from '../../royalty/models/walletPageModel';
 
 /**
@@ -22,6 +23,8 @@ export const signInRefreshSteps: SignInRefreshStep[] = [
   () => {
     void registry.tryGet(MineListModel)?.refresh();
     void registry.tryGet(FollowListModel)?.refresh();
+    // the feed's like and follow flags are the signed-in account's, not the visitor's
+    void registry.tryGet(SquareListModel)?.refresh();
   },
 ];
 

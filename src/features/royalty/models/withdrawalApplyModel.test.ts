@@ -5,6 +5,8 @@ import { DEMO_PAYEE, walletState, WITHDRAWAL_SMS_CODE } from '../../../../mocks/
 import { server } from '../../../../mocks/node';
 import { fillPostBody } from '../../../../mocks/requestLog';
 import { WithdrawalPrepareEntity } from '../../../core/entities/withdrawalPrepareEntity';
+import { HttpManager } from '../../../core/http/httpManager';
+import { AppModel } from '../../../core/state/appModel';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
@@ -86,6 +88,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  HttpManager.context = null;
   server.events.removeListener('request:start', record);
   vi.useRealTimers();
   registry.clear();
@@ -401,6 +404,38 @@ describe('WithdrawalApplyModel: unbindWx and the re-check', () => {
     await vi.waitFor(() => expect(prepares()).toBe(3));
     await settle();
     expect(prepares()).toBe(3);
+    model.dispose();
+  });
+
+  it.each([
+    { name: 'a sign-out', answer: () => HttpResponse.json({ qr: 'https://pay.example.com/bind' }), endsSession: (app: AppModel) => app.clear() },
+    { name: 'a 401', answer: () => HttpResponse.json({ message: '未登录' }, { status: 401 }), endsSession: () => undefined },
+  ])('$name stops the re-checks; the answer on its way changes nothing', async ({ answer, endsSession }) => {
+    const app = registry.register(AppModel, new AppModel());
+    app.setToken(DEMO_TOKEN);
+    const signOutLocally = vi.fn(() => app.clear());
+    HttpManager.context = { signOutLocally, openLogin: () => Promise.resolve() };
+    const model = await readyModel();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/batch/prepare', async () => {
+        await held;
+        return answer();
+      }),
+    );
+    await model.unbindWx();
+    await vi.waitFor(() => expect(prepares()).toBe(1));
+    endsSession(app);
+    release();
+    await vi.advanceTimersByTimeAsync(60_000);
+    vi.useRealTimers();
+    await delay(30);
+    expect(prepares()).toBe(1);
+    expect(model.rebindTimer).toBeNull();
+    expect(model.name).toBe(DEMO_PAYEE);
+    expect(notices).toHaveLength(0);
+    expect(signOutLocally.mock.calls.length).toBeLessThanOrEqual(1);
     model.dispose();
   });
 

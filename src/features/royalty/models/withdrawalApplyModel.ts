@@ -2,6 +2,7 @@ import { parseEntity } from '../../../core/entities/parseEntity';
 import { asJsonObject } from '../../../core/entities/jsonReaders';
 import { WithdrawalPrepareEntity } from '../../../core/entities/withdrawalPrepareEntity';
 import { httpManager } from '../../../core/http/httpManager';
+import { markSession } from '../../../core/state/sessionMark';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { registry } from '../../../core/viewmodel/registry';
@@ -85,8 +86,10 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
   /** Loads the batch's amounts and the payee state. */
   async prepareBatch(batch: string): Promise<PrepareOutcome> {
     this.batch = batch;
+    const sameSession = markSession();
     const res = await httpManager.netFetch('/api/batch/prepare', { batch });
-    if (this.isDisposed || !res.result) return 'failed';
+    // an answer for an account signed out since (a 401 included) is not this form's
+    if (this.isDisposed || !sameSession() || !res.result) return 'failed';
     const body = parseEntity(asJsonObject, res.data);
     const prepare = body && parseEntity(WithdrawalPrepareEntity.fromJson, body);
     if (!body || !prepare) {
@@ -149,10 +152,16 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
       return false;
     }
     this.rebindTimer?.cancel();
-    const timer = new TarvikTimer(recheckMs, async () => {
-      if ((await this.prepareBatch(this.batch)) !== 'bound') return;
+    const sameSession = markSession();
+    const stop = () => {
       timer.cancel();
       if (this.rebindTimer === timer) this.rebindTimer = null;
+    };
+    const timer = new TarvikTimer(recheckMs, async () => {
+      // a sign-out or a 401 ends the re-checks of the account that unbound
+      if (!sameSession()) return stop();
+      const outcome = await this.prepareBatch(this.batch);
+      if (outcome === 'bound' || !sameSession()) stop();
     });
     this.rebindTimer = timer;
     timer._start();

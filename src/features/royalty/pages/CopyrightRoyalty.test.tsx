@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
-import { ModelRegistry } from '../../../core/viewmodel/registry';
+import { ModelRegistry, registry } from '../../../core/viewmodel/registry';
 import { ModelProvider } from '../../../ui/model/ModelProvider';
 import { WorkPublishItem } from '../components/WorkPublishItem';
 import { WorkPublishEntity } from '../../../core/entities/workPublishEntity';
@@ -17,7 +17,10 @@ import { WorkPublishSearchPage } from './WorkPublishSearchPage';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 withSignedInDouble();
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  registry.clear();
+});
 
 function renderPage(page: ReactNode) {
   const models = new ModelRegistry();
@@ -79,6 +82,39 @@ describe('CopyrightRoyalty', () => {
     app.setToken('');
     await user.click(screen.getByRole('button', { name: '更多收益明细' }));
     expect(navigateTo).toHaveBeenLastCalledWith('/login');
+  });
+});
+
+describe('a batch row', () => {
+  it.each([
+    { name: 'while the tab is shown opens the viewer', leave: undefined, opens: 1 },
+    { name: 'after the tab was left opens nothing', leave: (page: { unmount: () => void }) => page.unmount(), opens: 0 },
+    { name: 'after a sign-out opens nothing', leave: (page: { app: AppModel }) => page.app.clear(), opens: 0 },
+  ])('a statement answering $name', async ({ leave, opens }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/api/batch/export', async () => {
+        await held;
+        return HttpResponse.json({ url: 'https://files.example.com/statement.xlsx' });
+      }),
+    );
+    const push = vi.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
+    const models = new ModelRegistry();
+    // the signed-in session is the app's one
+    const app = registry.register(AppModel, models.register(AppModel, new AppModel()));
+    models.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel());
+    const { unmount } = render(
+      <ModelProvider registry={models}>
+        <CopyrightRoyalty />
+      </ModelProvider>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('.earnings-detail')).toHaveLength(5));
+    await userEvent.setup().click(document.querySelector<HTMLElement>('.earnings-detail')!);
+    leave?.({ unmount, app });
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(push).toHaveBeenCalledTimes(opens);
   });
 });
 

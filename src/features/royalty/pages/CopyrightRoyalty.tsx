@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Routes } from '../../../base/navigation/routes';
+import { useAskedHere } from '../../../base/navigation/askedHere';
 import type { JsonValue } from '../../../core/entities/json';
 import { AppModel } from '../../../core/state/appModel';
 import { TarvikVerticalDivider } from '../../../ui/divider/TarvikVerticalDivider';
@@ -40,6 +41,7 @@ function buildTopContainer(total: JsonValue | undefined, block: JsonValue | unde
 
 function BatchSection() {
   const model = useModel(CopyrightRoyaltyModel);
+  const askedHere = useAskedHere();
   const batches = useSelect(CopyrightRoyaltyModel, (m) => m.batches);
   const loaded = useSelect(CopyrightRoyaltyModel, (m) => m.batchLoaded);
   const groupId = useSelect(AppModel, (m) => m.profile.groupId);
@@ -47,7 +49,7 @@ function BatchSection() {
   return (
     <>
       {separated(batches, (batch) => (
-        <EarningsDetail data={batch} groupId={groupId} onTap={() => void openStatement(batch, (b) => model.getReport(b))} />
+        <EarningsDetail data={batch} groupId={groupId} onTap={() => void openStatement(batch, (b) => model.getReport(b), askedHere())} />
       ))}
     </>
   );

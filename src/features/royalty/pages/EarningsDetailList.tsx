@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAskedHere } from '../../../base/navigation/askedHere';
 import { AppModel } from '../../../core/state/appModel';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
@@ -44,6 +45,7 @@ function BatchFilter() {
 /** Every settlement batch with a filter by batch; a row opens its statement. */
 export function EarningsDetailList() {
   const model = useModel(EarningsDetailListModel);
+  const askedHere = useAskedHere();
   const batches = useSelect(EarningsDetailListModel, (m) => m.data);
   const loaded = useSelect(EarningsDetailListModel, (m) => m.loaded);
   const groupId = useSelect(AppModel, (m) => m.profile.groupId);
@@ -62,7 +64,7 @@ export function EarningsDetailList() {
           renderItem={(batch, index) => (
             <>
               {index > 0 && <TarvikDivider margin="0 20px" />}
-              <EarningsDetail data={batch} groupId={groupId} onTap={() => void openStatement(batch, (b) => model.getReport(b))} />
+              <EarningsDetail data={batch} groupId={groupId} onTap={() => void openStatement(batch, (b) => model.getReport(b), askedHere())} />
             </>
           )}
           loaded={loaded}

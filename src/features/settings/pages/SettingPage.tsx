@@ -31,7 +31,6 @@ function confirmSignOut(): void {
           onClick: () => {
             dialog.close();
             signOut();
-            Routes.router.popUntil('/');
           },
         },
       ],

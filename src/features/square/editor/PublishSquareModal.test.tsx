@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { SquareTopic } from '../../../core/entities/squareTopic';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { Routes } from '../../../base/navigation/routes';
+import { StackNavigator } from '../../../base/navigation/stackNavigator';
 import { runPageBackGuard } from '../../../ui/overlay/pageBackGuards';
 import { SquareListModel } from '../models/squareListModel';
 import { signInDemo, startSquareRig } from '../models/squareTestRig';
@@ -25,6 +27,10 @@ let model: PublishInspireModel;
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
 beforeEach(async () => {
+  // the editor is a page open over the root
+  Routes.router = new StackNavigator<ReactNode>(null);
+  void Routes.router.push('root');
+  void Routes.router.push('editor');
   rig = await startSquareRig();
   // no server drafts: every editor opens empty
   server.use(http.get('*/api/s1/inspire/draft', () => HttpResponse.json({ code: 200, data: null })));
@@ -42,13 +48,13 @@ function open(props: { type?: InspireType; inspire?: SquareInspire }, isIdentifi
   const feed = registry.register(SquareListModel, new SquareListModel());
   model = registry.register(PublishInspireModel, new PublishInspireModel());
   const pop = vi.fn();
-  const route: PageRoute = { key: 41, path: null, query: new Map(), args: undefined, pop, covered: false };
-  render(
+  const route: PageRoute = { key: Routes.router.top!.key, path: null, query: new Map(), args: undefined, pop, covered: false };
+  const { unmount } = render(
     <PageRouteContext.Provider value={route}>
       <PublishSquareModal {...props} />
     </PageRouteContext.Provider>,
   );
-  return { route, pop, feed };
+  return { route, pop, feed, unmount };
 }
 
 const proofSwitch = () => screen.getAllByRole('switch')[0];
@@ -105,6 +111,32 @@ describe('PublishSquareModal', () => {
     await waitFor(() => expect(pushNamed).toHaveBeenCalledTimes(1));
     expect(rig.sent.filter((s) => s.method === 'POST' && s.url === '/api/s1/inspire/draft')).toHaveLength(1);
     expect(pushNamed).toHaveBeenCalledWith('/copyright/copyright_proof', expect.objectContaining({ storeInspireId: model.storeInspireId, fromPost: false }));
+  });
+
+  it.each([
+    { name: 'closed', leave: () => act(() => void Routes.router.pop()) },
+    { name: 'unmounted', leave: (unmount: () => void) => unmount() },
+    { name: 'signed out', leave: () => act(() => registry.get(AppModel).clear()) },
+  ])('a proof draft answering after the editor was $name opens no proof page', async ({ leave }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/s1/inspire/draft', async () => {
+        await held;
+        return HttpResponse.json({ code: 200, id: 77 });
+      }),
+    );
+    const pushNamed = vi.spyOn(Routes.router, 'pushNamed').mockResolvedValue(undefined);
+    const { unmount } = open({ type: InspireType.SONG_WORDS });
+    await user().type(screen.getByPlaceholderText('输入歌名'), '晚风');
+    await user().type(screen.getByPlaceholderText('输入歌词'), '吹过');
+    await user().click(screen.getByRole('button', { name: '发布' }));
+    await waitFor(() => expect(rig.sent.some((s) => s.url === '/api/s1/inspire/draft')).toBe(true));
+    leave(unmount);
+    release();
+    await waitFor(() => expect(model.storeInspireId).toBe('77'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 
   it('a failed proof draft opens no proof page', async () => {

@@ -1,6 +1,7 @@
 import { Input, TextArea } from 'antd-mobile';
 import { CloseOutline, MessageOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
+import { useAskedHere } from '../../../base/navigation/askedHere';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { SquareInspire } from '../../../core/entities/squareInspire';
@@ -125,6 +126,7 @@ export interface PublishSquareModalProps {
 export function PublishSquareModal({ type, inspire }: PublishSquareModalProps) {
   const model = useModel(PublishInspireModel);
   const route = usePageRoute();
+  const askedHere = useAskedHere();
   const theme = useThemeData();
   const titleController = useLocalModel(() => new TextFieldController());
   const contextController = useLocalModel(() => new TextFieldController());
@@ -153,9 +155,11 @@ export function PublishSquareModal({ type, inspire }: PublishSquareModalProps) {
     if (!model.canPublish(kind) || publishing) return;
     if (model.copyrightProof && (kind === InspireType.SONG_WORDS || kind === InspireType.SONG)) {
       setPublishing(true);
+      const stillHere = askedHere();
       const saved = await model.storageInspireForCertificate(category);
       setPublishing(false);
-      if (saved) void Routes.router.pushNamed(PROOF_PATH, { type: kind, inspire: model.inspire, storeInspireId: model.storeInspireId, fromPost: false });
+      // left meanwhile (or signed out): the proof page must not open over wherever the user went
+      if (saved && stillHere()) void Routes.router.pushNamed(PROOF_PATH, { type: kind, inspire: model.inspire, storeInspireId: model.storeInspireId, fromPost: false });
       return;
     }
     model.setContext(route);

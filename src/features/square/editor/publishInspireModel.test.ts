@@ -192,6 +192,38 @@ describe('getInspire', () => {
     expect(model.inspire.title).toBe('刚输入的');
     if (toast) expect(showToast).toHaveBeenCalledWith('数据异常，请稍后重试');
   });
+
+  describe('a late draft answer', () => {
+    let release: () => void = () => {};
+    beforeEach(() => {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get('*/api/s1/inspire/draft', async () => {
+          await held;
+          return HttpResponse.json({ code: 200, data: { title: '旧草稿', content: '旧歌词', status: 1, file: [], topic: [] } });
+        }),
+      );
+    });
+
+    it('is dropped once a newer load has answered', async () => {
+      const draft = model.getInspire(Object.assign(new SquareInspire(), { category: 1 }));
+      await model.getInspire(Object.assign(new SquareInspire(), { id: 'm2', category: 2 }));
+      release();
+      await draft;
+      expect(model.inspire.id).toBe('m2');
+      expect(model.inspire.title).toBe(squareState.posts.get('m2')?.title);
+    });
+
+    it('is dropped after a reset, so the next post keeps its kind', async () => {
+      const draft = model.getInspire(Object.assign(new SquareInspire(), { category: 1 }));
+      model.resetData();
+      model.setInspire({ category: 2 });
+      release();
+      await draft;
+      expect(model.inspire.category).toBe(2);
+      expect(model.inspire.title).toBe('');
+    });
+  });
 });
 
 describe('setInspire and needStorage', () => {

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import type { PageContext } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
 import { registry } from '../../../core/viewmodel/registry';
+import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { Routes } from '../../../base/navigation/routes';
 import { audioDuration } from '../../../platform/audioDuration';
 import { requestCameraOnIos } from '../../../platform/cameraPermission';
@@ -72,9 +73,12 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   titleController: TextFieldController | null = null;
   contextController: TextFieldController | null = null;
   private proofDraftPending = false;
+  // Taken by each load of a draft or an edited post; a reset drops the load on its way.
+  private readonly loadTurn = new RequestTurn();
 
   /** A new empty post. The proof draft's id goes too, so no draft of one user reaches the next. */
   resetData(): void {
+    this.loadTurn.cancel();
     this.inspire = emptyInspire();
     this.originInspire = emptyInspire();
     this.audioTime = '0';
@@ -159,7 +163,10 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   /** Loads the kind's server draft (a new post) or the post's editable copy (an id). */
   async getInspire(inspire: SquareInspire): Promise<void> {
     const kind = inspire.id ? 'edit' : 'draft';
+    const isCurrent = this.loadTurn.take();
     const res = await httpManager.netFetch(`/api/s1/inspire/${kind}`, { category: inspire.category ?? null, id: inspire.id ?? null });
+    // an answer for an editor closed since, or for another post, must not replace the one now written
+    if (!isCurrent()) return;
     const body = res.result ? res.data : null;
     const data = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
     if (data === undefined || data === null) return;

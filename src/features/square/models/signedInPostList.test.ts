@@ -47,6 +47,21 @@ describe.each(lists)('$name', ({ create, path, key, total }) => {
     expect(HiveStorage.get<unknown[]>(key)).toHaveLength(10);
   });
 
+  it('clear after the last page leaves the list unloaded and open-ended, as before its first answer', async () => {
+    signInDemo();
+    const model = create();
+    const control = { finishLoadNoMore: vi.fn(), resetNoMore: vi.fn() };
+    model.controller = control;
+    await model.refresh();
+    await model.load();
+    await model.load();
+    expect([model.loaded, model.noMore]).toEqual([true, true]);
+    control.resetNoMore.mockClear();
+    model.clear();
+    expect([model.loaded, model.noMore]).toEqual([false, false]);
+    expect(control.resetNoMore).toHaveBeenCalled();
+  });
+
   it.each([
     { stored: undefined, first: true, page: 1, shown: 0 },
     { stored: [], first: true, page: 1, shown: 0 },

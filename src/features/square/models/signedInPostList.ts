@@ -39,6 +39,10 @@ export abstract class SignedInPostList extends SquareLikeFollowParent {
     // first: an empty list reads the stored page back
     HiveStorage.remove(this.storeKey);
     super.clear();
+    // the next account's list has had no answer and no end: no empty state or end before its own
+    this.loaded = false;
+    this.noMore = false;
+    this.controller?.resetNoMore();
     this.notifyListeners();
   }
 

@@ -29,6 +29,12 @@ export class UserCardModel extends MediaPagerModel {
     return this.refresh();
   }
 
+  /** The pull-down refresh of the card page of user `id`: the page's own id, even when a sign-out dropped the model's. */
+  refreshFor(id: number): Promise<void> {
+    this.id = id;
+    return this.refresh();
+  }
+
   /** The next page of the tab the list shows. */
   loadMore(): Promise<void> {
     return this.pager.load(this.pager.currentTab);

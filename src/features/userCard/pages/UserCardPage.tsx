@@ -133,7 +133,7 @@ export function UserCardPage({ id }: { id: number }) {
         headerColor="#ffffff"
         items={[]}
         renderItem={() => null}
-        onRefresh={() => model.refresh()}
+        onRefresh={() => model.refreshFor(id)}
         onLoad={() => model.loadMore()}
         header={
           <>
