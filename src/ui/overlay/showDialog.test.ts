@@ -13,7 +13,9 @@ describe('one dialog at a time', () => {
     await waitFor(() => expect(second).toHaveBeenCalledOnce());
     expect(screen.getByText('第一个')).toBeInTheDocument();
     expect(screen.queryByText('第二个')).toBeNull();
-    await act(async () => screen.getByText('知道了').click());
+    act(() => screen.getByText('知道了').click());
+    // the action closes the dialog once its handlers have settled
+    await act(() => Promise.resolve());
     act(() => void showDialog({ content: '第三个' }));
     expect(await screen.findByText('第三个')).toBeInTheDocument();
   });
