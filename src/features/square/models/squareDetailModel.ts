@@ -30,6 +30,8 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
   /** The post shown; the page puts in the list's own object before the first load. */
   inspire: SquareInspire = new SquareInspire();
   private focused = false;
+  // a comment on its way: a second send is the same tap twice
+  private commenting = false;
 
   get commentInputFocus(): boolean {
     return this.focused;
@@ -112,6 +114,16 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
    * page 1 and the post is read again for its count. False when nothing was posted.
    */
   async createCommentForInspire({ content, inspire }: { content: string; inspire: SquareInspire }): Promise<boolean> {
+    if (this.commenting) return false;
+    this.commenting = true;
+    try {
+      return await this.sendComment(content, inspire);
+    } finally {
+      this.commenting = false;
+    }
+  }
+
+  private async sendComment(content: string, inspire: SquareInspire): Promise<boolean> {
     const profile = storedProfile();
     if (nicknameGate(this.context)) return false;
     const res = await httpManager.netFetch(
