@@ -49,6 +49,21 @@ describe('StackView', () => {
     expect(screen.getByText('next:shown')).toBeInTheDocument();
   });
 
+  it('makes the covered page inert from the moment the page above is pushed, and live again once it is popped', () => {
+    const nav = new StackNavigator<ReactNode>(null);
+    nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');
+    nav.define('/next', () => <RouteProbe name="next" />, 'platform');
+    nav.start('/');
+    render(<StackView navigator={nav} />);
+    const home = () => screen.getByText(/^home:/).closest('.route-page');
+    expect(home()).not.toHaveAttribute('inert');
+    act(() => void nav.navigateTo('/next'));
+    expect(home()).toHaveAttribute('inert');
+    expect(screen.getByText('next:shown').closest('.route-page')).not.toHaveAttribute('inert');
+    act(() => void nav.pop());
+    expect(home()).not.toHaveAttribute('inert');
+  });
+
   it('a popped page leaves as the page it was: it is not mounted again', () => {
     const mounted = vi.fn<() => void>();
     function Loading() {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNotifierSelect } from '../../ui/model/ModelProvider';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageRouteContext, type PageRoute } from '../../base/navigation/pageRoute';
@@ -60,12 +60,17 @@ function RoutePage({ entry, navigator, covered, first, leaving = false }: RouteP
     }),
     [entry, navigator, covered],
   );
+  const element = useRef<HTMLDivElement>(null);
+  // a covered page takes no tap or focus, also while the page above is still sliding in over it
+  useLayoutEffect(() => {
+    element.current?.toggleAttribute('inert', covered);
+  }, [covered]);
   const classes = ['route-page', leaving ? `route-leave-${entry.transition}` : `route-enter-${entry.transition}`];
   if (first) classes.push('route-first');
   if (covered) classes.push('route-covered');
   if (!entry.opaque) classes.push('route-transparent');
   return (
-    <div className={classes.join(' ')} aria-hidden={covered || leaving || undefined} data-route={leaving ? undefined : (entry.path ?? '')}>
+    <div ref={element} className={classes.join(' ')} aria-hidden={covered || leaving || undefined} data-route={leaving ? undefined : (entry.path ?? '')}>
       <PageRouteContext.Provider value={route}>
         <PageErrorBoundary onBack={first ? undefined : () => navigator.remove(entry.key)}>{entry.page}</PageErrorBoundary>
       </PageRouteContext.Provider>

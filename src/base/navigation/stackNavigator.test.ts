@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HistoryEntryState, HistoryPort } from './historyPort';
 import { firstValue } from './routeQuery';
@@ -45,7 +46,7 @@ function fakeHistory() {
 
 function setUp() {
   const history = fakeHistory();
-  const nav = new StackNavigator<string>(history.port);
+  const nav = new StackNavigator<unknown>(history.port);
   nav.define('/', () => 'home', 'bottomSlide');
   nav.define('/login', () => 'login', 'platform');
   nav.define('/webview', (q) => `web:${firstValue(q, 'url') ?? ''}:${firstValue(q, 'title') ?? '默认'}`, 'bottomSlide');
@@ -200,7 +201,7 @@ describe('StackNavigator', () => {
 describe('StackNavigator.startFrom', () => {
   function startedFrom(loaded: string) {
     const history = fakeHistory();
-    const nav = new StackNavigator<string>(history.port);
+    const nav = new StackNavigator<unknown>(history.port);
     nav.define('/', () => 'home', 'bottomSlide');
     nav.define('/login', () => 'login', 'platform');
     nav.startFrom('/', loaded);
@@ -225,11 +226,22 @@ describe('StackNavigator.startFrom', () => {
 });
 
 describe('the same tap twice', () => {
-  const item = { id: 1 };
+  class Post {
+    constructor(
+      readonly id: number,
+      readonly files: { url: string }[],
+    ) {}
+  }
+  const list = { name: 'the list under the page' };
+  const Detail = (_: { post: Post }) => null;
+  const Other = () => null;
+
   it.each([
-    ['a path', (nav: StackNavigator<string>) => nav.navigateTo('/login')],
-    ['a path with a query', (nav: StackNavigator<string>) => nav.navigateTo('/webview?url=a')],
-    ['a named route with the same arguments', (nav: StackNavigator<string>) => nav.pushNamed('/photo_show', item)],
+    ['a path', (nav: StackNavigator<unknown>) => nav.navigateTo('/login')],
+    ['a path with a query', (nav: StackNavigator<unknown>) => nav.navigateTo('/webview?url=a')],
+    // each tap builds its own argument object around the post it names
+    ['a named route with equal arguments', (nav: StackNavigator<unknown>) => nav.pushNamed('/photo_show', { item: new Post(1, [{ url: 'a' }]), parent: list })],
+    ['a page built by the caller, of the same kind', (nav: StackNavigator<unknown>) => nav.push(createElement(Detail, { post: new Post(1, []) }))],
   ])('%s opens one page, and both pushes end with it', async (_, open) => {
     const { nav } = setUp();
     const first = open(nav);
@@ -239,18 +251,19 @@ describe('the same tap twice', () => {
     expect(await Promise.all([first, second])).toEqual(['closed', 'closed']);
   });
 
-  it('opens a second page for other arguments, a built page, or the same route once the moment has passed', () => {
+  it('opens a second page for other arguments, another kind of built page, or the same route once the moment has passed', () => {
     vi.useFakeTimers();
     try {
       const { nav } = setUp();
-      void nav.pushNamed('/photo_show', { id: 1 });
-      void nav.pushNamed('/photo_show', { id: 2 });
-      void nav.push('built');
-      void nav.push('built');
+      void nav.pushNamed('/photo_show', { item: new Post(1, [{ url: 'a' }]) });
+      void nav.pushNamed('/photo_show', { item: new Post(1, [{ url: 'b' }]) });
+      void nav.pushNamed('/photo_show', { item: new Post(1, [{ url: 'b' }]), parent: list });
+      void nav.push(createElement(Detail, { post: new Post(1, []) }));
+      void nav.push(createElement(Other));
       void nav.navigateTo('/login');
       vi.advanceTimersByTime(600);
       void nav.navigateTo('/login');
-      expect(nav.stack.map((e) => e.page)).toEqual(['home', 'photos:{"id":1}', 'photos:{"id":2}', 'built', 'built', 'login', 'login']);
+      expect(nav.stack).toHaveLength(8);
     } finally {
       vi.useRealTimers();
     }

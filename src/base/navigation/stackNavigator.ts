@@ -1,3 +1,4 @@
+import { sameValue } from '../../core/util/sameValue';
 import { ChangeNotifier } from '../../core/viewmodel/changeNotifier';
 import type { HistoryPort } from './historyPort';
 import { matchPath, type RouteQuery } from './routeQuery';
@@ -39,6 +40,11 @@ const emptyQuery: RouteQuery = new Map();
 
 /** A second open of the page just opened, within this many ms, is the same tap twice. */
 const repeatWindowMs = 500;
+
+/** The kind of a built page: a React element's component, else the page itself. */
+function pageKind(page: unknown): unknown {
+  return typeof page === 'object' && page !== null && 'type' in page ? page.type : page;
+}
 
 /**
  * The app's one stack navigator: a list of pages over the browser history. Covered pages stay in the
@@ -224,13 +230,21 @@ export class StackNavigator<P> extends ChangeNotifier {
     return done;
   }
 
-  /** The push still under way of the same route with the same arguments, opened a moment ago. */
+  /**
+   * The push still under way of the same destination, opened a moment ago: the same route with
+   * arguments equal by value, or for a page built by the caller, a page of the same kind.
+   */
   private repeatOf(fields: EntryFields<P>): Promise<unknown> | null {
     const last = this.lastOpen;
     const top = this.top;
-    if (!last || !top || top.key !== last.key || fields.path === null) return null;
+    if (!last || !top || top.key !== last.key) return null;
     if (Date.now() - last.at > repeatWindowMs) return null;
-    return top.path === fields.path && top.url === fields.url && top.args === fields.args ? last.done : null;
+    if (top.path !== fields.path) return null;
+    const same =
+      fields.path === null
+        ? pageKind(top.page) === pageKind(fields.page)
+        : top.url === fields.url && sameValue(top.args, fields.args);
+    return same ? last.done : null;
   }
 
   private removeAbove(index: number, value: unknown): void {

@@ -2,7 +2,7 @@ import { AddOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties } from 'react';
 import { parseEntity } from '../../core/entities';
 import { asJsonObject } from '../../core/entities/jsonReaders';
-import { httpManager } from '../../core/http/httpManager';
+import { sendToggle } from '../../core/http/toggleRequest';
 import { useThemeData } from '../text/useThemeData';
 
 export interface FollowedIconProps {
@@ -15,7 +15,8 @@ export interface FollowedIconProps {
 
 /** Toggles the follow on the server; resolves with the answer's "status", rejects on a failure. */
 async function setFollow(userId: number): Promise<number | undefined> {
-  const res = await httpManager.netFetch('/api/s1/user/follow', { id: userId }, null, { method: 'post' });
+  const res = await sendToggle('/api/s1/user/follow', userId, { id: userId });
+  if (!res) throw new Error('follow already on its way');
   // The manager has already shown the failure's message.
   if (!res.result) throw new Error(String(res.data));
   const body = parseEntity(asJsonObject, res.data);

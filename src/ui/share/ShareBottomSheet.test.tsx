@@ -89,6 +89,9 @@ describe('ShareBottomSheet targets', () => {
     await closed();
 
     user = await open({ ...page, onShareSuccess });
+    // the mask closes a sheet that is up, not one still sliding up
+    await waitFor(() => expect(document.querySelector('.adm-popup-body')).toHaveStyle({ transform: 'translate(0, 0%)' }));
+    await settle();
     await user.click(document.querySelector('.adm-mask') as HTMLElement);
     await closed();
     expect(sdk.requests.filter((r) => r.kind.endsWith('Share'))).toEqual([]);

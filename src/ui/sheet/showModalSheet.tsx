@@ -14,13 +14,15 @@ export interface ModalSheetOptions {
 
 interface SheetViewProps extends ModalSheetOptions {
   content: ReactNode;
+  onClosing: () => void;
   onClosed: (value: unknown) => void;
 }
 
-function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetViewProps) {
+function SheetView({ content, bodyStyle, dismissible = true, onClosing, onClosed }: SheetViewProps) {
   const [visible, setVisible] = useState(false);
   const result = useRef<unknown>(undefined);
   const opened = useRef(false);
+  const shown = useRef(false);
   // Made visible after mounting so that the sheet slides up.
   useEffect(() => {
     opened.current = true;
@@ -30,17 +32,22 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
     () => ({
       close(value) {
         result.current = value;
+        onClosing();
         setVisible(false);
       },
     }),
-    [],
+    [onClosing],
   );
   // registered before the open sheet is painted, so a back action on it always closes it
   useLayoutEffect(() => (visible ? whileOpen(() => handle.close()) : undefined), [visible, handle]);
   return (
     <Popup
       visible={visible}
-      onMaskClick={dismissible ? () => handle.close() : undefined}
+      // the second tap of the tap that opened the sheet lands on the mask while it slides up
+      onMaskClick={dismissible ? () => shown.current && handle.close() : undefined}
+      afterShow={() => {
+        shown.current = true;
+      }}
       afterClose={() => {
         if (opened.current) onClosed(result.current);
       }}
@@ -52,16 +59,27 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
   );
 }
 
+/** The sheet showing or sliding up; a sheet that is closing no longer holds it. */
+let showing: object | null = null;
+
 /**
  * Opens `content` in a modal sheet over the current page. Inside it, `useCloseRoute()` closes the
  * sheet; the promise settles with the value it was closed with once the sheet has slid away.
+ * One sheet at a time: an open while another is showing is ignored and settles at once with nothing.
  */
 export function showModalSheet(content: ReactNode, options: ModalSheetOptions = {}): Promise<unknown> {
+  if (showing) return Promise.resolve(undefined);
+  const sheet = {};
+  showing = sheet;
+  const release = () => {
+    if (showing === sheet) showing = null;
+  };
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   return new Promise((resolve) => {
     const onClosed = (value: unknown) => {
+      release();
       resolve(value);
       // Unmounted outside the closing render.
       setTimeout(() => {
@@ -71,7 +89,7 @@ export function showModalSheet(content: ReactNode, options: ModalSheetOptions = 
     };
     root.render(
       <ConfigProvider locale={antdLocale}>
-        <SheetView content={content} {...options} onClosed={onClosed} />
+        <SheetView content={content} {...options} onClosing={release} onClosed={onClosed} />
       </ConfigProvider>,
     );
   });

@@ -103,4 +103,16 @@ describe('BusinessCardShare', () => {
     expect(toPng.mock.calls[0][1]).toMatchObject({ pixelRatio: 3 });
     expect(saved).toHaveBeenCalledTimes(text === '保存成功' ? 1 : 0);
   });
+
+  it('"保存图片" tapped twice while the poster is drawn saves one poster', async () => {
+    const shown = vi.spyOn(toast, 'showDefaultToast').mockImplementation(() => {});
+    const saved = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue('business-card.png');
+    toPng.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve('data:image/png;base64,AAAA'), 50)));
+    render(<BusinessCardShare data={card({ user_id: 42 })} />);
+    screen.getByRole('button', { name: '保存图片' }).click();
+    screen.getByRole('button', { name: '保存图片' }).click();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('保存成功'));
+    expect(toPng).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledTimes(1);
+  });
 });

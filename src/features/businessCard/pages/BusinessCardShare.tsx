@@ -2,6 +2,7 @@ import { toPng } from 'html-to-image';
 import { useRef } from 'react';
 import type { BusinessCard } from '../../../core/entities/businessCard';
 import { ShareUtil } from '../../../core/social/shareUtil';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast } from '../../../platform/toast';
 import { useSelect } from '../../../ui/model/ModelProvider';
@@ -21,6 +22,9 @@ const buttons: readonly { type: ShareType; label: string; icon: string; duration
   { type: ShareType.WEIBO, label: '微博', icon: 'share_weibo.webp', duration: 800 },
   { type: ShareType.COPY, label: '保存图片', icon: 'share_download.webp', duration: 900 },
 ];
+
+// one poster saved at a time: a second tap while one is drawn saves nothing
+const saving = new OneAtATime();
 
 /** Draws the poster at three device pixels per pixel and saves it; a poster that cannot be drawn fails the save too. */
 async function capturePng(poster: HTMLElement | null): Promise<void> {
@@ -60,7 +64,7 @@ export function BusinessCardShare({ data }: { data?: BusinessCard }) {
       case ShareType.WEIBO:
         return ShareUtil.shareWeiBo({ thumbnail, desc, title, webPageUrl: shareUrl });
       case ShareType.COPY:
-        void capturePng(captureKey.current);
+        void saving.run(() => capturePng(captureKey.current));
         return Promise.resolve();
     }
   };

@@ -90,6 +90,13 @@ describe('saveImage', () => {
     expect(model.loading).toBe(false);
   });
 
+  it('saves once for a second tap while the first save runs', async () => {
+    pictureAt('cert.png', () => new HttpResponse(png, { headers: { 'Content-Type': 'image/png' } }));
+    model.certificatePng = 'https://pictures.test/cert.png';
+    await Promise.all([model.saveImage(), model.saveImage()]);
+    expect(saved).toHaveLength(1);
+  });
+
   it('says "下载失败" before the certificate has arrived', async () => {
     await model.saveImage();
     expect(showDefaultToast).toHaveBeenCalledWith('下载失败');

@@ -7,6 +7,7 @@ import { Util } from '../../../core/util/util';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
+import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { registry } from '../../../core/viewmodel/registry';
 import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { copyWithToast } from '../../../platform/clipboard';
@@ -39,6 +40,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   /** Share of the masked picture loaded; null when its length is unknown. */
   maskProgress: number | null = null;
   private readonly loadTurn = new RequestTurn();
+  private readonly saving = new OneAtATime();
 
   setInspire(inspire: SquareInspire): SquareInspire {
     this.inspire = inspire;
@@ -72,8 +74,12 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     await this.loadMask(isCurrent);
   }
 
-  /** Saves the full certificate; only a real picture answer is handed to the gallery. */
-  async saveImage(): Promise<void> {
+  /** Saves the full certificate, one save at a time; only a real picture answer is handed to the gallery. */
+  saveImage(): Promise<void> {
+    return this.saving.run(() => this.saveCertificate());
+  }
+
+  private async saveCertificate(): Promise<void> {
     const address = Util.completeLink(this.certificatePng);
     if (!address) return showDefaultToast('下载失败');
     this.showLoading('下载中');

@@ -1,5 +1,5 @@
 import type { ResultData } from '../../../core/http/resultData';
-import { httpManager } from '../../../core/http/httpManager';
+import { sendToggle } from '../../../core/http/toggleRequest';
 
 /**
  * The follow toggles a list has sent and not yet had answered, by user: a second tap on a row whose
@@ -18,7 +18,7 @@ export class FollowRequests {
     this.running.add(userId);
     onChange();
     try {
-      return await httpManager.netFetch('/api/s1/user/follow', { id: userId ?? null }, null, { method: 'post' });
+      return await sendToggle('/api/s1/user/follow', userId, { id: userId ?? null });
     } finally {
       this.running.delete(userId);
       onChange();

@@ -1,4 +1,5 @@
 import { httpManager } from '../../../core/http/httpManager';
+import { sendToggle } from '../../../core/http/toggleRequest';
 import { answerList, likeAnswer } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { storedProfile } from '../../../core/state/storedProfile';
@@ -33,13 +34,12 @@ export class LikedInspireListModel extends SquareLikeFollowParent {
   async cancelLike({ inspire }: { inspire: SquareInspire }): Promise<void> {
     if (!this.checkLogin()) return;
     const profile = storedProfile();
-    const res = await httpManager.netFetch(
-      '/api/s1/moment/like',
-      { id: inspire.id ?? null, nickname: profile.nickname ?? null, avator: profile.avatar ?? null },
-      null,
-      { method: 'post' },
-    );
-    if (likeAnswer(res)?.liked !== 0) return;
+    const res = await sendToggle('/api/s1/moment/like', inspire.id, {
+      id: inspire.id ?? null,
+      nickname: profile.nickname ?? null,
+      avator: profile.avatar ?? null,
+    });
+    if (!res || likeAnswer(res)?.liked !== 0) return;
     this.setData(this.data.filter((item) => !item || item.id !== inspire.id));
     this.notifyListeners();
   }

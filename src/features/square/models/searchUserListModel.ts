@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/entities/json';
 import { User } from '../../../core/entities/user';
 import { httpManager } from '../../../core/http/httpManager';
+import { sendToggle } from '../../../core/http/toggleRequest';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { answerList, followAnswer } from '../../../core/entities/postAnswers';
@@ -33,7 +34,8 @@ export class SearchUserListModel extends ListMixin<User>()(ChangeNotifier) {
 
   /** Follows or unfollows a user; every row of that user takes the answer. */
   async follow({ user }: { user: User }): Promise<void> {
-    const res = await httpManager.netFetch('/api/s1/user/follow', { id: user.userId ?? null }, null, { method: 'post' });
+    const res = await sendToggle('/api/s1/user/follow', user.userId, { id: user.userId ?? null });
+    if (!res) return;
     const followed = followAnswer(res);
     if (followed === null) return;
     this.setData(this.data.map((item) => (item && item.userId === user.userId ? Object.assign(new User(), item, { followed }) : item)));

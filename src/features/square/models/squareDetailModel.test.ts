@@ -186,6 +186,15 @@ describe('createCommentForInspire', () => {
     expect(listener).toHaveBeenCalled();
   });
 
+  it('sends one comment for a second send while the first is on its way', async () => {
+    signInDemo({ id: 10086, nickname: '林小满', avatar: 'me.png' });
+    const model = modelOn(COMMENTED_POST);
+    await model.refresh();
+    const sends = [model.createCommentForInspire({ content: '写得真好', inspire: model.inspire }), model.createCommentForInspire({ content: '写得真好', inspire: model.inspire })];
+    await expect(Promise.all(sends)).resolves.toEqual([true, false]);
+    expect(sentTo('/api/s1/comment/create')).toHaveLength(1);
+  });
+
   it('signed out: no nickname at all, the server refuses and nothing changes', async () => {
     const model = modelOn(COMMENTED_POST);
     await model.refresh();

@@ -3,6 +3,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import type { JsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
+import { sendToggle } from '../../../core/http/toggleRequest';
 import { ResultData } from '../../../core/http/resultData';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
@@ -29,6 +30,8 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
   /** The post shown; the page puts in the list's own object before the first load. */
   inspire: SquareInspire = new SquareInspire();
   private focused = false;
+  // a comment on its way: a second send is the same tap twice
+  private commenting = false;
 
   get commentInputFocus(): boolean {
     return this.focused;
@@ -73,12 +76,15 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
   async giveLikeForInspire(): Promise<ResultData> {
     const sender = likeSender();
     if (nicknameGate(this.context)) return new ResultData('', false, -1);
-    return httpManager.netFetch('/api/s1/moment/like', { id: this.inspire.id ?? null, ...sender }, null, post);
+    const id = this.inspire.id;
+    return (await sendToggle('/api/s1/moment/like', id, { id: id ?? null, ...sender })) ?? new ResultData('', false, -1);
   }
 
   /** Follows or unfollows the author; true when the answer was applied. */
   async giveFollowForInspire(): Promise<boolean> {
-    const res = await httpManager.netFetch('/api/s1/user/follow', { id: this.inspire.user?.userId ?? null }, null, post);
+    const userId = this.inspire.user?.userId;
+    const res = await sendToggle('/api/s1/user/follow', userId, { id: userId ?? null });
+    if (!res) return false;
     const followed = followAnswer(res);
     if (followed === null) return false;
     // a new object, so that the header sees the change
@@ -91,7 +97,8 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
   async giveLike({ comment }: { comment: SquareComment }): Promise<void> {
     const sender = likeSender();
     if (nicknameGate(this.context)) return;
-    const res = await httpManager.netFetch('/api/s1/comment/like', { id: comment.id ?? null, ...sender }, null, post);
+    const res = await sendToggle('/api/s1/comment/like', comment.id, { id: comment.id ?? null, ...sender });
+    if (!res) return;
     const answer = likeAnswer(res);
     if (!answer) return;
     this.setData(
@@ -107,6 +114,16 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
    * page 1 and the post is read again for its count. False when nothing was posted.
    */
   async createCommentForInspire({ content, inspire }: { content: string; inspire: SquareInspire }): Promise<boolean> {
+    if (this.commenting) return false;
+    this.commenting = true;
+    try {
+      return await this.sendComment(content, inspire);
+    } finally {
+      this.commenting = false;
+    }
+  }
+
+  private async sendComment(content: string, inspire: SquareInspire): Promise<boolean> {
     const profile = storedProfile();
     if (nicknameGate(this.context)) return false;
     const res = await httpManager.netFetch(

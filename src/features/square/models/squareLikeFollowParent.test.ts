@@ -94,6 +94,20 @@ describe('follow and syncFollow', () => {
   });
 });
 
+describe('a double tap on a toggle', () => {
+  it.each([
+    { toggle: 'like', url: '/api/s1/moment/like', run: (m: SquareTopicModel) => m.giveLike({ inspire: post(m, 0) }), state: { liked: 1 } },
+    { toggle: 'follow', url: '/api/s1/user/follow', run: (m: SquareTopicModel) => m.follow({ inspire: post(m, 0) }), state: {} },
+  ])('$toggle: the second tap while the first is on its way sends nothing; once answered, a tap sends again', async ({ url, run, state }) => {
+    const model = listOf(postJson('h0', 20001, { liked: 0, like_count: 3, followed: 0 }));
+    await Promise.all([run(model), run(model)]);
+    expect(rig.sent.filter((s) => s.url === url)).toHaveLength(1);
+    expect(post(model, 0)).toMatchObject(state);
+    await run(model);
+    expect(rig.sent.filter((s) => s.url === url)).toHaveLength(2);
+  });
+});
+
 describe('answers that do not fit', () => {
   it.each([
     { path: '/api/s1/moment/like', body: { status: '1', like_count: 4 } },

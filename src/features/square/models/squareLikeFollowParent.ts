@@ -1,6 +1,7 @@
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import type { JsonObject } from '../../../core/entities/json';
 import { httpManager } from '../../../core/http/httpManager';
+import { sendToggle } from '../../../core/http/toggleRequest';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
@@ -35,7 +36,8 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
   async giveLike({ inspire }: InspireArg): Promise<void> {
     const sender = likeSender();
     if (nicknameGate(this.context)) return;
-    const res = await httpManager.netFetch('/api/s1/moment/like', { id: inspire.id, ...sender }, null, post);
+    const res = await sendToggle('/api/s1/moment/like', inspire.id, { id: inspire.id, ...sender });
+    if (!res) return;
     const answer = likeAnswer(res);
     if (!answer) return;
     this.update(
@@ -50,7 +52,8 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
   /** Follows or unfollows the author; every post of that author in this list takes the answer. */
   async follow({ inspire }: InspireArg): Promise<void> {
     const userId = inspire.user?.userId;
-    const res = await httpManager.netFetch('/api/s1/user/follow', { id: userId ?? null }, null, post);
+    const res = await sendToggle('/api/s1/user/follow', userId, { id: userId ?? null });
+    if (!res) return;
     const followed = followAnswer(res);
     if (followed === null) return;
     this.update(

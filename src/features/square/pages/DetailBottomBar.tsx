@@ -4,6 +4,7 @@ import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { getKeyboard } from '../../../platform/keyboard';
 import { showDefaultToast } from '../../../platform/toast';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { useSwapSettle } from '../../../ui/controls/useSwapSettle';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { shareLink } from '../card/cardRules';
@@ -30,6 +31,8 @@ export function DetailBottomBar({ item, parentModel, model }: DetailBottomBarPro
   const focused = useNotifierSelect(model, (m) => m.commentInputFocus);
   const [comment, setComment] = useState('');
   const field = useRef<TextAreaRef>(null);
+  // the like and the share come where "发送" was
+  const settle = useSwapSettle(focused);
 
   // a closing keyboard takes the focus along; the draft stays
   useEffect(() => getKeyboard().onHidden(() => field.current?.blur()), []);
@@ -76,12 +79,12 @@ export function DetailBottomBar({ item, parentModel, model }: DetailBottomBarPro
           发送
         </button>
       ) : (
-        <>
+        <span className="detail-actions" onClickCapture={settle}>
           <SquareDetailLike item={item} parentModel={parentModel} model={model} />
           <span className="detail-share" role="button" aria-label="分享" onClick={() => share(item)}>
             <img src={imageAsset('ic_share.webp')} alt="" width={20} height={20} />
           </span>
-        </>
+        </span>
       )}
     </div>
   );
