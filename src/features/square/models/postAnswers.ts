@@ -1,9 +1,10 @@
 import type { ResultData } from '../../../core/http/resultData';
 import { showToast } from '../../../platform/toast';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 // A failed request was already told by the HTTP manager; an answer of the wrong shape is told here.
 function odd<T>(res: ResultData): T | null {
-  if (res.result) showToast('数据异常，请稍后重试');
+  if (res.result) showToast(badAnswerMessage);
   return null;
 }
 
