@@ -1,5 +1,5 @@
 import { httpManager } from '../../../core/http/httpManager';
-import { answerList, likeAnswer } from '../../square/models/postAnswers';
+import { answerList, likeStatus } from '../../square/models/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { storedProfile } from '../../square/models/storedProfile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
@@ -39,7 +39,7 @@ export class LikedInspireListModel extends SquareLikeFollowParent {
       null,
       { method: 'post' },
     );
-    if (likeAnswer(res)?.liked !== 0) return;
+    if (likeStatus(res) !== 0) return;
     this.setData(this.data.filter((item) => !item || item.id !== inspire.id));
     this.notifyListeners();
   }

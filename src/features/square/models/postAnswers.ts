@@ -28,6 +28,12 @@ export function likeAnswer(res: ResultData): { liked: number; likeCount: number 
   return { liked: body.status, likeCount: body.like_count };
 }
 
+/** The like state of a like answer read by its status alone; null when the status is no integer. */
+export function likeStatus(res: ResultData): number | null {
+  const body = bodyOf(res);
+  return body && isInt(body.status) ? body.status : odd(res);
+}
+
 /** The new follow state of a follow answer: a missing status means followed; null for a status that is no integer. */
 export function followAnswer(res: ResultData): number | null {
   const body = bodyOf(res);
