@@ -54,6 +54,36 @@ test('the comment messages show a row without its post and an empty comment text
   await page.screenshot({ path: testInfo.outputPath('comments.png') });
 });
 
+test('the notification centre draws the divider under every row', async ({ page, openSignedIn }) => {
+  await openSignedIn('/my/message_notification');
+  await expect(page.locator('.message-center-item')).toHaveCount(10, { timeout: 15_000 });
+  const lines = page.locator('.tarvik-paged-list-items [role="separator"]');
+  await expect(lines).toHaveCount(10);
+  await page.waitForTimeout(300);
+  const shot = (await page.screenshot()).toString('base64');
+  const onScreen = await lines.evaluateAll((els) =>
+    els.map((el) => el.getBoundingClientRect()).filter((r) => r.bottom < innerHeight).map((r) => [r.top, (r.left + r.right) / 2]),
+  );
+  expect(onScreen.length).toBeGreaterThan(4);
+  // of each line, whether any device pixel at its place in the screenshot is darker than the page
+  const drawn = await page.evaluate(
+    async ([png, lines]) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / innerWidth;
+      return lines.map(([top, x]) => {
+        const from = Math.floor(top * scale) - 1;
+        const { data } = context.getImageData(Math.round(x * scale), from, 1, 4);
+        return data.some((value, i) => i % 4 === 0 && value < 250);
+      });
+    },
+    [shot, onScreen] as const,
+  );
+  expect(drawn).toEqual(onScreen.map(() => true));
+});
+
 test('the traces page opens on the liked posts and deletes an own comment', async ({ page, openSignedIn }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,9 +1,10 @@
 import type { ResultData } from '../http/resultData';
 import { showToast } from '../../platform/toast';
+import { badAnswerMessage } from '../http/httpFailure';
 
 // A failed request was already told by the HTTP manager; an answer of the wrong shape is told here.
 function odd<T>(res: ResultData): T | null {
-  if (res.result) showToast('数据异常，请稍后重试');
+  if (res.result) showToast(badAnswerMessage);
   return null;
 }
 
@@ -25,6 +26,12 @@ export function likeAnswer(res: ResultData): { liked: number; likeCount: number 
   const body = bodyOf(res);
   if (!body || !isInt(body.status) || !isInt(body.like_count)) return odd(res);
   return { liked: body.status, likeCount: body.like_count };
+}
+
+/** The like state of a like answer read by its status alone; null when the status is no integer. */
+export function likeStatus(res: ResultData): number | null {
+  const body = bodyOf(res);
+  return body && isInt(body.status) ? body.status : odd(res);
 }
 
 /** The new follow state of a follow answer: a missing status means followed; null for a status that is no integer. */

@@ -3,6 +3,8 @@ import type { AxiosError } from 'axios';
 export const offlineMessage = '网络未连接';
 export const noAnswerMessage = '网络连接超时';
 export const invalidRequestMessage = '请求错误';
+/** A successful answer in a form the app cannot read. */
+export const badAnswerMessage = '数据异常，请稍后再试';
 
 export interface HttpFailure {
   /** -2 time-out, 400 no answer, else the HTTP status. */

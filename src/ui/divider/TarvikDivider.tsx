@@ -17,9 +17,10 @@ export function TarvikDivider({ color, margin, height = 0.5 }: TarvikDividerProp
       style={{
         alignSelf: 'stretch',
         flexShrink: 0,
-        height,
+        // a border, unlike a box this thin, is drawn at least one device pixel high wherever it lies
+        height: 0,
+        borderTop: `${height}px solid ${color ?? theme.colors.dividerColor}`,
         margin: margin ?? 0,
-        background: color ?? theme.colors.dividerColor,
       }}
     />
   );

@@ -77,7 +77,7 @@ describe('IdentifyIcon', () => {
 describe('dividers', () => {
   it('TarvikDivider defaults to a 0.5-high line in the divider colour without margin', () => {
     render(<TarvikDivider />);
-    expect(screen.getByRole('separator')).toHaveStyle({ height: '0.5px', margin: '0px', background: theme.colors.dividerColor });
+    expect(screen.getByRole('separator')).toHaveStyle({ borderTopWidth: '0.5px', borderTopStyle: 'solid', borderTopColor: theme.colors.dividerColor, margin: '0px' });
   });
 
   it('TarvikVerticalDivider defaults to 1 × 12', () => {

@@ -5,8 +5,8 @@ import { httpManager } from '../../../core/http/httpManager';
 import { showToast } from '../../../platform/toast';
 import { MediaPagerModel } from '../../userCard/models/mediaPagerModel';
 import { TabType } from '../../userCard/models/tabType';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
-const badAnswer = '数据异常，请稍后再试';
 
 /** One tab of a personal home: its label and what it shows. */
 export type PersonalHomeTab = Readonly<Record<string, TabType>>;
@@ -69,7 +69,7 @@ export class PersonalHomeModel extends MediaPagerModel {
     if (!res.result || res.data === null || res.data === undefined) return;
     const card = parseEntity(BusinessCard.fromJson, res.data);
     if (!card) {
-      showToast(badAnswer);
+      showToast(badAnswerMessage);
       return;
     }
     this.card = card;
@@ -81,7 +81,7 @@ export class PersonalHomeModel extends MediaPagerModel {
     if (res.result && res.data !== null && res.data !== undefined) {
       const info = parseEntity(UserInfo.fromJson, res.data);
       if (info) this.resume = info;
-      else showToast(badAnswer);
+      else showToast(badAnswerMessage);
     }
     this.notifyListeners();
   }

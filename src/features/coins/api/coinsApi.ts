@@ -1,6 +1,7 @@
 import { httpManager } from '../../../core/http/httpManager';
 import { showToast } from '../../../platform/toast';
 import { coinRecordOf, type CoinRecord } from '../models/coinRecord';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 /** The two record lists of the coin account, by tab key. */
 export type CoinListKind = 'order' | 'invite';
@@ -12,7 +13,6 @@ const listPath: Record<CoinListKind, string> = {
   invite: '/api/invite/check',
 };
 
-const badAnswer = '数据异常，请稍后再试';
 
 function objectOf(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -53,7 +53,7 @@ export async function fetchRecordPage(kind: CoinListKind, page: number): Promise
   const total = objectOf(objectOf(body?.meta)?.pagination)?.total;
   if (!Array.isArray(data) || typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
     console.log(`coin records: unreadable answer from ${listPath[kind]}`);
-    showToast(badAnswer);
+    showToast(badAnswerMessage);
     return null;
   }
   return { records: data.map(coinRecordOf).filter((r): r is CoinRecord => r !== null), total };

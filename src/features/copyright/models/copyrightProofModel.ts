@@ -17,6 +17,7 @@ import { fetchCurrency } from '../../coins/api/coinsApi';
 import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
 import { InspireType } from '../../square/editor/inspireType';
 import { backToShell } from './backToShell';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 const post = { method: 'post' } as const;
 const DURATION_WAIT_MS = 10_000;
@@ -24,7 +25,6 @@ const DURATION_WAIT_MS = 10_000;
 export const durationFailedText = '无法读取歌曲时长，请重试';
 export const paidNotPublishedText = '已完成版权证明，发布失败，请重试';
 export const emptyWorkText = '作品名称和内容不能为空';
-const badAnswerText = '数据异常，请稍后重试';
 
 /** Lyrics are category 1, every other kind reaching the proof a melody (2). */
 export const proofCategory = (type: InspireType) => (type === InspireType.SONG_WORDS ? 1 : 2);
@@ -163,7 +163,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
           const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: copyOf });
           if (!temporary.result) return;
           const temporaryId = dataId(temporary.data);
-          if (temporaryId === null) return showToast(badAnswerText);
+          if (temporaryId === null) return showToast(badAnswerMessage);
           const file = this.wireFiles(inspire, type === InspireType.SONG ? this.audioTime : '0');
           const paid = await httpManager.netFetch(
             '/api/tool/authorityCard',
@@ -310,7 +310,7 @@ function readPrices(body: unknown): TarvikGoodsPrice | null {
   try {
     return TarvikGoodsPrice.fromJson(body);
   } catch {
-    showToast(badAnswerText);
+    showToast(badAnswerMessage);
     return null;
   }
 }

@@ -26,5 +26,3 @@ export type ArticleListEndpoint = (typeof articleListEndpoints)[keyof typeof art
 export function fetchArticlePage({ path, sizeKey }: ArticleListEndpoint, page: number): Promise<unknown> {
   return fetchArticleData(path, { page, [sizeKey]: 10 });
 }
-
-export const badAnswerText = '数据异常，请稍后再试';

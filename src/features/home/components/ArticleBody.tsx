@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { DetailTitle } from '../../../ui/rows/DetailTitle';
 import { RefreshPicture } from '../../../ui/list/RefreshPicture';
@@ -20,6 +20,9 @@ export interface ArticleBodyProps {
 /** The article under its title line; a link opens in the in-app web page with the article's title. */
 export function ArticleBody({ loaded, article, author, fontToSpan = false, onCover = false }: ArticleBodyProps) {
   const surface = onCover ? { background: 'var(--tarvik-scaffold-background-color, #fff)' } : undefined;
+  // the cover page redraws on every pull frame; the body is sanitised once per content
+  const content = article?.content ?? '';
+  const html = useMemo(() => sanitizeArticleHtml(content, { fontToSpan }), [content, fontToSpan]);
   if (!loaded) {
     return (
       <div data-testid="article-loading" style={{ ...surface, height: onCover ? 200 : undefined, paddingTop: onCover ? 30 : 0, display: 'flex', justifyContent: 'center' }}>
@@ -48,7 +51,7 @@ export function ArticleBody({ loaded, article, author, fontToSpan = false, onCov
       <div
         className="article-html"
         onClick={onClick}
-        dangerouslySetInnerHTML={{ __html: sanitizeArticleHtml(article.content ?? '', { fontToSpan }) }}
+        dangerouslySetInnerHTML={{ __html: html }}
       />
     </div>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
@@ -62,6 +63,17 @@ describe('ArticleBody', () => {
     );
     fireEvent.click(screen.getByText('坏链'));
     expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('is sanitised once however often the page redraws it', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const article = { title: '专访', content: '<p>正文</p>' };
+    const { rerender } = render(<ArticleBody loaded article={article} onCover />);
+    for (let frame = 0; frame < 20; frame += 1) rerender(<ArticleBody loaded article={{ ...article }} onCover />);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    rerender(<ArticleBody loaded article={{ ...article, content: '<p>新的正文</p>' }} onCover />);
+    expect(sanitize).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('新的正文')).toBeInTheDocument();
   });
 
   it.each([

@@ -37,6 +37,16 @@ describe('sanitizeArticleHtml', () => {
     expect(out.querySelector('img')?.getAttribute('src')).toBe('http://x.example/p.png');
   });
 
+  it('keeps the text styling of inline styles and drops layout and positioning', () => {
+    const html = '<p style="color:#d34747;text-align:center;font-weight:bold;font-size:18px;position:fixed;inset:0;transform:scale(3);margin-top:-500px">标题</p>';
+    const p = dom(sanitizeArticleHtml(html)).querySelector('p')!;
+    expect(p.style.color).toBe('rgb(211, 71, 71)');
+    expect(p.style.textAlign).toBe('center');
+    expect(p.style.fontWeight).toBe('bold');
+    expect(p.style.fontSize).toBe('18px');
+    expect([p.style.position, p.style.inset, p.style.transform, p.style.marginTop]).toEqual(['', '', '', '']);
+  });
+
   it('turns <font> into <span> for guides only, keeping its attributes and content', () => {
     const html = '<p><font color="red">重点</font></p>';
     const guide = dom(sanitizeArticleHtml(html, { fontToSpan: true }));

@@ -1,8 +1,9 @@
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import type { PageFetch } from '../../../core/viewmodel/listMixin';
 import { showToast } from '../../../platform/toast';
-import { badAnswerText, fetchArticlePage, type ArticleListEndpoint } from '../api/articleApi';
+import { fetchArticlePage, type ArticleListEndpoint } from '../api/articleApi';
 import { parseArticleList } from './articleList';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 export interface ArticleList<T> {
   endpoint: ArticleListEndpoint;
@@ -23,7 +24,7 @@ export function articleListStep<T>(
     const data = await fetchArticlePage(endpoint, page);
     if (data === undefined) return null;
     if (parseArticleList(data, fromMap) === null) {
-      showToast(badAnswerText);
+      showToast(badAnswerMessage);
       return null;
     }
     if (page === 1 && firstPageKey !== undefined) HiveStorage.put(firstPageKey, data);

@@ -1,9 +1,10 @@
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { showToast } from '../../../platform/toast';
-import { badAnswerText, fetchArticleData } from '../api/articleApi';
+import { fetchArticleData } from '../api/articleApi';
 import type { HomeSection } from './homeSections';
 import { parseArticleList, readStoredArticles } from './articleList';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 /**
  * One home section: the stored list at once (or, for sections that wait, after the answer), then
@@ -29,7 +30,7 @@ export class HomeSectionModel<T> extends ChangeNotifier {
     }
     const data = await fetchArticleData(path);
     const fresh = data === undefined ? null : parseArticleList(data, fromMap);
-    if (data !== undefined && fresh === null) showToast(badAnswerText);
+    if (data !== undefined && fresh === null) showToast(badAnswerMessage);
     if (fresh) this.list = fresh;
     this.sectionLoading = false;
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import { showToast } from '../../../platform/toast';
-import { badAnswerText, fetchArticleData } from '../api/articleApi';
+import { fetchArticleData } from '../api/articleApi';
 import { parseArticleList } from './articleList';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 /** A top list with the raw list it came from; null when the request failed or did not parse. */
 export async function loadTopList<T>(
@@ -11,7 +12,7 @@ export async function loadTopList<T>(
   if (data === undefined) return null;
   const items = parseArticleList(data, fromMap);
   if (items === null) {
-    showToast(badAnswerText);
+    showToast(badAnswerMessage);
     return null;
   }
   return { items, raw: data as unknown[] };

@@ -8,5 +8,3 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** The message the user sees when an answer came back in a form the page cannot read. */
-export const BAD_ANSWER = '数据异常，请稍后再试';

@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { showToast } from '../../../platform/toast';
 import { IdentifyApi } from '../api/identifyApi';
-import { BAD_ANSWER, objectOf } from './answerReaders';
+import { objectOf } from './answerReaders';
 import { identifyRecordOf, type IdentifyRecord } from './identifyRecord';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 const REVIEW_TEXT = '认证审核中：我们正在加紧处理您的申请，请耐心等待';
 
@@ -33,7 +34,7 @@ export class IdentifySuccessModel extends ChangeNotifier {
     if (this.isDisposed || !res.result) return;
     const body = objectOf(res.data);
     if (!body) {
-      showToast(BAD_ANSWER);
+      showToast(badAnswerMessage);
       return;
     }
     this.record = identifyRecordOf(body);

@@ -3,8 +3,9 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
 import { IdentifyApi } from '../api/identifyApi';
-import { BAD_ANSWER, objectOf } from './answerReaders';
+import { objectOf } from './answerReaders';
 import { addressFor, platformEntryOf, type PlatformEntry } from './platformEntry';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 /** The social-network links page: the server's platforms, the typed ids, the switches and the submission. */
 export class NetworksModel extends ChangeNotifier {
@@ -24,7 +25,7 @@ export class NetworksModel extends ChangeNotifier {
     if (this.isDisposed || !res.result) return;
     const form = objectOf(res.data)?.form;
     if (!Array.isArray(form)) {
-      showToast(BAD_ANSWER);
+      showToast(badAnswerMessage);
       return;
     }
     this.entries = form.map(platformEntryOf).filter((entry): entry is PlatformEntry => entry !== null);

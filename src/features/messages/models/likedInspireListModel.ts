@@ -1,6 +1,6 @@
 import { httpManager } from '../../../core/http/httpManager';
 import { sendToggle } from '../../../core/http/toggleRequest';
-import { answerList, likeAnswer } from '../../../core/entities/postAnswers';
+import { answerList, likeStatus } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { storedProfile } from '../../../core/state/storedProfile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
@@ -39,7 +39,7 @@ export class LikedInspireListModel extends SquareLikeFollowParent {
       nickname: profile.nickname ?? null,
       avator: profile.avatar ?? null,
     });
-    if (!res || likeAnswer(res)?.liked !== 0) return;
+    if (!res || likeStatus(res) !== 0) return;
     this.setData(this.data.filter((item) => !item || item.id !== inspire.id));
     this.notifyListeners();
   }

@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagesState } from '../../../../mocks/data/messages';
 import { server } from '../../../../mocks/node';
 import { installLoadingOverlay } from '../../../core/viewmodel/loadingOverlay';
+import { showToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { MessageNotificationModel } from './messageNotificationModel';
 import type { RowCollapse } from './rowCollapse';
+
+vi.mock('../../../platform/toast', async (actual) => ({ ...(await actual<object>()), showToast: vi.fn() }));
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
@@ -42,6 +45,20 @@ describe('MessageNotificationModel', () => {
     await model.refresh();
     expect(model.messageNumEntity.comment).toBe(120);
     expect(model.data).toHaveLength(10);
+  });
+
+  it.each([
+    ['a counter that is no integer', { code: 200, like: 2.5, comment: 1 }],
+    ['a counter that is text', { code: 200, follow: '3' }],
+  ])('keeps the counters, still loads the page and tells of %s', async (_, answer) => {
+    const model = new MessageNotificationModel();
+    await model.refresh();
+    server.use(http.get('*/api/s1/message/center', () => HttpResponse.json(answer)));
+    server.use(http.get('*/api/notifications/index', () => HttpResponse.json({ code: 200, data: [{ msg_id: 9, title: '新通知' }] })));
+    await expect(model.refresh()).resolves.toBeUndefined();
+    expect(model.messageNumEntity.comment).toBe(120);
+    expect(model.data.map((m) => m?.title)).toEqual(['新通知']);
+    expect(vi.mocked(showToast)).toHaveBeenCalledWith('数据异常，请稍后再试');
   });
 
   it('marks every entry of the read id, and only those', async () => {

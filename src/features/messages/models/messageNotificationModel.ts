@@ -1,11 +1,14 @@
 import { MessageEntity } from '../../../core/entities/messageEntity';
 import { MessageNumEntity } from '../../../core/entities/messageNumEntity';
+import { parseEntity } from '../../../core/entities/parseEntity';
 import type { JsonObject, JsonValue } from '../../../core/entities/json';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
+import { showToast } from '../../../platform/toast';
 import { answerList } from '../../../core/entities/postAnswers';
 import type { RowCollapse } from './rowCollapse';
 
@@ -26,9 +29,11 @@ export class MessageNotificationModel extends LoadingMixin(ContextMixin(ListMixi
   override async refresh(): Promise<void> {
     await super.refresh();
     const res = await httpManager.netFetch('/api/s1/message/center');
-    // the counters sit at the top level of the answer, beside its "data"
-    if (res.result && typeof res.data === 'object' && res.data !== null && !Array.isArray(res.data)) {
-      this.messageNumEntity = MessageNumEntity.fromJson(res.data);
+    // the counters sit at the top level of the answer, beside its "data"; unreadable ones keep the old
+    if (res.result) {
+      const counters = parseEntity(MessageNumEntity.fromJson, res.data);
+      if (counters) this.messageNumEntity = counters;
+      else showToast(badAnswerMessage);
     }
     await this._loadData();
     this.notifyListeners();

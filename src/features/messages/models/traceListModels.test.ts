@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ownCommentsState } from '../../../../mocks/data/messages';
 import { server } from '../../../../mocks/node';
+import { showToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { CommentInspireListModel } from './commentInspireListModel';
 import { HistoryInspireListModel } from './historyInspireListModel';
 import { LikedInspireListModel } from './likedInspireListModel';
+
+vi.mock('../../../platform/toast', async (actual) => ({ ...(await actual<object>()), showToast: vi.fn() }));
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
@@ -14,8 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => rig.stop());
 
-const likeAnswering = (status: number) =>
-  server.use(http.post('*/api/s1/moment/like', () => HttpResponse.json({ code: 200, status, like_count: 4 })));
+const likeAnswering = (answer: Record<string, unknown>) =>
+  server.use(http.post('*/api/s1/moment/like', () => HttpResponse.json({ code: 200, ...answer })));
 
 describe('LikedInspireListModel', () => {
   it('shows the liked posts, skipping an entry without its post', async () => {
@@ -31,14 +34,17 @@ describe('LikedInspireListModel', () => {
   });
 
   it.each([
-    { status: 0, left: 8 },
-    { status: 1, left: 9 },
-  ])('an unlike answered with status $status', async ({ status, left }) => {
+    { answer: { status: 0, like_count: 4 }, left: 8 },
+    { answer: { status: 0 }, left: 8 },
+    { answer: { status: 1, like_count: 5 }, left: 9 },
+    { answer: { status: '0' }, left: 9, toast: true },
+  ])('an unlike answered with $answer', async ({ answer, left, toast = false }) => {
     const model = new LikedInspireListModel();
     await model.refresh();
-    likeAnswering(status);
+    likeAnswering(answer);
     await model.cancelLike({ inspire: model.data[0]! });
     expect(model.data.filter((p) => p !== null)).toHaveLength(left);
+    expect(vi.mocked(showToast).mock.calls.length > 0).toBe(toast);
   });
 
   it('filterList drops the posts unliked elsewhere', async () => {

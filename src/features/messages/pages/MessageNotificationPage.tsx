@@ -10,6 +10,7 @@ import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { MessageCenterItem, type OpenSwipe } from '../components/MessageCenterItem';
 import { MessageContainer } from '../components/MessageContainer';
 import { MessageNotificationModel } from '../models/messageNotificationModel';
+import { notificationKeys } from '../models/notificationKeys';
 import { NotificationModelContext } from '../components/notificationModelContext';
 import './messages.css';
 
@@ -47,6 +48,7 @@ export function MessageNotificationPage() {
   );
 
   const entries = data.filter((m) => m !== null);
+  const keys = notificationKeys(entries);
   return (
     <NotificationModelContext.Provider value={model}>
       <div className="messages-page">
@@ -55,7 +57,7 @@ export function MessageNotificationPage() {
           <PagedList
             model={model}
             items={entries}
-            itemKey={(m, i) => `${JSON.stringify(m.msgId ?? null)}#${i}`}
+            itemKey={(_, i) => keys[i] ?? i}
             loaded={loaded}
             header={header}
             emptyWidget={

@@ -190,7 +190,7 @@ describe('getInspire', () => {
     model.setInspire({ title: '刚输入的' });
     await model.getInspire(Object.assign(new SquareInspire(), { category: 1 }));
     expect(model.inspire.title).toBe('刚输入的');
-    if (toast) expect(showToast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    if (toast) expect(showToast).toHaveBeenCalledWith('数据异常，请稍后再试');
   });
 
   describe('a late draft answer', () => {

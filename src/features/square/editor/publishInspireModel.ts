@@ -22,6 +22,7 @@ import { SquareListModel } from '../models/squareListModel';
 import { copyInspire, emptyInspire, readInspireDraft } from './inspireDraft';
 import { InspireType } from './inspireType';
 import type { TextFieldController } from './textFieldController';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 const IMAGE_MAX_WIDTH = 1024;
 const IMAGE_QUALITY = 0.95;
@@ -173,7 +174,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     const draft = readInspireDraft(data, !!inspire.id);
     if (!draft) {
       // what was typed meanwhile stays
-      showToast('数据异常，请稍后重试');
+      showToast(badAnswerMessage);
       return;
     }
     if (draft.audioTime !== undefined) this.audioTime = draft.audioTime;

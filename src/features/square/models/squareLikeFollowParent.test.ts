@@ -122,7 +122,7 @@ describe('answers that do not fit', () => {
     const before = model.data;
     const act = path.endsWith('like') ? model.giveLike({ inspire: post(model, 0) }) : model.follow({ inspire: post(model, 0) });
     await expect(act).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith('数据异常，请稍后重试');
+    expect(showToast).toHaveBeenCalledWith('数据异常，请稍后再试');
     expect(model.data).toBe(before);
     expect(post(model, 0)).toMatchObject({ liked: 0, likeCount: 3, followed: 0 });
   });

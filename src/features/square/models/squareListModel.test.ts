@@ -77,7 +77,7 @@ describe('SquareListModel refresh', () => {
     expect(HiveStorage.get<{ id: number }[]>(StoreKeys.squareTopic)?.map((t) => t.id)).toEqual(topics);
     expect(HiveStorage.get<{ id: string }[]>(StoreKeys.squareHotInspire)?.map((p) => p.id)).toEqual(posts);
     // an answer of the wrong shape is told; a failed one the HTTP manager already told
-    expect(vi.mocked(showToast).mock.calls.filter(([t]) => t === '数据异常，请稍后重试')).toHaveLength(
+    expect(vi.mocked(showToast).mock.calls.filter(([t]) => t === '数据异常，请稍后再试')).toHaveLength(
       [topic, hot].filter((r) => r === 'odd').length,
     );
   });

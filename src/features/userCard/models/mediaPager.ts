@@ -4,6 +4,7 @@ import { httpManager } from '../../../core/http/httpManager';
 import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
 import { showToast } from '../../../platform/toast';
 import { TabType, TypeData } from './tabType';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 /** The end state a page can force on its list's footer. */
 export interface FooterEnd {
@@ -21,7 +22,6 @@ interface BucketLoad {
 }
 
 const PAGE_SIZE = 10;
-const badAnswer = '数据异常，请稍后再试';
 // The order the first pages are asked for.
 const mediaTabs: readonly MediaTab[] = [TabType.LYRIC, TabType.PHOTO, TabType.AUDIO, TabType.VIDEO];
 
@@ -149,7 +149,7 @@ export class MediaPager {
       if (generation !== load.generation || !res.result) return;
       const list = dataList(res.data);
       if (!list) {
-        showToast(badAnswer);
+        showToast(badAnswerMessage);
         return;
       }
       const items = itemsOf(list);
