@@ -153,3 +153,35 @@ test('share: a share the simulated app accepts is reported to the server', async
   await expect.poll(() => sent.filter((s) => s.includes('/share'))).toEqual(['POST /api/s1/inspire/share']);
   expect(bodies[0]).toMatchObject({ id: 'h0' });
 });
+
+test('the carousel follows a touch swipe either way while the list stays put', async ({ page }) => {
+  const sent = squareRequests(page);
+  await page.goto('/');
+  await openCommunity(page);
+  const carousel = page.getByTestId('topic-carousel');
+  const dots = carousel.locator('.dots-indicator-dot');
+  await expect(dots).toHaveCount(5);
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const swipe = async (fromX: number, toX: number) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      const x = fromX + ((toX - fromX) * step) / 8;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const list = page.getByTestId('square-tab-社区').locator('.tarvik-paged-list');
+  const feedRequests = () => sent.filter((s) => s.includes('/inspire/'));
+  const before = feedRequests();
+
+  // rightwards from the first page wraps to the last, which playing by itself never reaches first
+  await swipe(box.x + 60, box.x + box.width - 40);
+  await expect(dots.nth(4)).toHaveAttribute('data-current', 'true');
+  await swipe(box.x + box.width - 40, box.x + 60);
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  // neither scrolled nor pulled to refresh
+  expect(feedRequests()).toEqual(before);
+});
