@@ -3,7 +3,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import type { JsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
-import { ResultData } from '../../../core/http/resultData';
+import type { ResultData } from '../../../core/http/resultData';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
@@ -69,11 +69,19 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
     this.notifyListeners();
   }
 
-  /** Likes or unlikes the post; the caller reads the answer. A gate stop answers code -1. */
-  async giveLikeForInspire(): Promise<ResultData> {
+  /**
+   * Likes or unlikes the post; the post shown takes the answer, so it outlives the like button.
+   * Null when the nickname gate stopped it, the request failed or the answer is malformed.
+   */
+  async giveLikeForInspire(): Promise<{ liked: number; likeCount: number } | null> {
     const sender = likeSender();
-    if (nicknameGate(this.context)) return new ResultData('', false, -1);
-    return httpManager.netFetch('/api/s1/moment/like', { id: this.inspire.id ?? null, ...sender }, null, post);
+    if (nicknameGate(this.context)) return null;
+    const res = await httpManager.netFetch('/api/s1/moment/like', { id: this.inspire.id ?? null, ...sender }, null, post);
+    const answer = likeAnswer(res);
+    if (!answer) return null;
+    this.inspire = Object.assign(new SquareInspire(), this.inspire, answer);
+    this.notifyListeners();
+    return answer;
   }
 
   /** Follows or unfollows the author; true when the answer was applied. */
