@@ -185,3 +185,27 @@ test('the carousel follows a touch swipe either way while the list stays put', a
   // neither scrolled nor pulled to refresh
   expect(feedRequests()).toEqual(before);
 });
+
+test('topic header: the whole banner shows in the header width; a topic without one shows the placeholder picture', async ({ page }) => {
+  await page.goto('/');
+  await openCommunity(page);
+  const picture = page.locator('.topic-page .topic-banner-picture .tarvik-net-img > img');
+  const shown = () =>
+    picture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return { loaded: img.complete && img.naturalWidth > 0, src: img.src, left: box.left, width: box.width, ratio: box.width / box.height, natural: img.naturalWidth / img.naturalHeight };
+    });
+  for (const [name, src] of [
+    ['夏日限定', /\/sample\/topic-1\.svg$/],
+    ['一分钟旋律', /topic-350x150\.png$/],
+  ] as const) {
+    await page.getByTestId('topic-carousel').getByRole('link', { name }).first().tap();
+    await expect.poll(async () => (await shown()).loaded).toBe(true);
+    const seen = await shown();
+    expect(seen.src).toMatch(src);
+    expect(seen).toMatchObject({ left: 0, width: 390 });
+    // drawn at its own proportions: nothing of it is cut away
+    expect(seen.ratio).toBeCloseTo(seen.natural, 2);
+    await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
+  }
+});
