@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity, squareRequests } from './fixtures/square';
+import { startupSettled } from './fixtures/startupSettled';
 
 type SquareData = typeof import('../mocks/data/square');
 type Sdk = typeof import('../src/platform/activeSocialSdk');
@@ -208,4 +209,29 @@ test('topic header: the whole banner shows in the header width; a topic without 
     expect(seen.ratio).toBeCloseTo(seen.natural, 2);
     await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
   }
+});
+
+test('the double plays each melody and video for as long as its post says', async ({ page }) => {
+  await page.goto('/');
+  await startupSettled(page);
+  const lengths = await page.evaluate(async () => {
+    const res = await fetch('/api/s1/inspire/square?size=10&page=1');
+    const posts = ((await res.json()) as { data: { category: number; file: { url: string; duration: string | number }[] }[] }).data;
+    const timed = posts.filter((p) => p.category === 0 || p.category === 2);
+    return Promise.all(
+      timed.map(async (p) => {
+        const media = document.createElement(p.category === 0 ? 'video' : 'audio');
+        media.preload = 'metadata';
+        media.src = p.file[0].url;
+        await new Promise((resolve) => media.addEventListener('loadedmetadata', resolve, { once: true }));
+        if (media.duration === Infinity) {
+          media.currentTime = Number.MAX_SAFE_INTEGER;
+          await new Promise((resolve) => media.addEventListener('durationchange', resolve, { once: true }));
+        }
+        return { says: Number(p.file[0].duration), plays: Math.floor(media.duration), category: p.category };
+      }),
+    );
+  });
+  expect(lengths.map((l) => l.category)).toEqual(expect.arrayContaining([0, 2]));
+  for (const { says, plays } of lengths) expect(plays).toBe(says);
 });
