@@ -79,6 +79,16 @@ describe('wire form', () => {
     expect(model.wireBody(1, []).topic).toEqual(sent);
   });
 
+  it.each([
+    { send: 'published', run: (m: PublishInspireModel) => m.createInspire(1) },
+    { send: 'saved as a draft', run: (m: PublishInspireModel) => m.storageInspire(1) },
+  ])('a post with a topic goes out public though it held another status: $send', async ({ run }) => {
+    vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
+    model.setInspire({ title: '夏天', content: '词', topic: topic(1), status: 3 });
+    await run(model);
+    expect(lastBody()).toMatchObject({ status: 1, topic: [1] });
+  });
+
   it('publishes a post without files with one all-empty entry, drops files without an address, and saves a draft with none', async () => {
     model.setInspire({ title: '晚风', content: '歌词' });
     model.inspire.file = [file('')];

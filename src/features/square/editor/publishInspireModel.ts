@@ -187,13 +187,14 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }));
   }
 
+  /** What a publish or a draft sends; a post with a topic goes out public, whatever it held before. */
   wireBody(category: number, file: WireFile[]): Record<string, unknown> {
     const topicId = this.inspire.topic?.[0]?.id;
     return {
       title: this.inspire.title ?? '',
       content: this.inspire.content ?? '',
       file,
-      status: this.inspire.status ?? 1,
+      status: topicId === undefined ? (this.inspire.status ?? 1) : 1,
       topic: topicId === undefined ? [] : [topicId],
       category,
     };
