@@ -346,6 +346,22 @@ describe('media', () => {
     expect(model.inspire.file?.map((f) => f?.url)).toEqual(['https://bucket.test/1-1608139200000.jpg']);
   });
 
+  it('two quick picks at eight pictures add one: the second is refused while the first is on its way', async () => {
+    model.inspire.file = Array.from({ length: 8 }, (_, i) => file(`https://a/${i}`));
+    vi.mocked(pickImageFile).mockResolvedValue(picked('a.jpg', 'image/jpeg'));
+    vi.spyOn(UploadPicker, 'upright').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return new Blob(['j'], { type: 'image/jpeg' });
+    });
+    await Promise.all([model.pickImage(), model.pickImage()]);
+    expect(model.files).toHaveLength(9);
+    expect(uploads).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('最多上传9张图片');
+    expect(model.canAddPicture).toBe(false);
+    model.removeFile(model.files[0]);
+    expect(model.canAddPicture).toBe(true);
+  });
+
   it('uploads the thumbnail first, then the video, under one overlay', async () => {
     vi.mocked(pickBrowserFile).mockResolvedValue(picked('clip.webm', 'video/webm'));
     setVideoCompressor({ getThumbnail: () => Promise.resolve(new Blob(['t'])), compressVideo: (v) => Promise.resolve(v) });
