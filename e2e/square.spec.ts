@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity, squareRequests } from './fixtures/square';
+import { startupSettled } from './fixtures/startupSettled';
 
 type SquareData = typeof import('../mocks/data/square');
 type Sdk = typeof import('../src/platform/activeSocialSdk');
@@ -152,4 +153,85 @@ test('share: a share the simulated app accepts is reported to the server', async
   await expect(page.getByText('分享成功')).toBeVisible();
   await expect.poll(() => sent.filter((s) => s.includes('/share'))).toEqual(['POST /api/s1/inspire/share']);
   expect(bodies[0]).toMatchObject({ id: 'h0' });
+});
+
+test('the carousel follows a touch swipe either way while the list stays put', async ({ page }) => {
+  const sent = squareRequests(page);
+  await page.goto('/');
+  await openCommunity(page);
+  const carousel = page.getByTestId('topic-carousel');
+  const dots = carousel.locator('.dots-indicator-dot');
+  await expect(dots).toHaveCount(5);
+  const box = (await carousel.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const swipe = async (fromX: number, toX: number) => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+    for (let step = 1; step <= 8; step += 1) {
+      const x = fromX + ((toX - fromX) * step) / 8;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const list = page.getByTestId('square-tab-社区').locator('.tarvik-paged-list');
+  const feedRequests = () => sent.filter((s) => s.includes('/inspire/'));
+  const before = feedRequests();
+
+  // rightwards from the first page wraps to the last, which playing by itself never reaches first
+  await swipe(box.x + 60, box.x + box.width - 40);
+  await expect(dots.nth(4)).toHaveAttribute('data-current', 'true');
+  await swipe(box.x + box.width - 40, box.x + 60);
+  await expect(dots.nth(0)).toHaveAttribute('data-current', 'true');
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  // neither scrolled nor pulled to refresh
+  expect(feedRequests()).toEqual(before);
+});
+
+test('topic header: the whole banner shows in the header width; a topic without one shows the placeholder picture', async ({ page }) => {
+  await page.goto('/');
+  await openCommunity(page);
+  const picture = page.locator('.topic-page .topic-banner-picture .tarvik-net-img > img');
+  const shown = () =>
+    picture.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return { loaded: img.complete && img.naturalWidth > 0, src: img.src, left: box.left, width: box.width, ratio: box.width / box.height, natural: img.naturalWidth / img.naturalHeight };
+    });
+  for (const [name, src] of [
+    ['夏日限定', /\/sample\/topic-1\.svg$/],
+    ['一分钟旋律', /topic-350x150\.png$/],
+  ] as const) {
+    await page.getByTestId('topic-carousel').getByRole('link', { name }).first().tap();
+    await expect.poll(async () => (await shown()).loaded).toBe(true);
+    const seen = await shown();
+    expect(seen.src).toMatch(src);
+    expect(seen).toMatchObject({ left: 0, width: 390 });
+    // drawn at its own proportions: nothing of it is cut away
+    expect(seen.ratio).toBeCloseTo(seen.natural, 2);
+    await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
+  }
+});
+
+test('the double plays each melody and video for as long as its post says', async ({ page }) => {
+  await page.goto('/');
+  await startupSettled(page);
+  const lengths = await page.evaluate(async () => {
+    const res = await fetch('/api/s1/inspire/square?size=10&page=1');
+    const posts = ((await res.json()) as { data: { category: number; file: { url: string; duration: string | number }[] }[] }).data;
+    const timed = posts.filter((p) => p.category === 0 || p.category === 2);
+    return Promise.all(
+      timed.map(async (p) => {
+        const media = document.createElement(p.category === 0 ? 'video' : 'audio');
+        media.preload = 'metadata';
+        media.src = p.file[0].url;
+        await new Promise((resolve) => media.addEventListener('loadedmetadata', resolve, { once: true }));
+        if (media.duration === Infinity) {
+          media.currentTime = Number.MAX_SAFE_INTEGER;
+          await new Promise((resolve) => media.addEventListener('durationchange', resolve, { once: true }));
+        }
+        return { says: Number(p.file[0].duration), plays: Math.floor(media.duration), category: p.category };
+      }),
+    );
+  });
+  expect(lengths.map((l) => l.category)).toEqual(expect.arrayContaining([0, 2]));
+  for (const { says, plays } of lengths) expect(plays).toBe(says);
 });

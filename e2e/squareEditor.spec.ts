@@ -101,6 +101,29 @@ test('a picture post: two pictures, a topic hides the visibility rows, published
   await page.screenshot({ path: testInfo.outputPath('picture-published.png') });
 });
 
+test('the picture draft with its topic, published as it stands, goes out public and heads the square posts of the feed', async ({ page, openSignedIn }) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/s1/inspire/create')) bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '图片' }).tap();
+  // the demo account's picture draft: a topic, and status 3 underneath
+  await expect(titleField(page)).toHaveValue('排练室的午后');
+  await expect(editor(page).locator('.topic-tip')).toHaveText('夏日限定');
+  await publish(page);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({ status: 1, topic: [1] });
+
+  // a fresh start reads the feed again: six hot posts, then the square's newest first
+  await page.reload();
+  await openCommunity(page);
+  const feed = page.getByTestId('square-tab-社区');
+  await feed.locator('.tarvik-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(feed.locator('.square-item').nth(6)).toContainText('排练室的午后');
+});
+
 test('a recorded melody: the tile counts, a second tap uploads, published without proof', async ({ page, openSignedIn }, testInfo) => {
   await openSignedIn('/');
   await openChooser(page);

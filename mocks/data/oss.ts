@@ -19,6 +19,11 @@ export function sampleMediaUrl(name: string): string {
   return `https://${objectStore.config.host}/sample/${name}`;
 }
 
+/** The address of the bucket's sample tone that plays for `seconds` whole seconds. */
+export function sampleToneUrl(seconds: number): string {
+  return sampleMediaUrl(`tone-${seconds}s.wav`);
+}
+
 /**
  * Where uploads are kept beyond the memory of this page; none in unit tests. Unfinished
  * multipart uploads are not kept: a reload ends the uploader that would finish them.

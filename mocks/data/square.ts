@@ -3,7 +3,7 @@
 // order. Part of the double's kept state (mocks/mockState.ts).
 import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
-import { sampleMediaUrl } from './oss';
+import { sampleMediaUrl, sampleToneUrl } from './oss';
 
 export interface MockAuthor {
   user_id: number;
@@ -99,10 +99,13 @@ const kinds: [number, string][] = [
 function filesOf(category: number, seq: number): MockPost['file'] {
   const cover = (n: number) => media(`cover-${((seq + n) % 6) + 1}.svg`);
   switch (category) {
+    // the sample clip plays one second and a bit
     case 0:
-      return [{ url: media('clip.webm'), thumb: cover(0), duration: 15 }];
-    case 2:
-      return [{ url: media('tone.wav'), thumb: '', duration: String(60 + ((seq * 37) % 180)) }];
+      return [{ url: media('clip.webm'), thumb: cover(0), duration: 1 }];
+    case 2: {
+      const seconds = 60 + ((seq * 37) % 180);
+      return [{ url: sampleToneUrl(seconds), thumb: '', duration: String(seconds) }];
+    }
     case 3:
       return Array.from({ length: [1, 3, 2, 4, 6][seq % 5] }, (_, n) => ({ url: cover(n), thumb: cover(n), duration: 0 }));
     default:

@@ -1,4 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
+import { settings } from '../../src/core/config/settings';
+import topicPlaceholder from '../media/topic-placeholder.svg?raw';
 import { squareLatency, squareState, type MockPost } from '../data/square';
 import { isFollowing } from './follow';
 import { bodyOf, expired, pageOf, refused, signedIn, text } from './respond';
@@ -37,6 +39,9 @@ const slowed = http.get('*/api/s1/inspire/:list', async () => {
 
 export const squareHandlers = [
   slowed,
+
+  // the build's picture for a topic without a banner
+  http.get(settings.topicPlaceholderUrl, () => new HttpResponse(topicPlaceholder, { headers: { 'Content-Type': 'image/svg+xml' } })),
 
   http.get('*/api/s1/inspire/topic', () => list(squareState.topics)),
 

@@ -30,12 +30,31 @@ import { toneWav } from './toneWav';
 
 const svg = (text: string): StoredObject => ({ bytes: new TextEncoder().encode(text), type: 'image/svg+xml' });
 
+const wav = (bytes: Uint8Array): StoredObject => ({ bytes, type: 'audio/wav' });
+
 function dataUrlBytes(url: string): Uint8Array {
   return Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0));
 }
 
+const toneKey = /^sample\/tone-(\d{1,4})s\.wav$/;
+
+/** The seeded objects, and a tone of any length at "sample/tone-<seconds>s.wav", made when first read. */
+class SampleMedia extends Map<string, StoredObject> {
+  override get(key: string): StoredObject | undefined {
+    const known = super.get(key);
+    const seconds = known ? null : toneKey.exec(key)?.[1];
+    if (!seconds) return known;
+    // two notes a second and one more, so the whole seconds read back as given; at a low rate, so
+    // a long melody stays a small file
+    const notes = Array.from({ length: Number(seconds) * 2 + 1 }, (_, i) => [440, 550, 660, 550][i % 4]);
+    const tone = wav(toneWav(notes, 0.5, 8_000));
+    this.set(key, tone);
+    return tone;
+  }
+}
+
 /** The seeded objects by key; all under "sample/", out of the way of uploads (named by their MD5). */
-export const sampleMedia: ReadonlyMap<string, StoredObject> = new Map([
+export const sampleMedia: ReadonlyMap<string, StoredObject> = new SampleMedia([
   ['sample/avatar-10086.svg', svg(avatar10086)],
   ['sample/avatar-10087.svg', svg(avatar10087)],
   ['sample/banner-10086.svg', svg(banner10086)],
@@ -60,7 +79,7 @@ export const sampleMedia: ReadonlyMap<string, StoredObject> = new Map([
   ['sample/topic-2.svg', svg(topic_2)],
   ['sample/topic-3.svg', svg(topic_3)],
   ['sample/topic-5.svg', svg(topic_5)],
-  ['sample/tone.wav', { bytes: toneWav(), type: 'audio/wav' }],
+  ['sample/tone.wav', wav(toneWav())],
   ['sample/cert-full.png', { bytes: dataUrlBytes(certFull), type: 'image/png' }],
   ['sample/cert-mask.png', { bytes: dataUrlBytes(certMask), type: 'image/png' }],
   ['sample/clip.webm', { bytes: dataUrlBytes(clip), type: 'video/webm' }],

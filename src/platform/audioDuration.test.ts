@@ -23,16 +23,26 @@ describe('audioDuration', () => {
     expect(revoke).toHaveBeenCalledWith('blob:test');
   });
 
-  it.each([
-    { duration: 187.6, seconds: 187 },
-    { duration: Number.POSITIVE_INFINITY, seconds: null },
-  ])('reads $duration s as $seconds', async ({ duration, seconds }) => {
+  it('reads 187.6 s as 187 and releases the file', async () => {
     const audio = document.createElement('audio');
     vi.spyOn(document, 'createElement').mockReturnValue(audio);
-    Object.defineProperty(audio, 'duration', { value: duration });
+    Object.defineProperty(audio, 'duration', { value: 187.6 });
     const length = audioDuration(new Blob(['x']));
     audio.dispatchEvent(new Event('loadedmetadata'));
-    await expect(length).resolves.toBe(seconds);
+    await expect(length).resolves.toBe(187);
+    expect(revoke).toHaveBeenCalledWith('blob:test');
+  });
+
+  it('reads an endless length after seeking to the end, as for an address', async () => {
+    const audio = document.createElement('audio');
+    vi.spyOn(document, 'createElement').mockReturnValue(audio);
+    let duration = Number.POSITIVE_INFINITY;
+    Object.defineProperty(audio, 'duration', { get: () => duration });
+    Object.defineProperty(audio, 'currentTime', { get: () => 0, set: () => (duration = 95.2) });
+    const length = audioDuration(new Blob(['x']));
+    audio.dispatchEvent(new Event('loadedmetadata'));
+    audio.dispatchEvent(new Event('durationchange'));
+    await expect(length).resolves.toBe(95);
   });
 
   it('gives null for a file that cannot be decoded', async () => {

@@ -43,11 +43,18 @@ export class BrowserAudioRecorder implements AudioRecorder {
     if (!format) throw new Error('no recording format');
     this.stream = await navigator.mediaDevices.getUserMedia({ audio: true });
     this.chunks = [];
-    this.media = new MediaRecorder(this.stream, { mimeType: format.mime });
-    this.media.addEventListener('dataavailable', (event) => {
-      if (event.data.size > 0) this.chunks.push(event.data);
-    });
-    this.media.start(1000);
+    try {
+      this.media = new MediaRecorder(this.stream, { mimeType: format.mime });
+      this.media.addEventListener('dataavailable', (event) => {
+        if (event.data.size > 0) this.chunks.push(event.data);
+      });
+      this.media.start(1000);
+    } catch (error) {
+      // the microphone was opened: a recorder that cannot start must not keep it
+      this.media = null;
+      this.freeMicrophone();
+      throw error;
+    }
     this.startedAt = performance.now();
   }
 

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
+import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { Body1 } from '../../../ui/text/TextFamily';
 import { countText } from '../card/cardRules';
-import { likeAnswer } from '../../../core/entities/postAnswers';
 import type { SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 import { LikeHeart } from './LikeHeart';
@@ -13,19 +12,14 @@ export interface SquareDetailLikeProps {
   model: SquareDetailModel;
 }
 
-/**
- * The detail page's like: it keeps the server's last answer itself (until then the post's values)
- * and copies it into the opening list's post.
- */
+/** The detail page's like, as the page's model holds it; an answer is copied into the opening list's post. */
 export function SquareDetailLike({ item, parentModel, model }: SquareDetailLikeProps) {
-  const [own, setOwn] = useState<{ liked: number; likeCount: number } | null>(null);
-  const liked = own?.liked ?? item.liked;
-  const likeCount = own?.likeCount ?? item.likeCount;
+  const liked = useNotifierSelect(model, (m) => m.inspire.liked);
+  const likeCount = useNotifierSelect(model, (m) => m.inspire.likeCount);
 
   const tap = async () => {
-    const answer = likeAnswer(await model.giveLikeForInspire());
+    const answer = await model.giveLikeForInspire();
     if (!answer) return;
-    setOwn(answer);
     if (!parentModel) return;
     item.likeCount = answer.likeCount;
     item.liked = answer.liked;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { FlabButton } from '../components/FlabButton';
 import { PaddingTransition } from './PaddingTransition';
@@ -13,18 +13,21 @@ const wobble: Keyframe[] = [
   { transform: 'rotate(0turn)', offset: 1 },
 ];
 
-/** One kind of post: its label and its round button, which rises and then wobbles once. */
+/** One kind of post: its label and its round button, which rises and then wobbles once; either takes the tap. */
 export function AnimatedChooseButton({ image, title, onTap }: { image: string; title: string; onTap: () => void }) {
   const icon = useRef<HTMLImageElement>(null);
+  const buttonId = useId();
   const startWobble = () => {
     const element = icon.current;
     if (element && typeof element.animate === 'function') element.animate(wobble, { duration: WOBBLE_MS, easing: 'linear' });
   };
   return (
     <div className="choose-button">
-      <span className="choose-button-label">{title}</span>
+      <label className="choose-button-label" htmlFor={buttonId}>
+        {title}
+      </label>
       <PaddingTransition to={20} duration={ENTRY_MS} onEnd={startWobble}>
-        <FlabButton onTap={onTap} label={title}>
+        <FlabButton id={buttonId} onTap={onTap} label={title}>
           <img ref={icon} src={imageAsset(image)} alt="" />
         </FlabButton>
       </PaddingTransition>

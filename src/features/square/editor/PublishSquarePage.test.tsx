@@ -12,11 +12,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('PublishSquarePage', () => {
   it.each([
-    { label: '图片', type: InspireType.PICTURE },
-    { label: '视频', type: InspireType.VIDEO },
-    { label: '旋律', type: InspireType.SONG },
-    { label: '歌词', type: InspireType.SONG_WORDS },
-  ])('"$label" opens the editor for $type as a full-screen dialog', async ({ label, type }) => {
+    { label: '图片', tap: 'word', type: InspireType.PICTURE },
+    { label: '视频', tap: 'icon', type: InspireType.VIDEO },
+    { label: '旋律', tap: 'word', type: InspireType.SONG },
+    { label: '歌词', tap: 'icon', type: InspireType.SONG_WORDS },
+  ])('"$label" (its $tap) opens the editor for $type as a full-screen dialog', async ({ label, tap, type }) => {
     const push = vi.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
     const route: PageRoute = { key: 2, path: '/publish_square', query: new Map(), args: undefined, pop: () => {}, covered: false };
     render(
@@ -25,7 +25,8 @@ describe('PublishSquarePage', () => {
       </PageRouteContext.Provider>,
     );
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['图片', '视频', '旋律', '歌词', '关闭']);
-    await userEvent.click(screen.getByRole('button', { name: label }));
+    await userEvent.click(tap === 'word' ? screen.getByText(label) : screen.getByRole('button', { name: label }));
+    expect(push).toHaveBeenCalledOnce();
     const [page, options] = push.mock.calls[0] as [ReactNode, unknown];
     expect(isValidElement(page) && page.type === PublishSquareModal && (page.props as { type?: InspireType }).type).toBe(type);
     expect(options).toEqual({ transition: 'fullScreenDialog' });

@@ -79,6 +79,16 @@ describe('wire form', () => {
     expect(model.wireBody(1, []).topic).toEqual(sent);
   });
 
+  it.each([
+    { send: 'published', run: (m: PublishInspireModel) => m.createInspire(1) },
+    { send: 'saved as a draft', run: (m: PublishInspireModel) => m.storageInspire(1) },
+  ])('a post with a topic goes out public though it held another status: $send', async ({ run }) => {
+    vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
+    model.setInspire({ title: '夏天', content: '词', topic: topic(1), status: 3 });
+    await run(model);
+    expect(lastBody()).toMatchObject({ status: 1, topic: [1] });
+  });
+
   it('publishes a post without files with one all-empty entry, drops files without an address, and saves a draft with none', async () => {
     model.setInspire({ title: '晚风', content: '歌词' });
     model.inspire.file = [file('')];
@@ -366,6 +376,22 @@ describe('media', () => {
     expect(upright).toHaveBeenCalledWith(expect.any(File), 1024, 0.95);
     expect(uploads[0].name).toBe('1608139200000.jpg');
     expect(model.inspire.file?.map((f) => f?.url)).toEqual(['https://bucket.test/1-1608139200000.jpg']);
+  });
+
+  it('two quick picks at eight pictures add one: the second is refused while the first is on its way', async () => {
+    model.inspire.file = Array.from({ length: 8 }, (_, i) => file(`https://a/${i}`));
+    vi.mocked(pickImageFile).mockResolvedValue(picked('a.jpg', 'image/jpeg'));
+    vi.spyOn(UploadPicker, 'upright').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return new Blob(['j'], { type: 'image/jpeg' });
+    });
+    await Promise.all([model.pickImage(), model.pickImage()]);
+    expect(model.files).toHaveLength(9);
+    expect(uploads).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledWith('最多上传9张图片');
+    expect(model.canAddPicture).toBe(false);
+    model.removeFile(model.files[0]);
+    expect(model.canAddPicture).toBe(true);
   });
 
   it('uploads the thumbnail first, then the video, under one overlay', async () => {

@@ -76,6 +76,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   private proofDraftPending = false;
   // Taken by each load of a draft or an edited post; a reset drops the load on its way.
   private readonly loadTurn = new RequestTurn();
+  private picturesOnTheirWay = 0;
 
   /** A new empty post. The proof draft's id goes too, so no draft of one user reaches the next. */
   resetData(): void {
@@ -156,9 +157,9 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     return type === InspireType.SONG_WORDS ? !!this.inspire.content : this.files.length > 0;
   }
 
-  /** Another picture fits below the cap of nine. */
+  /** Another picture fits below the cap of nine, counting those still being compressed or uploaded. */
   get canAddPicture(): boolean {
-    return this.files.length < MAX_PICTURES;
+    return this.files.length + this.picturesOnTheirWay < MAX_PICTURES;
   }
 
   /** Loads the kind's server draft (a new post) or the post's editable copy (an id). */
@@ -195,13 +196,14 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }));
   }
 
+  /** What a publish or a draft sends; a post with a topic goes out public, whatever it held before. */
   wireBody(category: number, file: WireFile[]): Record<string, unknown> {
     const topicId = this.inspire.topic?.[0]?.id;
     return {
       title: this.inspire.title ?? '',
       content: this.inspire.content ?? '',
       file,
-      status: this.inspire.status ?? 1,
+      status: topicId === undefined ? (this.inspire.status ?? 1) : 1,
       topic: topicId === undefined ? [] : [topicId],
       category,
     };
@@ -279,12 +281,24 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   async pickImage({ source = 'gallery' }: { source?: 'gallery' | 'camera' } = {}): Promise<void> {
     const picked = await pickImageFile({ camera: source === 'camera' });
     if (!picked) return;
-    const jpeg = await UploadPicker.upright(picked, IMAGE_MAX_WIDTH, IMAGE_QUALITY);
-    if (!jpeg) {
-      showToast('无法读取这张图片，请换一张');
+    // a quick second pick is still on its way while the first is compressed: both count
+    if (!this.canAddPicture) {
+      showToast(`最多上传${MAX_PICTURES}张图片`);
       return;
     }
-    await this._upload(jpeg, `${Date.now()}.jpg`);
+    this.picturesOnTheirWay += 1;
+    this.notifyListeners();
+    try {
+      const jpeg = await UploadPicker.upright(picked, IMAGE_MAX_WIDTH, IMAGE_QUALITY);
+      if (!jpeg) {
+        showToast('无法读取这张图片，请换一张');
+        return;
+      }
+      await this._upload(jpeg, `${Date.now()}.jpg`);
+    } finally {
+      this.picturesOnTheirWay -= 1;
+      this.notifyListeners();
+    }
   }
 
   async pickVideo(): Promise<void> {

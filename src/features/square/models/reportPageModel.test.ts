@@ -45,11 +45,11 @@ describe('reasons and canReport', () => {
     await model.getConfig();
     expect(model.reasons.map((r) => r.value)).toEqual(['广告营销', '抄袭侵权', '低俗色情', '人身攻击', '其他']);
     expect(model.canReport).toBe(false);
-    model.reportId = 2;
-    expect(model.canReport).toBe(true);
-    model.reportId = 99;
-    expect(model.canReport).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(3);
+    model.choose(1);
+    expect(model).toMatchObject({ chosenRow: 1, reportId: 2, canReport: true });
+    model.choose(99);
+    expect(model).toMatchObject({ chosenRow: 1, reportId: 2 });
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('reasons and canReport', () => {
     server.use(http.get('*/api/s1/config', answer));
     const model = await loadedModel();
     expect(model.reasons).toEqual([]);
-    model.reportId = 1;
+    model.choose(0);
     expect(model.canReport).toBe(false);
   });
 });
@@ -69,7 +69,7 @@ describe('reportMoment', () => {
   it('sends the post id and the reason text under the overlay, then closes the page', async () => {
     signInDemo();
     const model = await loadedModel();
-    model.reportId = 2;
+    model.choose(1);
     await model.reportMoment({ reportId: 'h1' });
     expect(rig.sent.at(-1)).toEqual({ method: 'POST', url: '/api/s1/moment/report', body: { report_id: 'h1', reason: '抄袭侵权' } });
     expect(squareDetailState.reports).toEqual([{ report_id: 'h1', reason: '抄袭侵权', user_id: 10086 }]);
@@ -80,7 +80,7 @@ describe('reportMoment', () => {
   it('a refused report says "举报失败" and keeps the page and the choice', async () => {
     signInDemo();
     const model = await loadedModel();
-    model.reportId = 5;
+    model.choose(4);
     failOnce('/api/s1/moment/report');
     await model.reportMoment({ reportId: 'h1' });
     expect(showDefaultToast).toHaveBeenCalledWith('举报失败');
@@ -89,17 +89,19 @@ describe('reportMoment', () => {
     expect(overlay).toEqual({ opened: 1, closed: 1 });
   });
 
-  it('with two reasons of one id the first one is sent', async () => {
+  it('of two reasons with one id the chosen one is sent; a reason without an id cannot be chosen', async () => {
     server.use(
       http.get('*/api/s1/config', () =>
-        HttpResponse.json({ REPORT: [{ id: 1, key: 'a', value: '第一' }, null, { id: 1, key: 'b', value: '第二' }] }),
+        HttpResponse.json({ REPORT: [{ key: 'x', value: '无编号' }, { id: 1, key: 'a', value: '第一' }, null, { id: 1, key: 'b', value: '第二' }] }),
       ),
     );
     signInDemo();
     const model = await loadedModel();
-    model.reportId = 1;
+    model.choose(0);
+    expect(model).toMatchObject({ chosenRow: -1, canReport: false });
+    model.choose(2);
     await model.reportMoment({ reportId: 'h1' });
-    expect(rig.sent.at(-1)?.body).toEqual({ report_id: 'h1', reason: '第一' });
+    expect(rig.sent.at(-1)?.body).toEqual({ report_id: 'h1', reason: '第二' });
   });
 
   it('without a chosen reason nothing is sent', async () => {

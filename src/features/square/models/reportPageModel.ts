@@ -15,24 +15,30 @@ function emptyConfig(): ConfigEntity {
 /** The report page: the reasons the server offers, the chosen one, and the report itself. */
 export class ReportPageModel extends LoadingMixin(ContextMixin(ChangeNotifier)) {
   config: ConfigEntity = emptyConfig();
+  /** The reasons of `config` in the server's order. */
+  reasons: readonly ConfigValue[] = [];
   private chosen = -1;
 
-  /** The `id` of the chosen reason; -1 while none is chosen. */
-  get reportId(): number {
+  /** The row of `reasons` chosen; -1 while none is. */
+  get chosenRow(): number {
     return this.chosen;
   }
 
-  set reportId(value: number) {
-    this.chosen = value;
+  /** Chooses the reason in row `row`; a reason without an id cannot be reported, so it is not taken. */
+  choose(row: number): void {
+    if (!Number.isInteger(this.reasons[row]?.id)) return;
+    this.chosen = row;
     this.notifyListeners();
   }
 
-  /** The reasons of `config` in the server's order. */
-  reasons: readonly ConfigValue[] = [];
+  /** The `id` of the chosen reason; -1 while none is chosen. */
+  get reportId(): number {
+    return this.reason?.id ?? -1;
+  }
 
-  /** The chosen reason; the first of entries sharing its id. */
+  /** The chosen reason: the very row, even when another row shares its id. */
   get reason(): ConfigValue | undefined {
-    return this.reasons.find((entry) => entry.id === this.chosen);
+    return this.reasons[this.chosen];
   }
 
   get canReport(): boolean {
@@ -47,6 +53,7 @@ export class ReportPageModel extends LoadingMixin(ContextMixin(ChangeNotifier)) 
     config.REPORT ??= [];
     this.config = config;
     this.reasons = config.REPORT.filter((entry): entry is ConfigValue => entry !== null);
+    this.chosen = -1;
     this.notifyListeners();
   }
 

@@ -90,7 +90,7 @@ describe('nickname gate', () => {
     const answer: unknown = await run(model);
     await vi.waitFor(() => expect(showNicknameDialog).toHaveBeenCalledTimes(1));
     expect(sentTo(path)).toEqual([]);
-    if (path === '/api/s1/moment/like') expect(answer).toMatchObject({ data: '', result: false, code: -1 });
+    if (path === '/api/s1/moment/like') expect(answer).toBeNull();
     if (path === '/api/s1/comment/create') expect(answer).toBe(false);
 
     model.context = undefined;
@@ -108,13 +108,13 @@ describe('nickname gate', () => {
 });
 
 describe('likes', () => {
-  it('a post like answers as the server sent it and leaves the post alone', async () => {
+  it('a post like puts the answer into a new post object and leaves the one it started from alone', async () => {
     const model = modelOn('h1', { liked: 0, like_count: 3 });
-    const res = await model.giveLikeForInspire();
-    expect(res.result).toBe(true);
-    expect(res.data).toMatchObject({ status: 1, like_count: 12 });
+    const opened = model.inspire;
+    await expect(model.giveLikeForInspire()).resolves.toEqual({ liked: 1, likeCount: 12 });
     await vi.waitFor(() => expect(sentTo('/api/s1/moment/like')[0]?.body).toEqual({ id: 'h1', nickname: '游客8812', avator: null }));
-    expect(model.inspire).toMatchObject({ liked: 0, likeCount: 3 });
+    expect(model.inspire).toMatchObject({ id: 'h1', liked: 1, likeCount: 12 });
+    expect(opened).toMatchObject({ liked: 0, likeCount: 3 });
   });
 
   it('a comment like changes every comment with that id and makes a new list', async () => {

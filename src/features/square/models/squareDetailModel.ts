@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
 import { sendToggle } from '../../../core/http/toggleRequest';
-import { ResultData } from '../../../core/http/resultData';
+import type { ResultData } from '../../../core/http/resultData';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
@@ -72,12 +72,20 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
     this.notifyListeners();
   }
 
-  /** Likes or unlikes the post; the caller reads the answer. A gate stop answers code -1. */
-  async giveLikeForInspire(): Promise<ResultData> {
+  /**
+   * Likes or unlikes the post; the post shown takes the answer, so it outlives the like button.
+   * Null when the nickname gate stopped it, the request failed or the answer is malformed.
+   */
+  async giveLikeForInspire(): Promise<{ liked: number; likeCount: number } | null> {
     const sender = likeSender();
-    if (nicknameGate(this.context)) return new ResultData('', false, -1);
+    if (nicknameGate(this.context)) return null;
     const id = this.inspire.id;
-    return (await sendToggle('/api/s1/moment/like', id, { id: id ?? null, ...sender })) ?? new ResultData('', false, -1);
+    const res = await sendToggle('/api/s1/moment/like', id, { id: id ?? null, ...sender });
+    const answer = res && likeAnswer(res);
+    if (!answer) return null;
+    this.inspire = Object.assign(new SquareInspire(), this.inspire, answer);
+    this.notifyListeners();
+    return answer;
   }
 
   /** Follows or unfollows the author; true when the answer was applied. */

@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../../mocks/node';
 import { PageRouteContext, type PageRoute } from '../../../base/navigation/pageRoute';
 import { showDefaultToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../models/squareTestRig';
@@ -41,6 +43,24 @@ describe('ReportPage', () => {
     await userEvent.click(submit);
     await waitFor(() => expect(pop).toHaveBeenCalledOnce());
     expect(reports()[0].body).toEqual({ report_id: 'h1', reason: '低俗色情' });
+  });
+
+  it('draws only the row tapped as chosen, and a reason without an id as not chosen and not choosable', async () => {
+    server.use(
+      http.get('*/api/s1/config', () =>
+        HttpResponse.json({ REPORT: [{ key: 'x', value: '无编号' }, { id: 1, key: 'a', value: '第一' }, { id: 1, key: 'b', value: '第二' }] }),
+      ),
+    );
+    openWith('h1');
+    await screen.findByText('无编号');
+    const checked = () => screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked);
+    expect(checked()).toEqual([false, false, false]);
+    await userEvent.click(screen.getByText('无编号'));
+    expect(checked()).toEqual([false, false, false]);
+    await userEvent.click(screen.getByText('第二'));
+    expect(checked()).toEqual([false, false, true]);
+    await userEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(reports()[0]?.body).toEqual({ report_id: 'h1', reason: '第二' }));
   });
 
   it.each([undefined, '', 7])('with the argument %j nothing is sent and "提交" says it failed', async (args) => {

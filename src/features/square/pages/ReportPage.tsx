@@ -18,7 +18,7 @@ export function ReportPage() {
   const postId = postIdOf(route.args);
   const model = useLocalModel(() => new ReportPageModel());
   const reasons = useNotifierSelect(model, (m) => m.reasons);
-  const reportId = useNotifierSelect(model, (m) => m.reportId);
+  const chosenRow = useNotifierSelect(model, (m) => m.chosenRow);
   const canReport = useNotifierSelect(model, (m) => m.canReport);
 
   useEffect(() => {
@@ -42,13 +42,13 @@ export function ReportPage() {
       <AccountAppBar title="举报" centerTitle action="提交" actionColor={canReport ? undefined : '#9e9e9e'} onAction={submit} />
       <div className="report-body">
         <AccentCaption data="请选择举报原因：" />
-        <Radio.Group value={reportId} onChange={(value) => (model.reportId = Number(value))}>
+        <Radio.Group value={chosenRow} onChange={(row) => model.choose(Number(row))}>
           <div className="report-list">
             {reasons.map((reason, index) => (
               <Fragment key={`${reason.id ?? 'r'}-${index}`}>
                 {index > 0 && <TarvikDivider />}
                 <div className="report-row">
-                  <Radio value={reason.id ?? -1} style={{ '--gap': '15px' }}>
+                  <Radio value={index} disabled={!Number.isInteger(reason.id)} style={{ '--gap': '15px' }}>
                     <SubTitle data={reason.value ?? ''} />
                   </Radio>
                 </div>

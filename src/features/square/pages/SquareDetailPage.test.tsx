@@ -86,6 +86,14 @@ describe('SquareDetailPage', () => {
       expect(syncs.like).not.toHaveBeenCalled();
       expect(item).toMatchObject({ liked: 0, likeCount: 11 });
     }
+
+    // the comment field hides the like while it has the focus; the like comes back as it was
+    await user().click(field());
+    expect(bottomBar().queryByRole('button', { name: '取消点赞' })).toBeNull();
+    act(() => field().blur());
+    expect(bottomBar().getByRole('button', { name: '取消点赞' })).toHaveTextContent('12');
+    await user().click(bottomBar().getByRole('button', { name: '取消点赞' }));
+    expect(await bottomBar().findByRole('button', { name: '点赞' })).toHaveTextContent('11');
   });
 
   it('a follow is mirrored into the list', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Routes } from '../../../base/navigation/routes';
+import { settings } from '../../../core/config/settings';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { FloatButton, type FloatButtonState } from '../../../ui/controls/FloatButton';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
@@ -24,6 +25,7 @@ const EXPANDED = 250;
 
 function TopicHead({ topic }: { topic: SquareTopic }) {
   const theme = useThemeData();
+  const banner = pictureLink(topic.banner) ?? settings.topicPlaceholderUrl;
   return (
     <>
       <SliverTransparentHeaderDelegate
@@ -32,7 +34,12 @@ function TopicHead({ topic }: { topic: SquareTopic }) {
         transparentTitle
         child={
           <div className="topic-banner">
-            <TarvikNetworkImage url={pictureLink(topic.banner)} />
+            <div className="topic-banner-backdrop">
+              <TarvikNetworkImage url={banner} />
+            </div>
+            <div className="topic-banner-picture">
+              <TarvikNetworkImage url={banner} />
+            </div>
             <div className="topic-banner-edge" />
           </div>
         }

@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
@@ -9,26 +9,16 @@ import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import './squarePages.css';
 
-const stopped = ['touchstart', 'touchmove', 'touchend', 'pointerdown', 'pointermove', 'wheel'] as const;
-
-/** The top topics over the feed, playing by themselves; a tap opens the topic. Swipes stay in the box. */
+/**
+ * The top topics over the feed, playing by themselves; a tap opens the topic. A sideways swipe
+ * turns the pages; the list's pull only follows vertical drags, so it lets such a swipe be.
+ */
 export function TopicCarousel({ topics }: { topics: readonly SquareTopic[] }) {
   const theme = useThemeData();
   const [index, setIndex] = useState(0);
-  const box = useRef<HTMLDivElement>(null);
-  // The list above must not take the carousel's swipes as its own scrolling or pulling.
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const stop = (e: Event) => e.stopPropagation();
-    for (const type of stopped) el.addEventListener(type, stop, { passive: true });
-    return () => {
-      for (const type of stopped) el.removeEventListener(type, stop);
-    };
-  }, []);
 
   return (
-    <div ref={box} className="topic-carousel" data-testid="topic-carousel">
+    <div className="topic-carousel" data-testid="topic-carousel">
       {topics.length > 0 && (
         <>
           <Swiper key={topics.length} autoplay loop indicator={() => null} onIndexChange={setIndex}>
