@@ -51,4 +51,19 @@ describe('EditAudioPage', () => {
     await user().type(field, '{Backspace}');
     expect(field).toHaveValue('一二三四五六七八九十');
   });
+
+  it.each([
+    { url: 'https://cdn.example.com/a.mp3', plays: true },
+    { url: undefined, plays: false },
+  ])('plays its audio from the row at the top, or shows no play button without one ($url)', async ({ url, plays }) => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    rig.open(<EditAudioPage data={FileEntity.fromJson({ id: 2002, name: '晚风信', url, duration: 125 })} />);
+    await screen.findByRole('textbox', { name: '作品名称' });
+    if (!plays) {
+      expect(screen.queryByRole('img', { name: '播放' })).toBeNull();
+      return;
+    }
+    await user().click(screen.getByRole('img', { name: '播放' }));
+    await waitFor(() => expect(play).toHaveBeenCalled());
+  });
 });

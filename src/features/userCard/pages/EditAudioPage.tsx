@@ -26,7 +26,7 @@ export function EditAudioPage({ data }: { data: FileEntity }) {
   const limit = useCharacterLimit(AUDIO_NAME_MAX, (value) => model.setName(value));
   return (
     <MediaEditorFrame title="我的音频" onSave={() => void model.save()}>
-      <AudioRowShow url={data.url ?? ''} audioTime={audioTime(data.duration)} />
+      <AudioRowShow url={data.url ?? ''} audioTime={audioTime(data.duration)} canPlay />
       <div className="editor-label" style={theme.textTheme.bodyText2}>
         作品名称
       </div>
