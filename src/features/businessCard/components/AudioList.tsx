@@ -14,7 +14,7 @@ import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
 /** One audio work: its own player, driven by the badge; the card model records which one plays. */
-function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
+function AudioRow({ item, marks, editable }: { item: FileEntity; marks: boolean; editable: boolean }) {
   const theme = useThemeData();
   const cardModel = useCardTabs().model;
   const player = useLocalModel(() => new AudioShowModel({ url: item.url, audioTime: audioTime(item.duration), canPlay: true }));
@@ -44,28 +44,27 @@ function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
         </button>
       </div>
       {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} style={{ marginLeft: 10 }} />}
-      <div className="card-audio-name" style={{ ...theme.textTheme.subtitle1, paddingRight: item.status === 0 ? 15 : 0 }}>
+      <div className="card-audio-name" style={{ ...theme.textTheme.subtitle1, paddingRight: marks && item.status === 0 ? 15 : 0 }}>
         {item.name ?? ''}
-        {isHidden(item.status) && <HideMark />}
+        {marks && isHidden(item.status) && <HideMark />}
       </div>
       <span className="card-audio-time" style={theme.textTheme.caption}>
         {audioTime(item.duration)}
       </span>
-      {own && <MoreButton label="编辑音频" onTap={() => void Routes.router.pushNamed('/my/edit_audio', item)} />}
+      {editable && <MoreButton label="编辑音频" onTap={() => void Routes.router.pushNamed('/my/edit_audio', item)} />}
     </div>
   );
 }
 
 /** A card's audio tab: the audio bucket of its pager, one player per row. */
 export function AudioList() {
-  const { model, readOnly } = useCardTabs();
+  const { model, marks, editable } = useCardTabs();
   const items = useNotifierSelect(model, (m) => m.audio.data);
-  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   return (
     <div className="card-tab-list">
       {items.map((item, index) => (
-        <AudioRow key={itemKey(item.id, index)} item={item} own={own} />
+        <AudioRow key={itemKey(item.id, index)} item={item} marks={marks} editable={editable} />
       ))}
     </div>
   );
