@@ -8,36 +8,26 @@ import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvide
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
+import { useSeenOnce } from '../../../ui/visibility/useSeenOnce';
 import { audioTime } from './audioTime';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
-/** One audio work: its own player, driven by the badge; the card model records which one plays. */
-function AudioRow({ item, marks, editable }: { item: FileEntity; marks: boolean; editable: boolean }) {
+interface RowProps {
+  item: FileEntity;
+  marks: boolean;
+  editable: boolean;
+}
+
+/** The look of one audio work; `playing` and `onBadge` come from its player once it has one. */
+function AudioRowView({ item, marks, editable, playing, onBadge }: RowProps & { playing: boolean; onBadge?: () => void }) {
   const theme = useThemeData();
-  const cardModel = useCardTabs().model;
-  const player = useLocalModel(() => new AudioShowModel({ url: item.url, audioTime: audioTime(item.duration), canPlay: true }));
-  const playing = useNotifierSelect(player, (m) => m.playing);
-
-  // another row started: this one stops
-  const wasPlaying = useRef(item.playing === true);
-  useEffect(() => {
-    if (wasPlaying.current && item.playing !== true && player.playing) player.audioTap();
-    wasPlaying.current = item.playing === true;
-  }, [item.playing, player]);
-
-  const tapBadge = () => {
-    if (player.playing) cardModel.pauseAudio(item.id);
-    else cardModel.playAudio(item.id);
-    player.audioTap();
-  };
-
   return (
     <div className="card-audio-row">
       <div className="card-audio-cover">
         {RadiusImg.get(Util.completeLink(item.thumb), 60, { imgH: 60, shape: { borderRadius: 10 } })}
-        <button type="button" className="card-audio-badge" aria-label={playing ? '暂停' : '播放'} onClick={tapBadge}>
+        <button type="button" className="card-audio-badge" aria-label={playing ? '暂停' : '播放'} onClick={onBadge}>
           <span>
             <img src={imageAsset(playing ? 'audio_playing_icon.webp' : 'audio_play_icon.webp')} alt="" width={9} height={6} />
           </span>
@@ -54,6 +44,35 @@ function AudioRow({ item, marks, editable }: { item: FileEntity; marks: boolean;
       {editable && <MoreButton label="编辑音频" onTap={() => void Routes.router.pushNamed('/my/edit_audio', item)} />}
     </div>
   );
+}
+
+/** One audio work with its own player, driven by the badge; the card model records which one plays. */
+function PlayableAudioRow(props: RowProps) {
+  const { item } = props;
+  const cardModel = useCardTabs().model;
+  const player = useLocalModel(() => new AudioShowModel({ url: item.url, audioTime: audioTime(item.duration), canPlay: true }));
+  const playing = useNotifierSelect(player, (m) => m.playing);
+
+  // another row started: this one stops
+  const wasPlaying = useRef(item.playing === true);
+  useEffect(() => {
+    if (wasPlaying.current && item.playing !== true && player.playing) player.audioTap();
+    wasPlaying.current = item.playing === true;
+  }, [item.playing, player]);
+
+  const tapBadge = () => {
+    if (player.playing) cardModel.pauseAudio(item.id);
+    else cardModel.playAudio(item.id);
+    player.audioTap();
+  };
+  return <AudioRowView {...props} playing={playing} onBadge={tapBadge} />;
+}
+
+/** A row builds its player, which fetches the audio, only once it comes into view. */
+function AudioRow(props: RowProps) {
+  const slot = useRef<HTMLDivElement>(null);
+  const seen = useSeenOnce(slot);
+  return <div ref={slot}>{seen ? <PlayableAudioRow {...props} /> : <AudioRowView {...props} playing={false} />}</div>;
 }
 
 /** A card's audio tab: the audio bucket of its pager, one player per row. */

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALL_TABS_ARTIST, HIDDEN_ARTIST, RESUME_ONLY_ARTIST } from '../../../../mocks/data/otherArtists';
@@ -12,6 +12,8 @@ import { BusinessCardModel } from '../models/businessCardModel';
 import { TabController } from '../../../ui/tabs/tabController';
 import { homeTabController } from '../models/homeTabController';
 import { personalBannerHeight } from '../models/personalBannerHeight';
+import { HtmlAudioPlayer } from '../../../ui/audio/htmlAudioPlayer';
+import { FakeIntersection } from '../../../ui/visibility/fakeIntersection';
 import { PersonalHome } from './PersonalHome';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -19,15 +21,21 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const rig = new UserCardTestRig();
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
+const inView = new FakeIntersection();
+let uninstallInView = () => {};
 
 beforeEach(async () => {
   await rig.start();
+  uninstallInView = inView.install();
   registry.register(AppModel, new AppModel());
   registry.register(BusinessCardModel, new BusinessCardModel());
   registry.register(UserInfoModel, new UserInfoModel());
   registry.register(UserCardModel, new UserCardModel());
 });
-afterEach(() => rig.done());
+afterEach(async () => {
+  uninstallInView();
+  await rig.done();
+});
 
 function open(userId: number, name: string) {
   rig.open(<PersonalHome user={User.fromJson({ user_id: userId, name })} />);
@@ -40,6 +48,7 @@ describe('PersonalHome', () => {
     expect(screen.getByText('许念主页')).toBeInTheDocument();
     expect(tabNames()).toEqual(['音频', '歌词', '视频', '相册', '资料']);
     expect(screen.queryByRole('button', { name: '编辑音频' })).toBeNull();
+    act(() => inView.showAll());
     const [first, second] = screen.getAllByRole('button', { name: '播放' });
     await user().click(first);
     await user().click(second);
@@ -50,6 +59,17 @@ describe('PersonalHome', () => {
     const intro = await screen.findByRole('region', { name: '简介' });
     expect(within(intro).getByText('许念，独立音乐人。')).toBeInTheDocument();
     expect(within(intro).queryByRole('button')).toBeNull();
+  });
+
+  it('builds a row’s player, which fetches its audio, only once the row comes into view', async () => {
+    const sources = vi.spyOn(HtmlAudioPlayer.prototype, 'setSource');
+    open(ALL_TABS_ARTIST, '许念');
+    expect(await screen.findByText('雨巷')).toBeInTheDocument();
+    const rows = screen.getAllByRole('button', { name: '播放' }).length;
+    expect(rows).toBeGreaterThan(1);
+    expect(sources).not.toHaveBeenCalled();
+    act(() => inView.showAll());
+    expect(sources).toHaveBeenCalledTimes(rows);
   });
 
   it.each([

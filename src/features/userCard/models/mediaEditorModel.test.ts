@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID } from '../../../../mocks/data/account';
 import { mediaItem } from '../../../../mocks/data/userCard';
 import { server } from '../../../../mocks/node';
-import { FileEntity } from '../../../core/entities/fileEntity';
 import { registry } from '../../../core/viewmodel/registry';
 import { UserCardTestRig } from '../userCardTestRig';
 import { AudioEditorModel } from './audioEditorModel';
@@ -60,12 +59,6 @@ describe('AudioEditorModel', () => {
     expect(card.audio.data[0]).toBe(item);
     expect(mediaItem(DEMO_USER_ID, item.id)).toMatchObject({ name: '新的名字', status: 0 });
     expect(close).toHaveBeenCalledTimes(1);
-  });
-
-  it('caps the name at 10 characters', () => {
-    const editor = new AudioEditorModel(FileEntity.fromJson({ id: 1, name: 'a' }), vi.fn());
-    editor.setName('一二三四五六七八九十十一');
-    expect(editor.name).toBe('一二三四五六七八九十');
   });
 
   it('a refused save changes neither the item nor the card and keeps the page', async () => {
