@@ -128,6 +128,18 @@ export class MediaPager {
     void this.load(tab);
   }
 
+  /** The list shows `tab` without asking for anything: the footer takes that tab's end state. */
+  showTab(tab: TabType): void {
+    this.currentTab = tab;
+    const bucket = this.bucketOf(tab);
+    if (!bucket || bucket.noMore) {
+      this.footer?.current?.dangerousForceNoMore();
+      return;
+    }
+    this.footer?.current?.recover();
+    this.controller?.resetNoMore();
+  }
+
   /**
    * One page of one bucket. While one is on its way for the bucket, a second call waits for it
    * instead of asking again; the answer replaces the list for page 1 and appends otherwise.
