@@ -25,9 +25,11 @@ const badAnswer = '数据异常，请稍后再试';
 // The order the first pages are asked for.
 const mediaTabs: readonly MediaTab[] = [TabType.LYRIC, TabType.PHOTO, TabType.AUDIO, TabType.VIDEO];
 
-function dataList(body: unknown): unknown[] | null {
+/** The answer's list; undefined for a null or missing "data", an answer that changes nothing; null when unreadable. */
+function dataList(body: unknown): unknown[] | null | undefined {
   if (typeof body !== 'object' || body === null) return null;
   const data = (body as Record<string, unknown>).data;
+  if (data === null || data === undefined) return undefined;
   return Array.isArray(data) ? data : null;
 }
 
@@ -160,7 +162,8 @@ export class MediaPager {
       });
       if (generation !== load.generation || !res.result) return;
       const list = dataList(res.data);
-      if (!list) {
+      if (list === undefined) return;
+      if (list === null) {
         showToast(badAnswer);
         return;
       }
