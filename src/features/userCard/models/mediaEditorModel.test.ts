@@ -61,6 +61,30 @@ describe('AudioEditorModel', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('a second 保存 while the first is on its way sends nothing more and closes once', async () => {
+    const { item } = await cardWith(TabType.AUDIO);
+    const close = vi.fn();
+    const editor = new AudioEditorModel(item, close);
+    editor.setName('新的名字');
+    const first = editor.save();
+    await editor.save();
+    await first;
+    expect((await rig.posts()).map((p) => p.path)).toEqual(['/api/s1/inspire/updateMusic']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cover upload that finishes after the editor closed changes nothing and tells no one', async () => {
+    const { item } = await cardWith(TabType.AUDIO);
+    const editor = new AudioEditorModel(item, vi.fn());
+    const heard = vi.fn();
+    editor.addListener(heard);
+    const thumb = editor.thumb;
+    editor.dispose();
+    editor.setThumb('https://img.example/late.jpg');
+    expect(editor.thumb).toBe(thumb);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it('a refused save changes neither the item nor the card and keeps the page', async () => {
     server.use(http.post('*/api/s1/inspire/updateMusic', () => HttpResponse.json({ message: '作品审核中' }, { status: 400 })));
     const { card, item } = await cardWith(TabType.AUDIO);
