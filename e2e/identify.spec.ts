@@ -45,6 +45,10 @@ test('apply: both steps through their pickers, back and forward, three ID photos
   page,
   openSignedIn,
 }, testInfo) => {
+  const applications: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/identify') applications.push(request.url());
+  });
   await openSignedIn('/my/identify');
   await expect(page.getByRole('heading', { name: '认证音乐人' })).toBeVisible();
 
@@ -103,10 +107,12 @@ test('apply: both steps through their pickers, back and forward, three ID photos
   await expect(status.getByText('认证审核中：我们正在加紧处理您的申请，请耐心等待')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('identify-status.png'), fullPage: true });
 
-  // the back arrow leaves the form as well
-  await status.getByRole('button', { name: '返回' }).tap();
+  // the system back leaves the form as well: it is no longer under the status page
+  await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { name: '认证音乐人' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '下一步' })).toHaveCount(0);
+  expect(applications).toHaveLength(1);
 });
 
 test('links: from the status page, type ids, toggle a platform, submit and land on the status page', async ({ page, openSignedIn }, testInfo) => {
@@ -131,4 +137,10 @@ test('links: from the status page, type ids, toggle a platform, submit and land 
   await expect(status.getByText('https://weibo.example.com/linxiaoman', { exact: true })).toBeVisible();
   await expect(status.getByText('社交网络审核中')).toBeVisible({ timeout: 10_000 });
   await expect(status.getByRole('button', { name: '编辑社交网络' })).toHaveCount(0);
+
+  // the sent links page and the status page it was opened from are both gone
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: '社交网络' })).toHaveCount(0);
+  await expect(page.getByText('认证资料')).toHaveCount(0);
 });

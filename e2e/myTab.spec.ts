@@ -107,7 +107,9 @@ test('personal home from a post’s author: tabs, a row plays, the résumé tab'
 test('signing out while the card is on its way leaves the default card', async ({ page, openSignedIn }) => {
   await openSignedIn('/');
   await startupSettled(page);
-  await expect(tab(page, '我的')).toBeVisible();
+  // the my tab is already built when the answer comes, so only the card model can keep it out
+  await tab(page, '我的').tap();
+  await expect(counter(page, '关注')).toHaveText('36关注');
   await page.route('**/api/s1/user/userInfo*', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
@@ -123,7 +125,34 @@ test('signing out while the card is on its way leaves the default card', async (
     },
     ['/src/core/viewmodel/registry.ts', '/src/features/businessCard/models/businessCardModel.ts', '/src/features/settings/signOut.ts'],
   );
-  await tab(page, '我的').tap();
   await expect(page.locator('.my-card-name')).toHaveText('登录');
-  await expect(counter(page, '粉丝')).toContainText('0');
+  // the counters come from the card alone: the late answer must not have brought 36 and 1208 back
+  await expect(counter(page, '粉丝')).toHaveText('0粉丝');
+  await expect(counter(page, '关注')).toHaveText('0关注');
+});
+
+test('personal home whose first tab is videos: all twelve reachable before the end', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await startupSettled(page);
+  await page.evaluate(
+    async ([routesPath, userPath]) => {
+      const { Routes } = (await import(routesPath)) as typeof import('../src/base/navigation/routes');
+      const { User } = (await import(userPath)) as typeof import('../src/core/entities/user');
+      void Routes.router.pushNamed('/personal_home', User.fromJson({ user_id: 20006, name: '陈默' }));
+    },
+    ['/src/base/navigation/routes.tsx', '/src/core/entities/user.ts'],
+  );
+  // the page's chunk may still be compiling on a first visit
+  await expect(page.getByRole('tab')).toHaveText(['视频', '相册', '资料'], { timeout: 15_000 });
+  await expect(page.getByText('现场·雨巷')).toBeVisible();
+  const last = page.getByText('现场·归舟');
+  for (let i = 0; i < 20 && (await last.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  await expect(page.locator('.personal-home').getByText(/^现场·/)).toHaveCount(12);
+  await expect(page.getByText('我是有底线的~')).toBeVisible();
 });

@@ -1,5 +1,6 @@
-// Three of the square's authors, whose personal homes can be visited: one showing all five tabs
-// (a dozen audio works, more than one page), one showing only the résumé, one showing nothing.
+// Four artists whose personal homes can be visited: three of the square's authors, one showing all
+// five tabs (a dozen audio works, more than one page), one showing only the résumé, one showing
+// nothing; and one whose first tab is its dozen videos, with no audio at all.
 import type { MockAccount } from './account';
 import { sampleMediaUrl } from './oss';
 import type { MockMedia } from './userCard';
@@ -44,12 +45,14 @@ function artist(id: number, name: string, sign: string, statuses: number, extra:
 export const ALL_TABS_ARTIST = 20002;
 export const RESUME_ONLY_ARTIST = 20005;
 export const HIDDEN_ARTIST = 20004;
+export const VIDEO_FIRST_ARTIST = 20006;
 
 export function otherArtistAccounts(): MockAccount[] {
   return [
     artist(ALL_TABS_ARTIST, '许念', '一把吉他，唱成都的雨', 0b11111, { audio_count: 12, video_count: 1, photo_count: 2 }),
     artist(RESUME_ONLY_ARTIST, '顾北', '', 0b10000, {}),
     artist(HIDDEN_ARTIST, '苏晚', '', 0, {}),
+    artist(VIDEO_FIRST_ARTIST, '陈默', '只拍现场', 0b11100, { audio_count: 0, video_count: 12, photo_count: 0 }),
   ];
 }
 
@@ -63,5 +66,6 @@ export function otherArtistMedia(tone: string, clip: string): [number, number, M
     [id, 1, songs.slice(0, 3).map((name, i) => ({ id: 6100 + i, name, content: `${name}\n雨落成诗`, status: 1, certificated: 0 }))],
     [id, 0, [{ id: 6200, name: '练习室', thumb: covers[0], url: clip, status: 1 }]],
     [id, 3, covers.map((thumb, i) => ({ id: 6300 + i, name: `照片${i + 1}`, thumb, status: 1 }))],
+    [VIDEO_FIRST_ARTIST, 0, songs.map((name, i) => ({ id: 6400 + i, name: `现场·${name}`, thumb: covers[i % 2], url: clip, status: 1 }))],
   ];
 }

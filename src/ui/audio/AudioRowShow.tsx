@@ -13,21 +13,22 @@ function ModelText({ model, pick }: { model: AudioShowModel; pick: (m: AudioShow
 
 /**
  * An audio row: play icon, position, bar and duration. Only with `canPlay` does the icon play and
- * pause; otherwise (the audio editor, a post card) the row shows "00:00" and the given duration and
- * takes no taps.
+ * pause, and then only over an address: without one the row shows no icon. Otherwise (a post card)
+ * the row shows "00:00" and the given duration and takes no taps.
  */
 export function AudioRowShow({ url, audioTime, canPlay = false }: { url: string; audioTime: string; canPlay?: boolean }) {
   const [icon] = useState(() => new IconController(200));
   // a playing model owns the controller; one that cannot play leaves it to the row
   useEffect(() => (canPlay ? undefined : () => icon.dispose()), [icon, canPlay]);
   const model = useLocalModel(() => new AudioShowModel({ url, iconController: icon, audioTime, canPlay }));
+  const silent = canPlay && url === '';
   return (
     <div className="audio-row">
       <div
         className="audio-row-button"
-        role={canPlay ? 'button' : undefined}
+        role={canPlay && !silent ? 'button' : undefined}
         onClick={
-          canPlay
+          canPlay && !silent
             ? (e) => {
                 // the row's own tap; a card around it does not open
                 e.stopPropagation();
@@ -36,7 +37,7 @@ export function AudioRowShow({ url, audioTime, canPlay = false }: { url: string;
             : undefined
         }
       >
-        <PlayPauseIcon controller={icon} size={32} />
+        {!silent && <PlayPauseIcon controller={icon} size={32} />}
       </div>
       <ModelText model={model} pick={(m) => m.progressTime} />
       <div className="audio-row-bar" />

@@ -8,14 +8,47 @@ import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvide
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
+import { useSeenOnce } from '../../../ui/visibility/useSeenOnce';
 import { audioTime } from './audioTime';
 import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
-/** One audio work: its own player, driven by the badge; the card model records which one plays. */
-function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
+interface RowProps {
+  item: FileEntity;
+  marks: boolean;
+  editable: boolean;
+}
+
+/** The look of one audio work; `playing` and `onBadge` come from its player once it has one. */
+function AudioRowView({ item, marks, editable, playing, onBadge }: RowProps & { playing: boolean; onBadge?: () => void }) {
   const theme = useThemeData();
+  return (
+    <div className="card-audio-row">
+      <div className="card-audio-cover">
+        {RadiusImg.get(Util.completeLink(item.thumb), 60, { imgH: 60, shape: { borderRadius: 10 } })}
+        <button type="button" className="card-audio-badge" aria-label={playing ? '暂停' : '播放'} onClick={onBadge}>
+          <span>
+            <img src={imageAsset(playing ? 'audio_playing_icon.webp' : 'audio_play_icon.webp')} alt="" width={9} height={6} />
+          </span>
+        </button>
+      </div>
+      {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} style={{ marginLeft: 10 }} />}
+      <div className="card-audio-name" style={{ ...theme.textTheme.subtitle1, paddingRight: marks && item.status === 0 ? 15 : 0 }}>
+        {item.name ?? ''}
+        {marks && isHidden(item.status) && <HideMark />}
+      </div>
+      <span className="card-audio-time" style={theme.textTheme.caption}>
+        {audioTime(item.duration)}
+      </span>
+      {editable && <MoreButton label="编辑音频" onTap={() => void Routes.router.pushNamed('/my/edit_audio', item)} />}
+    </div>
+  );
+}
+
+/** One audio work with its own player, driven by the badge; the card model records which one plays. */
+function PlayableAudioRow(props: RowProps) {
+  const { item } = props;
   const cardModel = useCardTabs().model;
   const player = useLocalModel(() => new AudioShowModel({ url: item.url, audioTime: audioTime(item.duration), canPlay: true }));
   const playing = useNotifierSelect(player, (m) => m.playing);
@@ -32,40 +65,25 @@ function AudioRow({ item, own }: { item: FileEntity; own: boolean }) {
     else cardModel.playAudio(item.id);
     player.audioTap();
   };
+  return <AudioRowView {...props} playing={playing} onBadge={tapBadge} />;
+}
 
-  return (
-    <div className="card-audio-row">
-      <div className="card-audio-cover">
-        {RadiusImg.get(Util.completeLink(item.thumb), 60, { imgH: 60, shape: { borderRadius: 10 } })}
-        <button type="button" className="card-audio-badge" aria-label={playing ? '暂停' : '播放'} onClick={tapBadge}>
-          <span>
-            <img src={imageAsset(playing ? 'audio_playing_icon.webp' : 'audio_play_icon.webp')} alt="" width={9} height={6} />
-          </span>
-        </button>
-      </div>
-      {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} style={{ marginLeft: 10 }} />}
-      <div className="card-audio-name" style={{ ...theme.textTheme.subtitle1, paddingRight: item.status === 0 ? 15 : 0 }}>
-        {item.name ?? ''}
-        {isHidden(item.status) && <HideMark />}
-      </div>
-      <span className="card-audio-time" style={theme.textTheme.caption}>
-        {audioTime(item.duration)}
-      </span>
-      {own && <MoreButton label="编辑音频" onTap={() => void Routes.router.pushNamed('/my/edit_audio', item)} />}
-    </div>
-  );
+/** A row builds its player, which fetches the audio, only once it comes into view. */
+function AudioRow(props: RowProps) {
+  const slot = useRef<HTMLDivElement>(null);
+  const seen = useSeenOnce(slot);
+  return <div ref={slot}>{seen ? <PlayableAudioRow {...props} /> : <AudioRowView {...props} playing={false} />}</div>;
 }
 
 /** A card's audio tab: the audio bucket of its pager, one player per row. */
 export function AudioList() {
-  const { model, readOnly } = useCardTabs();
+  const { model, marks, editable } = useCardTabs();
   const items = useNotifierSelect(model, (m) => m.audio.data);
-  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   return (
     <div className="card-tab-list">
       {items.map((item, index) => (
-        <AudioRow key={itemKey(item.id, index)} item={item} own={own} />
+        <AudioRow key={itemKey(item.id, index)} item={item} marks={marks} editable={editable} />
       ))}
     </div>
   );

@@ -9,7 +9,7 @@ import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
-function LyricCard({ item, own }: { item: FileEntity; own: boolean }) {
+function LyricCard({ item, marks, editable }: { item: FileEntity; marks: boolean; editable: boolean }) {
   const theme = useThemeData();
   return (
     <div className="card-lyric">
@@ -20,9 +20,9 @@ function LyricCard({ item, own }: { item: FileEntity; own: boolean }) {
       <div className="card-lyric-foot">
         <span className="card-lyric-marks">
           {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} />}
-          {isHidden(item.status) && <HideMark />}
+          {marks && isHidden(item.status) && <HideMark />}
         </span>
-        {own && <MoreButton label="编辑歌词" onTap={() => void Routes.router.pushNamed('/my/edit_lyric', item)} />}
+        {editable && <MoreButton label="编辑歌词" onTap={() => void Routes.router.pushNamed('/my/edit_lyric', item)} />}
       </div>
     </div>
   );
@@ -30,16 +30,15 @@ function LyricCard({ item, own }: { item: FileEntity; own: boolean }) {
 
 /** The own card's lyrics tab: cards in two masonry columns. */
 export function LyricList() {
-  const { model, readOnly } = useCardTabs();
+  const { model, marks, editable } = useCardTabs();
   const items = useNotifierSelect(model, (m) => m.lyric.data);
-  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   return (
     <div className="card-lyric-grid">
       {lyricColumns(items).map((column, side) => (
         <div key={side} className="card-lyric-column">
           {column.map((item, index) => (
-            <LyricCard key={itemKey(item.id, index)} item={item} own={own} />
+            <LyricCard key={itemKey(item.id, index)} item={item} marks={marks} editable={editable} />
           ))}
         </div>
       ))}

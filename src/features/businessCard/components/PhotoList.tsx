@@ -12,9 +12,8 @@ export const photoSide = (width: number) => (width - 40 - 20) / 3;
 
 /** The own card's photo tab: square pictures three across; a tap opens the viewer on that picture. */
 export function PhotoList() {
-  const { model, readOnly } = useCardTabs();
+  const { model, marks, editable } = useCardTabs();
   const items = useNotifierSelect(model, (m) => m.photo.data);
-  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={220} />;
   const side = photoSide(window.innerWidth);
   return (
@@ -28,21 +27,19 @@ export function PhotoList() {
           onClick={() => void Routes.router.pushNamed('/photo_show', { items: [item.thumb ?? ''], initIndex: 0 })}
         >
           {RadiusImg.get(item.thumb, side, { imgH: side, shape: { borderRadius: 10 } })}
-          {own && (
-            <>
-              {isHidden(item.status) && <HideMark />}
-              <button
-                type="button"
-                className="card-photo-more"
-                aria-label="编辑图片"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void Routes.router.pushNamed('/my/edit_photo', item);
-                }}
-              >
-                <img src={imageAsset('my_operation_icon.webp')} alt="" width={27} height={12} />
-              </button>
-            </>
+          {marks && isHidden(item.status) && <HideMark />}
+          {editable && (
+            <button
+              type="button"
+              className="card-photo-more"
+              aria-label="编辑图片"
+              onClick={(e) => {
+                e.stopPropagation();
+                void Routes.router.pushNamed('/my/edit_photo', item);
+              }}
+            >
+              <img src={imageAsset('my_operation_icon.webp')} alt="" width={27} height={12} />
+            </button>
           )}
         </div>
       ))}

@@ -11,9 +11,8 @@ import './cardTabs.css';
 /** The own card's video tab: one cover per video, whose play icon opens the player. */
 export function VideoList() {
   const theme = useThemeData();
-  const { model, readOnly } = useCardTabs();
+  const { model, marks, editable } = useCardTabs();
   const items = useNotifierSelect(model, (m) => m.video.data);
-  const own = !readOnly;
   if (items.length === 0) return <NoDataWidget text="暂无数据" height={200} />;
   const width = window.innerWidth - 40;
   return (
@@ -34,9 +33,9 @@ export function VideoList() {
           <div className="card-video-foot">
             <span style={{ ...theme.textTheme.subtitle1, display: 'flex', alignItems: 'center', gap: 5 }}>
               {item.name ?? ''}
-              {own && isHidden(item.status) && <HideMark />}
+              {marks && isHidden(item.status) && <HideMark />}
             </span>
-            {own && <MoreButton label="编辑视频" onTap={() => void Routes.router.pushNamed('/my/edit_video', item)} />}
+            {editable && <MoreButton label="编辑视频" onTap={() => void Routes.router.pushNamed('/my/edit_video', item)} />}
           </div>
         </div>
       ))}

@@ -20,14 +20,17 @@ export interface CardTabModel extends ChangeNotifier {
 
 interface CardTabSource {
   model: CardTabModel;
-  readOnly: boolean;
+  /** The visibility marks: the own variant's, whoever's card the app-wide one is. */
+  marks: boolean;
+  /** The edit actions: the own variant's while the app-wide card is the user's own. */
+  editable: boolean;
 }
 
 const CardTabContext = createContext<CardTabSource | null>(null);
 
-/** Hands the tab bodies below another user's pager; they show it without edit actions. */
+/** Hands the tab bodies below another user's pager: the read-only twins, without marks or edit actions. */
 export function CardTabProvider({ model, children }: { model: CardTabModel; children: ReactNode }) {
-  return <CardTabContext.Provider value={{ model, readOnly: true }}>{children}</CardTabContext.Provider>;
+  return <CardTabContext.Provider value={{ model, marks: false, editable: false }}>{children}</CardTabContext.Provider>;
 }
 
 /** The pager the tab bodies show: a personal home's, else the app-wide user card's (editable when own). */
@@ -35,5 +38,5 @@ export function useCardTabs(): CardTabSource {
   const given = useContext(CardTabContext);
   const own = useModel(UserCardModel);
   const ownCard = useOwnCard();
-  return given ?? { model: own, readOnly: !ownCard };
+  return given ?? { model: own, marks: true, editable: ownCard };
 }

@@ -14,6 +14,7 @@ import { UserCardModel } from '../../userCard/models/userCardModel';
 import { BusinessCardModel } from '../models/businessCardModel';
 import { AudioList } from './AudioList';
 import { audioTime } from './audioTime';
+import { CardTabProvider } from './cardTabSource';
 import { LyricList } from './LyricList';
 import { PhotoList } from './PhotoList';
 import { UserInfoView } from './UserInfoView';
@@ -53,14 +54,30 @@ describe.each<{ name: string; Body: ComponentType; tab: TabType; height: number 
     expect(container.querySelector<HTMLElement>('.tarvik-no-data')?.style.height).toBe(`${height}px`);
   });
 
-  it('marks every item not shown, and offers editing only on the own card', () => {
-    fill(tab, items({ id: 1, name: '一', status: 1 }, { id: 2, name: '二', status: 0 }, { id: 3, name: '三', status: 2 }));
+  const mixed = () => items({ id: 1, name: '一', status: 1 }, { id: 2, name: '二', status: 0 }, { id: 3, name: '三', status: 2 }, { id: 4, name: '四' });
+
+  it('marks every item not shown, and offers editing only while the card is the own one', () => {
+    fill(tab, mixed());
     const { rerender } = render(<Body />);
-    expect(screen.getAllByAltText('已隐藏')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: /^编辑/ })).toHaveLength(3);
+    expect(screen.getAllByAltText('已隐藏')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^编辑/ })).toHaveLength(4);
     business.data = Object.assign(business.data, { followed: 1 });
     business.updateTab();
     rerender(<Body />);
+    expect(screen.queryAllByRole('button', { name: /^编辑/ })).toHaveLength(0);
+    expect(screen.getAllByAltText('已隐藏')).toHaveLength(3);
+  });
+
+  it('as the read-only twin shows neither marks nor edit actions', () => {
+    const home = new UserCardModel();
+    home.bucketOf(tab)!.data = mixed();
+    render(
+      <CardTabProvider model={home}>
+        <Body />
+      </CardTabProvider>,
+    );
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryAllByAltText('已隐藏')).toHaveLength(0);
     expect(screen.queryAllByRole('button', { name: /^编辑/ })).toHaveLength(0);
   });
 });

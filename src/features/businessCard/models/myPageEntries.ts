@@ -35,6 +35,12 @@ export function customerServiceArgs(): { url: string; title: string } {
   return { url: `${settings.shareBaseUrl}chatra/`, title: '在线客服' };
 }
 
+/** The own user card's route for the stored profile id, a number or the text of one; "" names no one. */
+export function userCardRoute(id: unknown): string {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return `/my/user_card?id=${/^\d+$/.test(text) ? text : ''}`;
+}
+
 /** The follows-and-fans route for its first (0, "关注") or second (1, "粉丝") tab. */
 export function followFansRoute(index: 0 | 1): string {
   return `/my/follow_fans_page?index=${index}`;

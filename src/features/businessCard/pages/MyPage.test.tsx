@@ -16,11 +16,14 @@ import { MyPage } from './MyPage';
 const navigateTo = vi.fn();
 const pushNamed = vi.fn();
 
-async function show({ login, card }: { login: boolean; card?: Partial<BusinessCard> }, onToInspire?: () => void) {
+async function show(
+  { login, card, profileId = 42 }: { login: boolean; card?: Partial<BusinessCard>; profileId?: unknown },
+  onToInspire?: () => void,
+) {
   await HiveStorage.init(createMemoryFileSystem());
   if (login) {
     HiveStorage.put(StoreKeys.authorization, DEMO_TOKEN);
-    HiveStorage.put(StoreKeys.profileMap, { id: 42 });
+    HiveStorage.put(StoreKeys.profileMap, { id: profileId });
   }
   registry.register(AppModel, new AppModel());
   const model = registry.register(BusinessCardModel, new BusinessCardModel());
@@ -97,6 +100,15 @@ describe('MyPage', () => {
       `/webview?url=${encodeURIComponent(`${settings.h5BaseUrl}invite/`)}&title=${encodeURIComponent('邀请好友认证有礼')}`,
     ]);
     expect(onToInspire).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { profileId: '42', route: '/my/user_card?id=42' },
+    { profileId: 'x42', route: '/my/user_card?id=' },
+  ])('the card line of a stored profile id $profileId opens $route', async ({ profileId, route }) => {
+    await show({ login: true, card: { name: '林小满' }, profileId });
+    await userEvent.setup().click(screen.getByText('林小满'));
+    expect(navigateTo).toHaveBeenCalledWith(route);
   });
 
   it('signed in with a card without a name: the name line reads "登录", nothing is cleared', async () => {

@@ -18,6 +18,7 @@ import {
   h5PageRoute,
   identifyChip,
   identifyTarget,
+  userCardRoute,
 } from '../models/myPageEntries';
 import './myPage.css';
 
@@ -34,7 +35,7 @@ function navigate(path: string): void {
 function CardSummary({ onToInspire }: MyPageProps) {
   const card = useSelect(BusinessCardModel, (m) => m.data);
   const login = useSelect(AppModel, (m) => m.login);
-  const profileId = useSelect(AppModel, (m) => (typeof m.profile.id === 'number' ? m.profile.id : ''));
+  const cardRoute = useSelect(AppModel, (m) => userCardRoute(m.profile.id));
   const badge = badgeState(login, card);
   const counters = [
     { label: '关注', value: card.followsCount ?? 0, onTap: () => navigate(followFansRoute(0)) },
@@ -43,7 +44,7 @@ function CardSummary({ onToInspire }: MyPageProps) {
   ];
   return (
     <div className="my-card">
-      <div role="button" className="my-card-line" onClick={() => navigate(`/my/user_card?id=${profileId}`)}>
+      <div role="button" className="my-card-line" onClick={() => navigate(cardRoute)}>
         <BlurImg imgUrl={card.avator} imgW={80} imgH={80} radius={40} sigma={7} />
         <div className="my-card-names">
           <div className="my-card-name">

@@ -73,11 +73,14 @@ export function PersonalHome({ user }: { user: User }) {
     void model.refresh();
   }, [model, user.userId]);
 
-  // _resetLoadState: the selected tab's end state reaches the footer; a tab with pages left loads one
+  // the tab shown, once there is a row of tabs and whenever a refresh changes what they show, owns
+  // the footer's end state; a tap on another tab also loads a page of it when it has pages left
+  const typesKey = useNotifierSelect(model, (m) => m.tabs.map((tab) => Object.values(tab)[0]).join(','));
   useEffect(() => {
     if (!controller) return;
     let index = controller.index;
-    model.pager.currentTab = tabTypeOf(model, index) ?? TabType.AUDIO;
+    const shown = tabTypeOf(model, index);
+    if (shown !== undefined) model.showTab(shown);
     const onTab = () => {
       if (controller.index === index) return;
       index = controller.index;
@@ -86,7 +89,7 @@ export function PersonalHome({ user }: { user: User }) {
     };
     controller.addListener(onTab);
     return () => controller.removeListener(onTab);
-  }, [model, controller]);
+  }, [model, controller, typesKey]);
 
   // _handleNotificationChange
   useEffect(() => {

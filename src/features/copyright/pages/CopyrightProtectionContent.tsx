@@ -9,7 +9,7 @@ import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDet
 import { splitLyrics } from '../models/splitLyrics';
 import './copyright.css';
 
-/** What the certificate protects: the lyrics line by line, or the melody without playing. */
+/** What the certificate protects: the lyrics line by line, or the melody with its player. */
 export function CopyrightProtectionContent() {
   const post = useSelect(CopyrightProtectionDetailModel, (m) => m.inspire);
   const theme = useThemeData();
@@ -31,7 +31,7 @@ export function CopyrightProtectionContent() {
               </p>
             ))
           ) : (
-            <AudioShow url={Util.completeLink(post?.file?.find((f) => !!f?.url)?.url) ?? ''} canPlay={false} duration={0} />
+            <AudioShow url={Util.completeLink(post?.file?.find((f) => !!f?.url)?.url) ?? ''} canPlay duration={0} />
           )}
         </div>
       </div>

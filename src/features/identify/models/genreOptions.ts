@@ -1,10 +1,13 @@
 import type { CheckboxOption } from '../../../ui/controls/CheckboxClass';
 import { objectOf, textOf } from './answerReaders';
 
-/** The "genres" of the verification answer as checklist options, in member order; nameless ones left out. */
-export function genreOptionsOf(body: unknown): CheckboxOption[] {
+/**
+ * The "genres" of the verification answer as checklist options, in member order; nameless ones
+ * left out. Null when the answer holds no genre map.
+ */
+export function genreOptionsOf(body: unknown): CheckboxOption[] | null {
   const genres = objectOf(objectOf(body)?.genres);
-  if (!genres) return [];
+  if (!genres) return null;
   return Object.values(genres).flatMap((genre) => {
     const entry = objectOf(genre);
     const name = textOf(entry?.name);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { showToast } from '../../../platform/toast';
 import { signedInOverDouble, typeInto } from '../identifyTestSetup';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { IdentifyFirstModel } from './identifyFirstModel';
 import type { StepData } from './stepData';
 
@@ -124,5 +125,29 @@ describe('step 1 loads', () => {
     expect(await model.loadAreaTree()).toBeUndefined();
     expect(await model.loadAreaTree()).toHaveProperty('all_children_cities');
     expect((await log.paths()).filter((p) => p === '/api/getArea')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', '广东'],
+    ['a map without provinces', { all_children_cities: { id: 1 } }],
+  ])('says the area answer is unreadable when it is %s, and asks again next time', async (_, data) => {
+    const { model } = step();
+    server.use(http.get('*/api/getArea', () => HttpResponse.json({ code: 200, data }), { once: true }));
+    expect(await model.loadAreaTree()).toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith(badAnswerMessage);
+    expect(await model.loadAreaTree()).toHaveProperty('all_children_cities');
+  });
+
+  it.each([
+    ['without genres', { regions: {} }],
+    ['with a genre list', { genres: 'rock' }],
+  ])('says the genre answer is unreadable when it comes %s, and asks again next time', async (_, data) => {
+    const { model } = step();
+    server.use(http.get('*/api/identify', () => HttpResponse.json({ code: 200, data }), { once: true }));
+    expect(await model.loadGenres()).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(badAnswerMessage);
+    expect(await model.loadGenres()).toBe(true);
+    expect(model.genreOptions).not.toHaveLength(0);
   });
 });

@@ -3,7 +3,10 @@ import type { CheckboxOption } from '../../../ui/controls/CheckboxClass';
 import { characterCount } from '../../../core/util/characters';
 import { cardTextRule, nameSpec } from '../../account/models/fieldRules';
 import type { FieldRule } from '../../login/sms/smsRules';
+import { showToast } from '../../../platform/toast';
 import { IdentifyApi } from '../api/identifyApi';
+import { objectOf } from './answerReaders';
+import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { genreOptionsOf } from './genreOptions';
 import type { OnNext } from './stepData';
 import { StepModel } from './stepModel';
@@ -36,7 +39,8 @@ export class IdentifyFirstModel extends StepModel {
   areaTree: unknown = undefined;
   genreOptions: CheckboxOption[] = [];
   private chosenCity: CityResult | undefined;
-  private genresAsked = false;
+  private genresLoaded = false;
+  private genresLoad: Promise<boolean> | null = null;
 
   constructor(onNext: OnNext) {
     super({}, onNext);
@@ -46,20 +50,23 @@ export class IdentifyFirstModel extends StepModel {
   async loadAreaTree(): Promise<unknown> {
     if (this.areaTree !== undefined) return this.areaTree;
     const res = await IdentifyApi.getArea();
-    if (this.isDisposed || !res.result || typeof res.data !== 'object' || res.data === null) return undefined;
+    if (this.isDisposed || !res.result) return undefined;
+    if (!Array.isArray(objectOf(res.data)?.all_children_cities)) {
+      showToast(badAnswerMessage);
+      return undefined;
+    }
     this.areaTree = res.data;
     this.notifyListeners();
     return this.areaTree;
   }
 
-  /** The genre options, loaded once; a failed load leaves the checklist empty. */
-  async loadGenres(): Promise<void> {
-    if (this.genresAsked) return;
-    this.genresAsked = true;
-    const res = await IdentifyApi.getIdentify();
-    if (this.isDisposed || !res.result) return;
-    this.genreOptions = genreOptionsOf(res.data);
-    this.notifyListeners();
+  /** The genre options, loaded once; false while they could not be, and the next call asks again. */
+  loadGenres(): Promise<boolean> {
+    if (this.genresLoaded) return Promise.resolve(true);
+    this.genresLoad ??= this.fetchGenres().finally(() => {
+      this.genresLoad = null;
+    });
+    return this.genresLoad;
   }
 
   /** Where the city picker opens: the chosen area, or its first rows. */
@@ -95,6 +102,20 @@ export class IdentifyFirstModel extends StepModel {
     this.genreNames = [...names];
     this.stepData.genre = this.style;
     this.notifyListeners();
+  }
+
+  private async fetchGenres(): Promise<boolean> {
+    const res = await IdentifyApi.getIdentify();
+    if (this.isDisposed || !res.result) return false;
+    const options = genreOptionsOf(res.data);
+    if (options === null) {
+      showToast(badAnswerMessage);
+      return false;
+    }
+    this.genreOptions = options;
+    this.genresLoaded = true;
+    this.notifyListeners();
+    return true;
   }
 
   /** Only the first missing choice is named: type, gender, area, genres. */

@@ -75,7 +75,7 @@ describe('the verification form', () => {
     expect(form.back()).toBe(false);
   });
 
-  it('submits joined lists to the application and only the code check to "/api/verify", then opens the status page', async () => {
+  it('submits joined lists to the application and only the code check to "/api/verify", then puts the status page in the form\'s place', async () => {
     const form = filledForm();
     form.next();
     await vi.waitFor(() => expect(form.step).toBe(3));
@@ -83,14 +83,24 @@ describe('the verification form', () => {
     expect(Object.keys((await log.bodiesTo('/api/identify'))[0])).toEqual(Object.keys(expectedBody));
     expect(await log.rawBodiesTo('/api/verify')).toEqual([{ type: 4, mobile: '13800138000', verify: '1234', bear: 'visitor-1' }]);
     expect(showToast).toHaveBeenCalledWith('提交成功');
-    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/identify', '/my/identifySuccess']);
+    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/identifySuccess']);
     expect(accountState.accounts.get(DEMO_USER_ID)!.profile.is_identified).toBe(2);
-    // at step 3 "下一步" does nothing; the back control returns to step 2 with everything
+  });
+
+  it('holds still while submitting and sends the lists joined, whatever the steps hand over meanwhile', async () => {
+    server.use(http.post('*/api/verify', async () => (await delay(50), HttpResponse.json({ code: 200 })), { once: true }));
+    const form = filledForm();
     form.next();
-    expect(await log.paths()).toHaveLength(2);
+    expect(form.busy).toBe(true);
+    // the back control and 下一步 do nothing in that window
     expect(form.back()).toBe(true);
     expect(form.step).toBe(2);
-    expect(form.second.photos).toEqual(photos);
+    form.next();
+    // step 1 handing its lists over again changes nothing that is sent
+    form.first.formValidator();
+    await vi.waitFor(() => expect(form.step).toBe(3));
+    expect(await log.bodiesTo('/api/identify')).toEqual([expectedBody]);
+    expect(await log.paths()).toEqual(['/api/verify', '/api/identify']);
   });
 
   it('sends the code as typed text: "0123" stays "0123"', async () => {

@@ -1,4 +1,3 @@
-import { Routes } from '../../../base/navigation/routes';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
@@ -7,10 +6,20 @@ import { IdentifyApi } from '../api/identifyApi';
 import { textOf } from './answerReaders';
 import { IdentifyFirstModel } from './identifyFirstModel';
 import { IdentifySecondModel } from './identifySecondModel';
+import { showStatusPage } from './showStatusPage';
 import type { StepData } from './stepData';
 
 /** The keys the steps hand over as lists and the server takes as comma-joined text. */
 const joinedKeys = ['cert_file', 'area', 'genre'] as const;
+
+function joinedCopy(application: StepData): StepData {
+  const copy: StepData = { ...application };
+  for (const key of joinedKeys) {
+    const value = copy[key];
+    if (Array.isArray(value)) copy[key] = value.map((item) => textOf(item)).join(',');
+  }
+  return copy;
+}
 
 /**
  * The verification form around its two steps: the step shown (3 once submitted), the one
@@ -24,19 +33,21 @@ export class IdentifyFormModel extends ChangeNotifier {
   readonly second = new IdentifySecondModel((data) => this.onSecondNext(data));
   private readonly submission = new OneAtATime();
 
-  /** True while a submission runs: "下一步" is inert meanwhile. */
+  /** True while a submission runs: the whole form is inert meanwhile. */
   get busy(): boolean {
     return this.submission.busy;
   }
 
   /** "下一步": validates the step shown; step 2 then submits. */
   next(): void {
+    if (this.busy) return;
     if (this.step === 1) this.first.formValidator();
-    else if (this.step === 2 && !this.busy) this.second.formValidator();
+    else if (this.step === 2) this.second.formValidator();
   }
 
-  /** The back control: one step back, or false on step 1, where the page closes. */
+  /** The back control: one step back, or false on step 1, where the page closes. Held while submitting. */
   back(): boolean {
+    if (this.busy) return true;
     if (this.step === 1) return false;
     this.step -= 1;
     this.notifyListeners();
@@ -74,11 +85,8 @@ export class IdentifyFormModel extends ChangeNotifier {
   }
 
   private async submit(): Promise<void> {
-    const application = this.application;
-    for (const key of joinedKeys) {
-      const value = application[key];
-      if (Array.isArray(value)) application[key] = value.map((item) => textOf(item)).join(',');
-    }
+    // a copy taken now: what the steps hand over later never changes what is sent
+    const application = joinedCopy(this.application);
     // the code check gets only what it checks: the name, ID and photos go to the application alone
     const verified = await SmsApi.verify({
       type: SmsType.identify,
@@ -91,6 +99,6 @@ export class IdentifyFormModel extends ChangeNotifier {
     this.step = 3;
     this.notifyListeners();
     showToast('提交成功');
-    void Routes.router.navigateTo('/my/identifySuccess');
+    showStatusPage();
   }
 }

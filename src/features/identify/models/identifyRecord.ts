@@ -81,11 +81,11 @@ export function identifyRecordOf(body: Record<string, unknown>): IdentifyRecord 
   return {
     name: textOf(user.name),
     label: textOf(user.label),
-    // an absent type or gender shows nothing, not the name the other codes fall to
-    artistTypeText: user.artist_type == null ? '' : user.artist_type === 1 ? '音乐人' : '乐队或组合',
+    // an absent type or gender falls to the same name as any other code
+    artistTypeText: user.artist_type === 1 ? '音乐人' : '乐队或组合',
     genreText: genreTextOf(user.genre, body.genres),
     socialLinks: socialLinksOf(user.social_links, body.form),
-    genderText: user.gender == null ? '' : user.gender === 1 ? '男' : '女',
+    genderText: user.gender === 1 ? '男' : '女',
     regionText: regionTextOf(user.area, body.cities),
     realName: textOf(user.real_name),
     mobile: textOf(user.mobile),

@@ -70,8 +70,11 @@ describe('the status record', () => {
     });
   });
 
-  it('names no type or gender for an answer without a user', () => {
-    expect(identifyRecordOf({})).toMatchObject({ name: '', artistTypeText: '', genderText: '', regionText: '' });
+  it.each([
+    ['without a user', {}],
+    ['whose user has no type or gender', { user: { name: '周予安' } }],
+  ])('names the fallback type and gender for an answer %s', (_label, body) => {
+    expect(identifyRecordOf(body)).toMatchObject({ artistTypeText: '乐队或组合', genderText: '女', regionText: '' });
   });
 
   it.each([

@@ -42,7 +42,12 @@ describe('a platform entry', () => {
 });
 
 describe('NetworksModel', () => {
-  it('submits every platform, blanks as "", as JSON text, then opens the status page', async () => {
+  it('submits every platform, blanks as "", as JSON text, then shows a new status page in its place and the old one\'s', async () => {
+    // opened from the status page
+    router().pop();
+    void router().navigateTo('/my/identifySuccess');
+    void router().navigateTo('/my/networks');
+    const older = router().stack[1].key;
     const model = new NetworksModel();
     await model.load();
     expect(model.entries?.map((e) => e.key)).toEqual(['netease', 'qqmusic', 'kugou', 'douban', 'weibo']);
@@ -59,7 +64,8 @@ describe('NetworksModel', () => {
       douban: '',
       weibo: 'https://weibo.example.com/linxiaoman',
     });
-    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/networks', '/my/identifySuccess']);
+    expect(router().stack.map((e) => e.path)).toEqual(['/', '/my/identifySuccess']);
+    expect(router().stack[1].key).not.toBe(older);
   });
 
   it('flips a switch only after the server agreed, once per successful answer', async () => {

@@ -1,4 +1,3 @@
-import { Routes } from '../../../base/navigation/routes';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
@@ -6,6 +5,7 @@ import { IdentifyApi } from '../api/identifyApi';
 import { objectOf } from './answerReaders';
 import { addressFor, platformEntryOf, type PlatformEntry } from './platformEntry';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
+import { showStatusPage } from './showStatusPage';
 
 /** The social-network links page: the server's platforms, the typed ids, the switches and the submission. */
 export class NetworksModel extends ChangeNotifier {
@@ -57,13 +57,13 @@ export class NetworksModel extends ChangeNotifier {
     return Object.fromEntries((this.entries ?? []).map((entry) => [entry.key, addressFor(entry, this.textOf(entry.key))]));
   }
 
-  /** "提交": every address at once, then the status page. A tap while one runs sends nothing. */
+  /** "提交": every address at once, then the status page in this page's place. A tap while one runs sends nothing. */
   async submit(): Promise<void> {
     if (!this.entries) return;
     await this.submission.run(async () => {
       this.notifyListeners();
       const res = await IdentifyApi.setSocialLinks(this.collect());
-      if (res.result && !this.isDisposed) void Routes.router.navigateTo('/my/identifySuccess');
+      if (res.result && !this.isDisposed) showStatusPage();
     });
     // told once the turn is given back, so "提交" shows ready again
     this.notifyListeners();

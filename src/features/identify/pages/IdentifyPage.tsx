@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { usePageBackGuard } from '../../../ui/overlay/pageBackGuards';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { ProgressBar } from '../../../ui/stepBar/ProgressBar';
 import { IdentifyAppBar } from '../components/IdentifyAppBar';
@@ -15,6 +16,8 @@ export function IdentifyPage() {
   const busy = useNotifierSelect(model, (m) => m.busy);
   const close = useCloseRoute();
   const body = useRef<HTMLDivElement>(null);
+  // the browser's back waits for a running submission, as the back control does
+  usePageBackGuard(() => model.busy);
   // each step starts at its top, wherever the other one was scrolled to
   useEffect(() => {
     if (body.current) body.current.scrollTop = 0;
@@ -30,7 +33,7 @@ export function IdentifyPage() {
         actionBusy={busy}
         onAction={() => model.next()}
       />
-      <div className="identify-body" ref={body}>
+      <div className={busy ? 'identify-body identify-body-inert' : 'identify-body'} aria-busy={busy || undefined} ref={body}>
         <ProgressBar step={step} />
         <div hidden={step !== 1}>
           <IdentifyFirstPage model={model.first} />

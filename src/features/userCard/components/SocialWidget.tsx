@@ -2,7 +2,7 @@ import { Routes } from '../../../base/navigation/routes';
 import type { Link } from '../../../core/entities/link';
 import { AppModel } from '../../../core/state/appModel';
 import { useSelect } from '../../../ui/model/ModelProvider';
-import { imageAsset } from '../../../ui/rows/imageAsset';
+import { platformIconAsset } from '../../../ui/rows/platformIconAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { linkPagePath, linksPrompt, socialColumns } from '../models/socialLinks';
@@ -23,19 +23,22 @@ export function SocialWidget({ links, ownCard }: SocialWidgetProps) {
         className="social-grid"
         style={{ gridTemplateColumns: `repeat(${socialColumns(window.innerWidth)}, 32px)` }}
       >
-        {[...links].map(([key, link]) => (
-          <button
-            key={key}
-            type="button"
-            className="social-cell"
-            aria-label={key}
-            onClick={() => {
-              if (link?.url) void Routes.router.navigateTo(linkPagePath(link.url));
-            }}
-          >
-            <img src={imageAsset(`social-${key}.webp`)} alt="" width={32} height={32} />
-          </button>
-        ))}
+        {[...links].map(([key, link]) => {
+          const icon = platformIconAsset(key);
+          return (
+            <button
+              key={key}
+              type="button"
+              className="social-cell"
+              aria-label={key}
+              onClick={() => {
+                if (link?.url) void Routes.router.navigateTo(linkPagePath(link.url));
+              }}
+            >
+              {icon === null ? <span /> : <img src={icon} alt="" width={32} height={32} />}
+            </button>
+          );
+        })}
       </div>
     );
   }

@@ -70,11 +70,12 @@ describe('SocialWidget', () => {
     app.profile.progress = progress;
   }
 
-  it('draws one icon per link from its key', () => {
+  it('draws one icon per link from its key, and none for a key that is not a plain word', () => {
     signedInAs(1, 0);
-    const links = card({ links: { douban: { url: 'https://douban.example/1' } } }).links;
+    const links = card({ links: { douban: { url: 'https://douban.example/1' }, '../x': { url: 'https://x.example/1' } } }).links;
     render(<SocialWidget links={links} ownCard />);
     expect(screen.getByRole('button', { name: 'douban' }).querySelector('img')?.getAttribute('src')).toMatch(/social-douban\.svg$/);
+    expect(screen.getByRole('button', { name: '../x' }).querySelector('img')).toBeNull();
   });
 
   it('an own card under review without links offers "审核中", which opens the status page', async () => {

@@ -10,7 +10,7 @@ export interface TagOption {
 }
 
 export interface TagBottomModelProps {
-  /** The chosen ids; decimal texts count as their numbers, anything else is dropped. */
+  /** The chosen ids; decimal texts count as their numbers, anything else, or an id no option has, is dropped. */
   tag: readonly unknown[];
   options: readonly TagOption[];
   /** Told the ticked ids and their names joined by blanks; the sheet closes after it. */
@@ -52,10 +52,12 @@ export function tagLabelSize(cellWidth: number, label: string): number {
   return Math.min(13, Math.floor(Math.max(oneLine, twoLines) * 10) / 10);
 }
 
-function chosenIds(tag: readonly unknown[]): number[] {
+/** The chosen ids that name an option: one that has none could be neither seen nor unticked. */
+function chosenIds(tag: readonly unknown[], options: readonly TagOption[]): number[] {
+  const known = new Set(options.map((option) => option.id));
   return tag.flatMap((id) => {
-    if (typeof id === 'number') return Number.isInteger(id) ? [id] : [];
-    return typeof id === 'string' && /^\d{1,9}$/.test(id.trim()) ? [Number(id)] : [];
+    const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d{1,9}$/.test(id.trim()) ? Number(id) : NaN;
+    return Number.isInteger(number) && known.has(number) ? [number] : [];
   });
 }
 
@@ -63,7 +65,7 @@ function chosenIds(tag: readonly unknown[]): number[] {
 export function TagBottomModel({ tag, options, onConfirm }: TagBottomModelProps) {
   const theme = useThemeData();
   const close = useCloseRoute();
-  const [ticked, setTicked] = useState<number[]>(() => chosenIds(tag));
+  const [ticked, setTicked] = useState<number[]>(() => chosenIds(tag, options));
 
   const toggle = (option: TagOption) => {
     const at = ticked.indexOf(option.id);

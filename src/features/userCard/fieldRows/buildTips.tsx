@@ -2,14 +2,15 @@ import type { ReactNode } from 'react';
 import { TagTip } from '../../../ui/text/TagTip';
 import './buildTips.css';
 
-/** The highlighted chips of a tag text split at each single blank; nothing for no text. */
+/** One highlighted chip per name of a blank-separated tag text; nothing for no text or only blanks. */
 export function buildTips(text: string | null | undefined): ReactNode {
   if (text === null || text === undefined) return <span />;
   return (
     <span className="card-tag-chips">
       {text
-        .trim()
         .split(' ')
+        .map((name) => name.trim())
+        .filter((name) => name !== '')
         .map((name, i) => (
           <TagTip key={i} text={name} highlighted />
         ))}

@@ -208,6 +208,16 @@ describe('TagBottomModel', () => {
     expect(onConfirm).toHaveBeenCalledWith([3, 7, 4], '标签3 标签7 标签4');
   });
 
+  it('drops a chosen id that no option has: it neither blocks a fifth tick nor is sent', async () => {
+    const onConfirm = vi.fn();
+    vi.mocked(showToast).mockClear();
+    render(<TagBottomModel tag={[1, 2, 3, 4, 99]} options={options} onConfirm={onConfirm} />);
+    await user().click(screen.getByRole('button', { name: '标签5' }));
+    expect(showToast).not.toHaveBeenCalled();
+    await user().click(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledWith([1, 2, 3, 4, 5], '标签1 标签2 标签3 标签4 标签5');
+  });
+
   it('12 options on a screen 375 wide: 5 across, 3 rows, a sheet of 226 and a grid of 96', () => {
     expect(tagSheetLayout(375, 12)).toEqual({ columns: 5, rows: 3, sheetHeight: 226, gridHeight: 96, cellWidth: 61 });
   });

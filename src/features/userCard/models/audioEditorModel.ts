@@ -17,8 +17,9 @@ export class AudioEditorModel extends MediaEditorModel {
     this.thumb = data.thumb ?? '';
   }
 
+  /** The field keeps the text within `AUDIO_NAME_MAX`; a stored name over it stays until edited. */
   setName(name: string): void {
-    this.name = [...name].slice(0, AUDIO_NAME_MAX).join('');
+    this.name = name;
     this.notifyListeners();
   }
 

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID } from '../../../../mocks/data/account';
 import { mediaItem } from '../../../../mocks/data/userCard';
 import { server } from '../../../../mocks/node';
-import { FileEntity } from '../../../core/entities/fileEntity';
 import { registry } from '../../../core/viewmodel/registry';
 import { UserCardTestRig } from '../userCardTestRig';
 import { AudioEditorModel } from './audioEditorModel';
@@ -62,10 +61,28 @@ describe('AudioEditorModel', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('caps the name at 10 characters', () => {
-    const editor = new AudioEditorModel(FileEntity.fromJson({ id: 1, name: 'a' }), vi.fn());
-    editor.setName('一二三四五六七八九十十一');
-    expect(editor.name).toBe('一二三四五六七八九十');
+  it('a second 保存 while the first is on its way sends nothing more and closes once', async () => {
+    const { item } = await cardWith(TabType.AUDIO);
+    const close = vi.fn();
+    const editor = new AudioEditorModel(item, close);
+    editor.setName('新的名字');
+    const first = editor.save();
+    await editor.save();
+    await first;
+    expect((await rig.posts()).map((p) => p.path)).toEqual(['/api/s1/inspire/updateMusic']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cover upload that finishes after the editor closed changes nothing and tells no one', async () => {
+    const { item } = await cardWith(TabType.AUDIO);
+    const editor = new AudioEditorModel(item, vi.fn());
+    const heard = vi.fn();
+    editor.addListener(heard);
+    const thumb = editor.thumb;
+    editor.dispose();
+    editor.setThumb('https://img.example/late.jpg');
+    expect(editor.thumb).toBe(thumb);
+    expect(heard).not.toHaveBeenCalled();
   });
 
   it('a refused save changes neither the item nor the card and keeps the page', async () => {

@@ -25,9 +25,11 @@ const PAGE_SIZE = 10;
 // The order the first pages are asked for.
 const mediaTabs: readonly MediaTab[] = [TabType.LYRIC, TabType.PHOTO, TabType.AUDIO, TabType.VIDEO];
 
-function dataList(body: unknown): unknown[] | null {
+/** The answer's list; undefined for a null or missing "data", an answer that changes nothing; null when unreadable. */
+function dataList(body: unknown): unknown[] | null | undefined {
   if (typeof body !== 'object' || body === null) return null;
   const data = (body as Record<string, unknown>).data;
+  if (data === null || data === undefined) return undefined;
   return Array.isArray(data) ? data : null;
 }
 
@@ -128,6 +130,18 @@ export class MediaPager {
     void this.load(tab);
   }
 
+  /** The list shows `tab` without asking for anything: the footer takes that tab's end state. */
+  showTab(tab: TabType): void {
+    this.currentTab = tab;
+    const bucket = this.bucketOf(tab);
+    if (!bucket || bucket.noMore) {
+      this.footer?.current?.dangerousForceNoMore();
+      return;
+    }
+    this.footer?.current?.recover();
+    this.controller?.resetNoMore();
+  }
+
   /**
    * One page of one bucket. While one is on its way for the bucket, a second call waits for it
    * instead of asking again; the answer replaces the list for page 1 and appends otherwise.
@@ -148,7 +162,8 @@ export class MediaPager {
       });
       if (generation !== load.generation || !res.result) return;
       const list = dataList(res.data);
-      if (!list) {
+      if (list === undefined) return;
+      if (list === null) {
         showToast(badAnswerMessage);
         return;
       }

@@ -56,6 +56,11 @@ export abstract class MediaPagerModel extends ChangeNotifier {
     this.pager.selectTab(tab);
   }
 
+  /** The list shows `tab` (a tab row built or changed): its end state reaches the footer; nothing loads. */
+  showTab(tab: TabType): void {
+    this.pager.showTab(tab);
+  }
+
   playAudio(id: unknown): void {
     this.pager.playAudio(id);
   }

@@ -17,7 +17,7 @@ interface Asked {
 }
 
 /** What the double answers for one request: items, a failure, or a body of the wrong shape. */
-type Answer = number | 'fail' | 'malformed';
+type Answer = number | 'fail' | 'malformed' | 'null' | 'missing' | 'mixed';
 
 let asked: Asked[];
 
@@ -41,6 +41,10 @@ function serve(answer: (category: TabType, page: number) => Answer, hold?: (q: A
       const a = answer(q.category, q.page);
       if (a === 'fail') return HttpResponse.json({ message: '服务器开小差了' }, { status: 500 });
       if (a === 'malformed') return HttpResponse.json({ data: { items: [] } });
+      if (a === 'null') return HttpResponse.json({ code: 200, data: null });
+      if (a === 'missing') return HttpResponse.json({ code: 200 });
+      // two items among entries that are not items
+      if (a === 'mixed') return HttpResponse.json({ data: [{ id: 1, name: '一' }, null, 'x', [3], 7, { id: 2, name: '二' }] });
       const start = (q.page - 1) * 10;
       return HttpResponse.json({
         data: Array.from({ length: a }, (_, i) => ({ id: q.category * 1000 + start + i, name: `第${start + i}项`, status: 1 })),
@@ -128,7 +132,12 @@ describe('UserCardModel paging', () => {
     expect(c.finishLoadNoMore).toHaveBeenCalledTimes(1);
   });
 
-  it.each<{ answer: Answer; toast?: string }>([{ answer: 'fail' }, { answer: 'malformed', toast: '数据异常，请稍后再试' }])(
+  it.each<{ answer: Answer; toast?: string }>([
+    { answer: 'fail' },
+    { answer: 'malformed', toast: '数据异常，请稍后再试' },
+    { answer: 'null' },
+    { answer: 'missing' },
+  ])(
     'a refresh answered $answer keeps the items, back at page 1',
     async ({ answer, toast }) => {
       let next: Answer = 10;
@@ -142,11 +151,20 @@ describe('UserCardModel paging', () => {
       expect(m.audio.data).toBe(shown);
       expect(m.audio).toMatchObject({ page: 1, noMore: false });
       if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+      else expect(showToast).not.toHaveBeenCalledWith('数据异常，请稍后再试');
       next = 4;
       await m.refresh();
       expect(ids(m.audio.data)).toEqual([2000, 2001, 2002, 2003]);
     },
   );
+
+  it('leaves out the entries of a page that are not items and shows the rest', async () => {
+    serve(() => 'mixed');
+    const m = model();
+    await m.refresh();
+    expect(ids(m.audio.data)).toEqual([1, 2]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 
   it('a refresh drops the answer of a page 3 still on its way', async () => {
     const held = gate();

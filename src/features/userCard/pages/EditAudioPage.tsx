@@ -5,6 +5,7 @@ import { AudioRowShow } from '../../../ui/audio/AudioRowShow';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
+import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { audioTime } from '../../businessCard/components/audioTime';
 import { pictureChooser } from '../fieldRows/pictureChooser';
@@ -22,14 +23,21 @@ export function EditAudioPage({ data }: { data: FileEntity }) {
   const thumb = useNotifierSelect(model, (m) => m.thumb);
   const status = useNotifierSelect(model, (m) => m.status);
   const [choose] = useState(pictureChooser);
+  const limit = useCharacterLimit(AUDIO_NAME_MAX, (value) => model.setName(value));
   return (
     <MediaEditorFrame title="我的音频" onSave={() => void model.save()}>
-      <AudioRowShow url={data.url ?? ''} audioTime={audioTime(data.duration)} />
+      <AudioRowShow url={data.url ?? ''} audioTime={audioTime(data.duration)} canPlay />
       <div className="editor-label" style={theme.textTheme.bodyText2}>
         作品名称
       </div>
       <div className="editor-name">
-        <Input aria-label="作品名称" value={name} maxLength={AUDIO_NAME_MAX} onChange={(value) => model.setName(value)} />
+        <Input
+          aria-label="作品名称"
+          value={name}
+          onChange={limit.onChange}
+          onCompositionStart={limit.onCompositionStart}
+          onCompositionEnd={limit.onCompositionEnd}
+        />
       </div>
       {nameError && <div className="editor-error">{nameError}</div>}
       <div className="editor-label" style={theme.textTheme.bodyText2}>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '../../../core/state/userInfoModel';
@@ -6,6 +6,7 @@ import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { DEMO_USER_ID } from '../../../../mocks/data/account';
+import { TabType } from '../models/tabType';
 import { UserCardModel } from '../models/userCardModel';
 import { UserCardTestRig } from '../userCardTestRig';
 import { UserCardPage } from './UserCardPage';
@@ -67,5 +68,21 @@ describe('UserCardPage', () => {
     const top = rig.router.stack.at(-1)!;
     expect(top.path).toBe('/webview');
     expect(new URL(top.url, 'https://app.example').searchParams.get('url')).toBe('https://music.example.com/artist?id=3684021&from=card');
+  });
+
+  it('shown again after a second card page over it closed, keeps its list, footer and tab', async () => {
+    await openCard();
+    await user().click(screen.getByRole('tab', { name: '相册' }));
+    const model = UserCardModel.getInstance();
+    const { controller, footer } = model;
+    expect(controller).not.toBeNull();
+
+    act(() => void rig.router.push(<UserCardPage id={DEMO_USER_ID} />));
+    await waitFor(() => expect(model.footer).not.toBe(footer));
+    act(() => void rig.router.pop());
+    await waitFor(() => expect(rig.router.stack).toHaveLength(2));
+    await waitFor(() => expect(model.footer).toBe(footer));
+    expect(model.controller).toBe(controller);
+    expect(model.pager.currentTab).toBe(TabType.PHOTO);
   });
 });

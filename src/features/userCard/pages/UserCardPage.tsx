@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
+import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
 import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { ScrollController } from '../../../ui/bgContainer/scrollController';
 import { FloatButton, type FloatButtonState } from '../../../ui/controls/FloatButton';
@@ -91,13 +93,27 @@ export function UserCardPage({ id }: { id: number }) {
   const scroll = useLocalModel(() => new ScrollController());
   const tabController = useLocalModel(() => new TabController(tabs.length));
   const footer = useRef<TarvikLoadFooterWidgetState>(null);
+  // this page's own list control: the app-wide pager is lent to whichever card page is on top
+  const [list] = useState<{ controller: RefreshControl | null }>(() => ({ controller: null }));
+  const { covered } = usePageRoute();
   const floatButton = useRef<FloatButtonState>(null);
   const paddingTop = safeAreaTop();
+
+  // on top (first, or again once a card page above it closed): its list, footer and tab hold the pager
+  useEffect(() => {
+    if (covered) return;
+    model.controller = list.controller;
+    model.footer = footer;
+    model.pager.currentTab = tabs[tabController.index].type;
+    return () => {
+      if (model.controller === list.controller) model.controller = null;
+      if (model.footer === footer) model.footer = null;
+    };
+  }, [model, list, covered, tabController]);
 
   useEffect(() => {
     void cardModel.fetch();
     void resume.fetch();
-    model.footer = footer;
     void model.open(id);
     let index = tabController.index;
     const onTab = () => {
@@ -106,10 +122,7 @@ export function UserCardPage({ id }: { id: number }) {
       model.selectTab(tabs[index].type);
     };
     tabController.addListener(onTab);
-    return () => {
-      tabController.removeListener(onTab);
-      if (model.footer === footer) model.footer = null;
-    };
+    return () => tabController.removeListener(onTab);
   }, [model, cardModel, resume, id, tabController]);
 
   useEffect(() => {
@@ -127,7 +140,7 @@ export function UserCardPage({ id }: { id: number }) {
     <div className="user-card-page">
       <BgContainer controller={bg} />
       <PagedList
-        model={model}
+        model={list}
         scrollRef={scroll.attach}
         footerRef={footer}
         headerColor="#ffffff"

@@ -10,7 +10,9 @@ export function TagWidget({ model }: { model: IdentifyFirstModel }) {
   const text = useNotifierSelect(model, (m) => m.genreText);
   useEffect(() => void model.loadGenres(), [model]);
 
-  const choose = () =>
+  const choose = async () => {
+    // an answer that failed or could not be read is asked for again; nothing opens without it
+    if (!(await model.loadGenres())) return;
     void Routes.router.push(
       <StyleWidget
         style={model.style}
@@ -19,5 +21,6 @@ export function TagWidget({ model }: { model: IdentifyFirstModel }) {
         onConfirm={(ids, joined, names) => model.chooseGenres(ids, joined, names)}
       />,
     );
-  return <ChoiceRow text={text} hint="风格流派" onTap={choose} />;
+  };
+  return <ChoiceRow text={text} hint="风格流派" onTap={() => void choose()} />;
 }
