@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { photoShowArgs, videoPlayArgs } from '../media/mediaRouteArgs';
 import { isResumeKey } from '../../features/account/models/resumeKey';
-import { articleRouteArgs, guideRouteArg } from '../../features/home/models/articleRouteArgs';
+import { articleRouteArgs } from '../../features/home/models/articleRouteArgs';
 import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
-import { detailRouteArgs } from '../../features/square/models/detailRouteArgs';
+import { detailRouteArgs, postRouteId } from '../../features/square/models/detailRouteArgs';
+import { topicRouteId } from '../../features/square/models/topicRoute';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { certificatePost, proofPageArgs } from '../../features/copyright/models/routeArgs';
+import { wizardCategory } from '../../features/copyright/models/wizardRoute';
 import { fileEntityArg } from '../../features/userCard/models/fileEntityArg';
 import { personalHomeArg } from '../../features/businessCard/models/personalHomeArg';
 import type { FileEntity } from '../../core/entities/fileEntity';
@@ -174,8 +176,23 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
     entry: 'platform',
   },
   { path: '/my/edit_user_card', handler: () => editUserCardPage, entry: 'platform' },
-  // the carousel pushes the topic as the argument; a bare path has none
-  { path: '/square_topic', handler: (_q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} />, entry: 'platform' },
+  // the carousel pushes the topic as the argument with its id in the address; a reload has the id only
+  {
+    path: '/square_topic',
+    handler: (q, args) => <SquareTopicPage data={args instanceof SquareTopic ? args : undefined} id={topicRouteId(firstValue(q, 'id'))} />,
+    entry: 'platform',
+  },
+  // a post and the list it is shown in, with the post id in the address; a reload has the id only
+  {
+    path: '/square_detail',
+    handler: (q, args) => {
+      const detail = detailRouteArgs(args);
+      if (detail) return <SquareDetailPage item={detail.item} parentModel={detail.parentModel} />;
+      const id = postRouteId(firstValue(q, 'id'));
+      return id === undefined ? null : <SquareDetailPage id={id} />;
+    },
+    entry: 'platform',
+  },
   { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
   // the detail page pushes the post id as the argument; the page sends nothing without one
@@ -197,20 +214,33 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/withdrawal_apply', handler: (q) => <WithdrawalApply id={firstValue(q, 'id') ?? ''} />, entry: 'platform' },
   { path: '/copyright_protection', handler: () => <CopyRightProtectionPage pushed={false} />, entry: 'platform' },
   { path: '/copyright/copyright_protection_choose', handler: () => <CopyRightProtectionChoose />, entry: 'fullScreenDialog' },
-  // the choose page pushes the first step with its category; the bare path starts a lyrics work
-  { path: '/copyright/copyright_protection_info', handler: () => <CopyrightProtectionInfo category={1} />, entry: 'platform' },
-  { path: '/copyright/copyright_p_work_info', handler: () => <CopyrightProtectionWorkInfo />, entry: 'platform' },
-  { path: '/copyright/copyright_protection_share', handler: () => <CopyrightProtectionShare />, entry: 'platform' },
-  { path: '/copyright/copyright_work_info_confirm', handler: () => <CopyrightWorkInfoConfirm />, entry: 'platform' },
+  // each step's address names the work's category; the bare first step starts a lyrics work
+  { path: '/copyright/copyright_protection_info', handler: (q) => <CopyrightProtectionInfo category={wizardCategory(firstValue(q, 'category')) ?? 1} />, entry: 'platform' },
+  { path: '/copyright/copyright_p_work_info', handler: (q) => <CopyrightProtectionWorkInfo category={wizardCategory(firstValue(q, 'category'))} />, entry: 'platform' },
+  { path: '/copyright/copyright_protection_share', handler: (q) => <CopyrightProtectionShare category={wizardCategory(firstValue(q, 'category'))} />, entry: 'platform' },
+  { path: '/copyright/copyright_work_info_confirm', handler: (q) => <CopyrightWorkInfoConfirm category={wizardCategory(firstValue(q, 'category'))} />, entry: 'platform' },
   // pushed by name with the post; a bare path shows an empty post and asks for nothing
   { path: '/copyright/copyright_proof', handler: (_q, args) => <CopyrightProofPage {...proofPageArgs(args)} />, entry: 'platform' },
-  { path: '/copyright/copyight_protection/detial', handler: (_q, args) => <CopyrightProtectionDetail post={certificatePost(args)} />, entry: 'fullScreenDialog' },
+  // pushed with the post and its id in the address; a reload has the id only
+  {
+    path: '/copyright/copyight_protection/detial',
+    handler: (q, args) => <CopyrightProtectionDetail post={certificatePost(args)} id={postRouteId(firstValue(q, 'id'))} />,
+    entry: 'fullScreenDialog',
+  },
   { path: '/copyright/copyright_certificate_share', handler: () => <CopyrightCertificateShare />, entry: 'transparent' },
-  { path: '/copyright/copyright_protection_content', handler: () => <CopyrightProtectionContent />, entry: 'platform' },
+  { path: '/copyright/copyright_protection_content', handler: (q) => <CopyrightProtectionContent id={postRouteId(firstValue(q, 'id'))} />, entry: 'platform' },
   { path: '/home/guide', handler: () => <GuidePage />, entry: 'bottomSlide' },
   { path: '/home/interview', handler: () => <InterviewPage />, entry: 'bottomSlide' },
   { path: '/home/issue', handler: () => <IssuePage />, entry: 'bottomSlide' },
   { path: '/home/closure', handler: () => <ClosurePage />, entry: 'bottomSlide' },
+  {
+    path: '/home/guide/view',
+    handler: (q) => {
+      const args = articleRouteArgs(firstValue(q, 'id'), firstValue(q, 'title'));
+      return args && <GuideViewPage {...args} />;
+    },
+    entry: 'platform',
+  },
   {
     path: '/home/interview/view',
     handler: (q) => {
@@ -257,27 +287,12 @@ export const namedRouteTable: NamedRoute[] = [
   ['/my/follow_fans_page', (args) => <FollowFansPage index={args} />],
   ['/photo_show', (args) => <PhotoShowPage {...photoShowArgs(args)} />],
   ['/webview_plugin', (args) => <WebViewPlugin {...webPageArgs(args)} />],
-  [
-    '/home/guide/view',
-    (args) => {
-      const guide = guideRouteArg(args);
-      return guide && <GuideViewPage guide={guide} />;
-    },
-  ],
   ['/video_play', (args) => <VideoPlayPage data={videoPlayArgs(args)} />],
   [
     '/personal_home',
     (args) => {
       const user = personalHomeArg(args);
       return user ? <PersonalHome user={user} /> : null;
-    },
-  ],
-  // a post and the list it is shown in; without a post nothing opens
-  [
-    '/square_detail',
-    (args) => {
-      const detail = detailRouteArgs(args);
-      return detail && <SquareDetailPage item={detail.item} parentModel={detail.parentModel} />;
     },
   ],
   ...mediaEditors,

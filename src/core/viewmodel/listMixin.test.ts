@@ -30,11 +30,28 @@ class ItemListModel extends ListMixin<Item>()(ChangeNotifier) {
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 const ids = (m: ItemListModel) => m.data.map((item) => item?.id ?? null);
 
-function withControl() {
-  const model = new ItemListModel();
-  const control = { finishLoadNoMore: vi.fn(), resetNoMore: vi.fn() } satisfies RefreshControl;
+function newControl() {
+  return { finishLoadNoMore: vi.fn(), resetNoMore: vi.fn(), setLoadFailed: vi.fn() } satisfies RefreshControl;
+}
+
+function withControl(model = new ItemListModel()) {
+  const control = newControl();
   model.controller = control;
   return { model, control };
+}
+
+/** Items that are the same when their ids are, as posts are. */
+class IdentifiedListModel extends ItemListModel {
+  override itemIdentity(item: Item): number {
+    return item.id;
+  }
+}
+
+/** A list whose short pages do not end it. */
+class EndlessListModel extends ItemListModel {
+  override get shortPageEnds(): boolean {
+    return false;
+  }
 }
 
 /** A fetch whose answers the test releases one by one. */
@@ -247,5 +264,100 @@ describe('ListMixin loadPage', () => {
 
     await expect(model.loadPage((p) => Promise.resolve(page(p * 10, 3)))).resolves.toBe(true);
     expect(model.data).toHaveLength(13);
+  });
+});
+
+describe('ListMixin failed loads', () => {
+  it.each([
+    { what: 'a failed request', fetch: () => Promise.resolve(null) },
+    { what: 'an answer that is no list', fetch: () => Promise.resolve({ id: 1 }) },
+    { what: 'a thrown error', fetch: () => Promise.reject(new Error('boom')) },
+  ])('$what is told to the control; the next load takes it back', async ({ fetch }) => {
+    const { model, control } = withControl();
+    model.addData(page(1, 10));
+    await model.loadPage(fetch).catch(() => false);
+    expect(model.loadFailed).toBe(true);
+    expect(control.setLoadFailed.mock.calls).toEqual([[true]]);
+
+    await model.loadPage((p) => Promise.resolve(page(p * 10, 10)));
+    expect(model.loadFailed).toBe(false);
+    expect(control.setLoadFailed.mock.calls).toEqual([[true], [false]]);
+    expect(model.data).toHaveLength(20);
+  });
+
+  it.each([
+    { what: 'a refresh', forget: (m: ItemListModel) => void m.refresh() },
+    { what: 'a clear', forget: (m: ItemListModel) => m.clear() },
+  ])('$what forgets a failed load', async ({ forget }) => {
+    const { model, control } = withControl();
+    await model.loadPage(() => Promise.resolve(null));
+    forget(model);
+    expect(model.loadFailed).toBe(false);
+    expect(control.setLoadFailed).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a failure overtaken by a refresh is not told', async () => {
+    const { model, control } = withControl();
+    const { fetch, calls } = deferredFetch();
+    const stale = model.loadPage(fetch);
+    await model.refresh();
+    calls[0].answer(null);
+    await stale;
+    expect(model.loadFailed).toBe(false);
+    expect(control.setLoadFailed).not.toHaveBeenCalled();
+  });
+
+  it('a control attached after a failed load is told', async () => {
+    const model = new ItemListModel();
+    await model.loadPage(() => Promise.resolve(null));
+    const { control } = withControl(model);
+    expect(control.setLoadFailed).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('ListMixin end on an empty page', () => {
+  it('where a short page is not the end, only an empty one ends the list', () => {
+    const { model, control } = withControl(new EndlessListModel());
+    model.addData(page(1, 10));
+    model.addData(page(11, 3));
+    expect(model.noMore).toBe(false);
+    model.addData([]);
+    expect(model.noMore).toBe(true);
+    expect(control.finishLoadNoMore).toHaveBeenCalledTimes(1);
+    expect(model.page).toBe(4);
+  });
+});
+
+describe('ListMixin identity', () => {
+  it('an appended page leaves out items already listed, and repeats within itself', () => {
+    const model = new IdentifiedListModel();
+    model.addData(page(1, 10));
+    // the server's pages moved on by two between the loads, and one item came twice
+    model.addData([{ id: 9 }, { id: 10 }, null, ...page(11, 6), { id: 12 }]);
+    expect(ids(model)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, null, 11, 12, 13, 14, 15, 16]);
+    // the end is still judged on the server's page
+    expect(model.noMore).toBe(false);
+  });
+
+  it('page 1 replaces the list, and goes after a cached or kept list without repeating it', () => {
+    const model = new IdentifiedListModel();
+    model.addData(page(1, 10));
+    model.page = 1;
+    model.addData(page(1, 2));
+    expect(ids(model)).toEqual([1, 2]);
+
+    const cached = new IdentifiedListModel();
+    cached.cache = [{ id: 1 }, { id: 2 }];
+    cached.second = false;
+    expect(ids(cached)).toEqual([1, 2]);
+    cached.addData(page(2, 3), { clear: false });
+    expect(ids(cached)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('without an identity, equal items all stay', () => {
+    const model = new ItemListModel();
+    model.addData(page(1, 10));
+    model.addData(page(10, 2));
+    expect(ids(model)).toEqual([...page(1, 10), ...page(10, 2)].map((i) => i.id));
   });
 });

@@ -1,15 +1,17 @@
 /**
  * The paged list of a view-model: the next page to ask for, the items shown, the screen's refresh
  * control and whether an answer has arrived. Pages count from 1, hold 10 items, and a shorter page
- * is the last one.
+ * is the last one (an empty one, where `shortPageEnds` is false). A failed load is told to the
+ * refresh control, whose footer then offers to try again; items whose `itemIdentity` is already
+ * listed are left out of later pages.
  *
  * Applied with the item type first, then the base class:
  *
  *   class FollowListModel extends ListMixin<SquareInspire>()(SquareLikeFollowParent) { … }
  *
  * (TypeScript cannot type a class returned by a mixin function with its own type parameter, so the
- * item type goes to an outer call.) The view-model supplies `fromJson` and may override `cacheData`
- * and `secondPage`. Its load goes through `loadPage`, which drops an answer that a newer `refresh`
+ * item type goes to an outer call.) The view-model supplies `fromJson` and may override `cacheData`,
+ * `secondPage`, `shortPageEnds` and `itemIdentity`. Its load goes through `loadPage`, which drops an answer that a newer `refresh`
  * or `clear` has overtaken and starts no second load while one is running.
  */
 import { EntityFormatError } from '../entities/entityFormatError';
@@ -40,6 +42,8 @@ export function ListMixin<T>() {
       loaded = false;
       /** The end state last told to the refresh control: a short page came, no refresh since. */
       noMore = false;
+      /** The last load failed (no list came); the next load, a refresh or a clear forgets it. */
+      loadFailed = false;
 
       private items: readonly (T | null)[] = [];
       private refreshControl: RefreshControl | null = null;
@@ -60,6 +64,16 @@ export function ListMixin<T>() {
         return true;
       }
 
+      /** Whether a page shorter than `pageSize` ends the list; where it does not, an empty page does. */
+      get shortPageEnds(): boolean {
+        return true;
+      }
+
+      /** What makes two items the same one; an appended page leaves out those already listed. */
+      itemIdentity(_item: T): string | number | undefined {
+        return undefined;
+      }
+
       get controller(): RefreshControl | null {
         return this.refreshControl;
       }
@@ -68,6 +82,7 @@ export function ListMixin<T>() {
         this.refreshControl = control;
         // a list drawn only after its last page came still starts in the end state
         if (this.noMore) control?.finishLoadNoMore();
+        if (this.loadFailed) control?.setLoadFailed?.(true);
       }
 
       /** The items to show; an empty list first takes the cached page. */
@@ -91,6 +106,7 @@ export function ListMixin<T>() {
         this.generation += 1;
         this.noMore = false;
         this.refreshControl?.resetNoMore();
+        this.setLoadFailed(false);
         return Promise.resolve();
       }
 
@@ -98,16 +114,22 @@ export function ListMixin<T>() {
       addData(list: readonly unknown[], { clear = true }: AddDataOptions = {}): void {
         this.loaded = true;
         const next = this.page === this.firstPage && clear ? [] : [...this.items];
+        const listed = new Set(next.map((item) => item && this.itemIdentity(item)));
         list.forEach((raw, index) => {
           if (raw === null || raw === undefined) {
             next.push(null);
             return;
           }
           const item = this.parseItem(raw, index);
-          if (item !== undefined) next.push(item);
+          if (item === undefined) return;
+          const identity = this.itemIdentity(item);
+          // the server's pages shift when a post comes in between two loads
+          if (identity !== undefined && listed.has(identity)) return;
+          listed.add(identity);
+          next.push(item);
         });
         this.items = next;
-        if (list.length < this.pageSize) this.markNoMore();
+        if (list.length === 0 || (this.shortPageEnds && list.length < this.pageSize)) this.markNoMore();
         this.page += 1;
       }
 
@@ -125,25 +147,40 @@ export function ListMixin<T>() {
         this.items = [];
         this.page = this.firstPage;
         this.generation += 1;
+        this.setLoadFailed(false);
       }
 
       /**
        * Loads page `page` through `fetch` and adds it. Gives false, changing nothing, when the
-       * request failed or gave no list, when a newer refresh or clear came first, or when a load is
-       * already running.
+       * request failed or gave no list (then `loadFailed`), when a newer refresh or clear came
+       * first, or when a load is already running.
        */
       async loadPage(fetch: PageFetch, options?: AddDataOptions): Promise<boolean> {
         const generation = this.generation;
         if (this.loadingGeneration === generation) return false;
         this.loadingGeneration = generation;
+        this.setLoadFailed(false);
         try {
           const list = await fetch(this.page);
-          if (generation !== this.generation || !Array.isArray(list)) return false;
+          if (generation !== this.generation) return false;
+          if (!Array.isArray(list)) {
+            this.setLoadFailed(true);
+            return false;
+          }
           this.addData(list, options);
           return true;
+        } catch (error) {
+          if (generation === this.generation) this.setLoadFailed(true);
+          throw error;
         } finally {
           if (this.loadingGeneration === generation) this.loadingGeneration = null;
         }
+      }
+
+      private setLoadFailed(failed: boolean): void {
+        if (this.loadFailed === failed) return;
+        this.loadFailed = failed;
+        this.refreshControl?.setLoadFailed?.(failed);
       }
 
       // A bad entry from the server is left out; the rest of the page still shows.

@@ -7,4 +7,6 @@ export interface RefreshControl {
   finishLoadNoMore(): void;
   /** Leaves the end state, so that loading more is possible again. */
   resetNoMore(): void;
+  /** Whether the last load failed: the footer then offers to try again. */
+  setLoadFailed?(failed: boolean): void;
 }

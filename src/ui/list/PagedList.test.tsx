@@ -11,6 +11,7 @@ import { PagedList } from './PagedList';
 import type { TarvikLoadFooterWidgetState } from './TarvikLoadFooter';
 
 const endText = '我是有底线的~';
+const retryText = '加载失败，点击重试';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // jsdom lays nothing out: give every element a parent to be "shown" in, so the footer counts as
@@ -199,6 +200,8 @@ interface Item {
 
 class NumberListModel extends ListMixin<Item>()(ChangeNotifier) {
   fetched: number[] = [];
+  /** How many of the next requests fail, as offline. */
+  failing = 0;
   constructor(private readonly pages: number) {
     super();
   }
@@ -211,6 +214,10 @@ class NumberListModel extends ListMixin<Item>()(ChangeNotifier) {
   async load(): Promise<void> {
     await this.loadPage((page) => {
       this.fetched.push(page);
+      if (this.failing > 0) {
+        this.failing -= 1;
+        return Promise.resolve(null);
+      }
       const size = page < this.pages ? 10 : 3;
       return Promise.resolve(Array.from({ length: size }, (_, i) => ({ id: (page - 1) * 10 + i })));
     });
@@ -256,6 +263,24 @@ describe('PagedList with a paged view-model', () => {
     moveTowardEnd();
     await settle();
     expect(model.fetched).toEqual([1, 2]);
+  });
+
+  it('a failed load-more offers a retry that a tap runs, with no new move, for the same page', async () => {
+    const model = new NumberListModel(3);
+    render(<ModelList model={model} />);
+    expect(await screen.findByText('row 9')).toBeInTheDocument();
+    model.failing = 2;
+    moveTowardEnd();
+    const retry = await screen.findByRole('button', { name: retryText });
+    await settle();
+    expect(model.fetched).toEqual([1, 2]);
+
+    fireEvent.click(retry);
+    await waitFor(() => expect(model.fetched).toEqual([1, 2, 2]));
+    fireEvent.click(await screen.findByRole('button', { name: retryText }));
+    expect(await screen.findByText('row 19')).toBeInTheDocument();
+    expect(screen.queryByText(retryText)).toBeNull();
+    expect(model.fetched).toEqual([1, 2, 2, 2]);
   });
 
   it('shows the empty state once an empty first page arrived', async () => {

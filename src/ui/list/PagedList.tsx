@@ -59,6 +59,8 @@ interface ListState {
   controlNoMore: boolean;
   /** The end state forced by the page. */
   forced: boolean;
+  /** The view-model's last load failed. */
+  failed: boolean;
 }
 
 function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
@@ -102,6 +104,7 @@ export function PagedList<T>({
     firstRefreshing: firstRefresh && onRefresh !== undefined,
     controlNoMore: false,
     forced: false,
+    failed: false,
   });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const update = useCallback((patch: Partial<ListState>) => {
@@ -116,6 +119,7 @@ export function PagedList<T>({
     () => ({
       finishLoadNoMore: () => update({ controlNoMore: true }),
       resetNoMore: () => update({ controlNoMore: false }),
+      setLoadFailed: (failed) => update({ failed }),
     }),
     [update],
   );
@@ -219,6 +223,12 @@ export function PagedList<T>({
     }
   };
 
+  // a tap on a failed load's footer needs no new move toward the end
+  const retry = () => {
+    update({ armed: true });
+    void loadMore();
+  };
+
   const refreshOnce = useRef(refresh);
   useEffect(() => {
     if (state.current.firstRefreshing) void refreshOnce.current();
@@ -260,7 +270,7 @@ export function PagedList<T>({
         {body}
         {onLoad && !showSkeleton && !showEmpty && (
           <InfiniteScroll loadMore={loadMore} hasMore={mayLoadMore(gate(s))} threshold={loadFooterExtent}>
-            <TarvikLoadFooter noMore={s.controlNoMore || s.forced} />
+            <TarvikLoadFooter noMore={s.controlNoMore || s.forced} failed={s.failed} onRetry={retry} />
           </InfiniteScroll>
         )}
       </PullToRefresh>

@@ -3,18 +3,35 @@ import { RefreshPicture } from './RefreshPicture';
 /** Height of the load-more footer, and how close its top must come to the view's bottom to load. */
 export const loadFooterExtent = 52;
 
-/** The load-more footer of every paged list: the spinning picture, or the end text when nothing more comes. */
-export function TarvikLoadFooter({ noMore }: { noMore: boolean }) {
+// the whole footer takes the tap
+const retryStyle = { height: '100%', width: '100%', border: 0, background: 'none', fontSize: 12, color: '#999999' } as const;
+
+export interface TarvikLoadFooterProps {
+  noMore: boolean;
+  /** The last load failed: the footer asks for a tap, which runs `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+/**
+ * The load-more footer of every paged list: the spinning picture, the end text when nothing more
+ * comes, or a tap to try again after a failed load.
+ */
+export function TarvikLoadFooter({ noMore, failed = false, onRetry }: TarvikLoadFooterProps) {
+  let content = <RefreshPicture size={25} />;
+  if (noMore) content = <span style={{ fontSize: 12, color: '#c7c7cc' }}>我是有底线的~</span>;
+  else if (failed)
+    content = (
+      <button type="button" style={retryStyle} onClick={onRetry}>
+        加载失败，点击重试
+      </button>
+    );
   return (
     <div
       className="tarvik-load-footer"
       style={{ height: loadFooterExtent, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}
     >
-      {noMore ? (
-        <span style={{ fontSize: 12, color: '#c7c7cc' }}>我是有底线的~</span>
-      ) : (
-        <RefreshPicture size={25} />
-      )}
+      {content}
     </div>
   );
 }

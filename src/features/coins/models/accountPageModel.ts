@@ -77,6 +77,7 @@ export class AccountPageModel extends ChangeNotifier {
     const key = accountTabKey(index);
     if (key === this.selectedKey) return;
     this.selectedKey = key;
+    this._controller?.setLoadFailed?.(false);
     this.changed();
   }
 
@@ -85,6 +86,8 @@ export class AccountPageModel extends ChangeNotifier {
     const answer = await fetchRecordPage(kind, page);
     if (this.isStale(round)) return;
     this.lists = { ...this.lists, [kind]: withPage(this.lists[kind], page, answer) };
+    // the footer of the list shown offers to ask again
+    if (kind === this.selectedKey) this._controller?.setLoadFailed?.(answer === null);
     this.changed();
   }
 

@@ -61,6 +61,26 @@ describe('getCertificate', () => {
     expect(showToast).toHaveBeenCalledWith('图片下载失败');
   });
 
+  it('read by the id alone, the post comes with it; a pushed post stays the one shown', async () => {
+    await expect(model.getCertificate(certified)).resolves.toBe(true);
+    expect(model.inspire?.id).toBe(certified);
+    expect(model.inspire?.title).toBeTruthy();
+
+    const pushed = Object.assign(new SquareInspire(), { id: certified, title: '列表里的' });
+    model.setInspire(pushed);
+    await model.getCertificate(certified);
+    expect(model.inspire).toBe(pushed);
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an unknown post', 'nope'],
+    ['a post without a certificate', 'm0'],
+  ])('gives false for %s', async (_, id) => {
+    await expect(model.getCertificate(id)).resolves.toBe(false);
+    expect(model.certificatePng).toBeUndefined();
+  });
+
   it('keeps the skeleton for a post without a certificate', async () => {
     await model.getCertificate('m0');
     expect(model.certificatePngMask).toBeUndefined();

@@ -1,5 +1,6 @@
 import { settings } from '../../../core/config/settings';
-import type { SquareInspire } from '../../../core/entities/squareInspire';
+import { parseEntity } from '../../../core/entities/parseEntity';
+import { SquareInspire } from '../../../core/entities/squareInspire';
 import { httpManager } from '../../../core/http/httpManager';
 import { loadShareUtil } from '../../../core/social/socialLayer';
 import { packagedAssetUrl } from '../../../core/util/packagedAsset';
@@ -57,21 +58,31 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     this.notifyListeners();
   }
 
-  async getCertificate(id: string | undefined): Promise<void> {
+  /**
+   * Reads the post `id` and its certificate's addresses, then the masked picture. The post read
+   * becomes `inspire` unless that is already this post. True once the addresses have come.
+   */
+  async getCertificate(id: string | undefined): Promise<boolean> {
     const isCurrent = this.loadTurn.take();
-    if (!id) return;
+    if (!id) return false;
     const show = await httpManager.netFetch('/api/s1/inspire/show', { id });
-    if (!show.result || !isCurrent()) return;
+    if (!show.result || !isCurrent()) return false;
+    const shown = parseEntity(SquareInspire.fromJson, field(show.data, 'data'));
+    if (shown?.id === id && this.inspire?.id !== id) this.inspire = shown;
     const certId = textOf(field(field(show.data, 'data'), 'certId'));
-    if (!certId) return showToast('证书信息异常，请稍后重试');
+    if (!certId) {
+      showToast('证书信息异常，请稍后重试');
+      return false;
+    }
     this.certId = certId;
     const res = await httpManager.netFetch('/api/tool/downloadCert', { certId }, null, post);
-    if (!res.result || !isCurrent()) return;
+    if (!res.result || !isCurrent()) return false;
     this.certificatePng = textOf(field(res.data, 'png'));
     this.certificatePngMask = textOf(field(res.data, 'png_mask'));
     this.certificatePdf = textOf(field(res.data, 'pdf'));
     this.notifyListeners();
     await this.loadMask(isCurrent);
+    return true;
   }
 
   /** Saves the full certificate, one save at a time; only a real picture answer is handed to the gallery. */

@@ -25,3 +25,10 @@ export function proofPageArgs(args: unknown): ProofPageArgs {
 
 /** The certified post the certificate page shows; none for a bare path. */
 export const certificatePost = (args: unknown): SquareInspire | undefined => (args instanceof SquareInspire ? args : undefined);
+
+/** The certificate page's address: the post's id, by which a reload reads the certificate again. */
+export const certificatePath = (id: string | undefined): string => `/copyright/copyight_protection/detial?id=${encodeURIComponent(id ?? '')}`;
+
+/** The protected content's address, with the post's id for the same reason. */
+export const protectedContentPath = (id: string | undefined): string =>
+  `/copyright/copyright_protection_content?id=${encodeURIComponent(id ?? '')}`;

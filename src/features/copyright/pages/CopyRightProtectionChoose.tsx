@@ -3,7 +3,7 @@ import { Routes } from '../../../base/navigation/routes';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { HeadLine, SubTitle } from '../../../ui/text/TextFamily';
-import { CopyrightProtectionInfo } from './CopyrightProtectionInfo';
+import { wizardPath, wizardSteps } from '../models/wizardRoute';
 import './copyright.css';
 
 function buildChoose(asset: string, title: string | undefined, onTap: () => void) {
@@ -15,8 +15,8 @@ function buildChoose(asset: string, title: string | undefined, onTap: () => void
   );
 }
 
-// the first step takes its category as its argument, so it is pushed as a page, not by path
-const start = (category: number) => () => void Routes.router.push(<CopyrightProtectionInfo category={category} />);
+// the first step's address names the category, so a reload starts the same kind of work
+const start = (category: number) => () => void Routes.router.navigateTo(wizardPath(wizardSteps.info, category));
 
 /** Lyrics or a song: the kind of work to protect. */
 export function CopyRightProtectionChoose() {

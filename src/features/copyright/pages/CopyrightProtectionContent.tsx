@@ -1,17 +1,18 @@
+import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { Util } from '../../../core/util/util';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
+import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
 import { HeadLine } from '../../../ui/text/TextFamily';
 import { kindStyle } from '../../../ui/text/textStyle';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { AudioShow } from '../../square/card/AudioShow';
+import { fetchInspire } from '../../square/models/squareDetailModel';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { splitLyrics } from '../models/splitLyrics';
 import './copyright.css';
 
-/** What the certificate protects: the lyrics line by line, or the melody with its player. */
-export function CopyrightProtectionContent() {
-  const post = useSelect(CopyrightProtectionDetailModel, (m) => m.inspire);
+function Content({ post }: { post: SquareInspire | null }) {
   const theme = useThemeData();
   const line = { ...kindStyle(theme, 'caption'), lineHeight: 1.7142857142857142, minHeight: '1.714em', margin: 0 };
   return (
@@ -21,20 +22,38 @@ export function CopyrightProtectionContent() {
         <h1 className="cp-bar-title">版权保护内容</h1>
         <span />
       </header>
-      <div className="cp-step cp-fill">
-        <HeadLine data={post?.title ?? ''} />
-        <div className="cp-scroll">
-          {post?.category === 1 ? (
-            splitLyrics(post.content ?? '').map((text, i) => (
-              <p key={i} style={line}>
-                {text}
-              </p>
-            ))
-          ) : (
-            <AudioShow url={Util.completeLink(post?.file?.find((f) => !!f?.url)?.url) ?? ''} canPlay duration={0} />
-          )}
+      {post && (
+        <div className="cp-step cp-fill">
+          <HeadLine data={post.title ?? ''} />
+          <div className="cp-scroll">
+            {post.category === 1 ? (
+              splitLyrics(post.content ?? '').map((text, i) => (
+                <p key={i} style={line}>
+                  {text}
+                </p>
+              ))
+            ) : (
+              <AudioShow url={Util.completeLink(post.file?.find((f) => !!f?.url)?.url) ?? ''} canPlay duration={0} />
+            )}
+          </div>
         </div>
-      </div>
+      )}
     </div>
   );
+}
+
+// Opened by its address alone: the post is read by its id, else the page closes.
+function ContentById({ id }: { id: string | undefined }) {
+  const post = useLoadOrClose(() => (id === undefined ? Promise.resolve(null) : fetchInspire(id)));
+  return <Content post={post} />;
+}
+
+/**
+ * What the certificate protects: the lyrics line by line, or the melody with its player. It shows
+ * the certificate page's post, or reads the post its address names.
+ */
+export function CopyrightProtectionContent({ id }: { id?: string }) {
+  const post = useSelect(CopyrightProtectionDetailModel, (m) => m.inspire);
+  if (post && (id === undefined || post.id === id)) return <Content post={post} />;
+  return <ContentById id={id} />;
 }

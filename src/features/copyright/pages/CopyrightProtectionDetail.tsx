@@ -1,5 +1,5 @@
 import { ProgressCircle } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
@@ -14,6 +14,7 @@ import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
+import { protectedContentPath } from '../models/routeArgs';
 import { CopyrightCertificateShare } from './CopyrightCertificateShare';
 import './copyright.css';
 
@@ -41,26 +42,38 @@ function CertificateArea() {
   );
 }
 
-/** The certificate of a certified post, with saving, its content and the invitation. */
-export function CopyrightProtectionDetail({ post }: { post: SquareInspire | undefined }) {
+/**
+ * The certificate of a certified post, with saving, its content and the invitation. Opened with the
+ * post id alone (after a reload), it reads the post by it; a certificate that cannot be read there
+ * closes the page.
+ */
+export function CopyrightProtectionDetail({ post, id }: { post: SquareInspire | undefined; id?: string }) {
   const model = useModel(CopyrightProtectionDetailModel);
   const theme = useThemeData();
   const route = usePageRoute();
+  const opened = useRef(route);
+  opened.current = route;
   const [inviteLink, setInviteLink] = useState('');
   useEffect(() => {
-    model.clearImages();
     let live = true;
     void fetchCurrency().then((answer) => {
       if (live && answer?.inviteCode) setInviteLink(`${settings.shareBaseUrl}share/index/certify-invite/${encodeURIComponent(answer.inviteCode)}?location=certificate`);
     });
     if (post) {
+      model.clearImages();
       model.setInspire(post);
       void model.getCertificate(post.id);
+    } else {
+      // the certificate shown before belongs to another post
+      model.clear();
+      void model.getCertificate(id).then((shown) => {
+        if (live && !shown) opened.current.pop();
+      });
     }
     return () => {
       live = false;
     };
-  }, [model, post]);
+  }, [model, post, id]);
   const invite = () =>
     new ShareBottomSheet({
       webPageUrl: inviteLink,
@@ -81,7 +94,7 @@ export function CopyrightProtectionDetail({ post }: { post: SquareInspire | unde
       </header>
       <div className="cp-detail">
         <CertificateArea />
-        <ListItem title="版权保护内容" showArrow isSwitch={false} onTap={() => void Routes.router.navigateTo('/copyright/copyright_protection_content')} />
+        <ListItem title="版权保护内容" showArrow isSwitch={false} onTap={() => void Routes.router.navigateTo(protectedContentPath(model.inspire?.id))} />
         <TarvikDivider />
         <ListItem
           title="下载图片至手机"

@@ -6,6 +6,7 @@ import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { AccentBody1, Caption, HeadLine, SubHead } from '../../../ui/text/TextFamily';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { CpAppBar } from '../components/CpAppBar';
+import { wizardPath, wizardSteps } from '../models/wizardRoute';
 import './copyright.css';
 
 /** Step 1 of the protection: the work's name. Every entry starts a new work of `category`. */
@@ -23,7 +24,7 @@ export function CopyrightProtectionInfo({ category }: { category: number }) {
   }, [model, category]);
   return (
     <div className="cp-page">
-      <CpAppBar text="下一步" disabled={title === ''} onPressed={() => void Routes.router.navigateTo('/copyright/copyright_p_work_info')} />
+      <CpAppBar text="下一步" disabled={title === ''} onPressed={() => void Routes.router.navigateTo(wizardPath(wizardSteps.work, category))} />
       <div className="cp-step">
         <HeadLine data="基础信息" />
         <Caption data="作品版权保护方如果信息有误，请联系客服修改" />

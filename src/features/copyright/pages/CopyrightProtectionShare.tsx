@@ -11,18 +11,18 @@ import { TopicChoose } from '../../square/editor/TopicChoose';
 import { TopicTip } from '../../square/editor/TopicTip';
 import { SquareListModel } from '../../square/models/squareListModel';
 import { CpAppBar } from '../components/CpAppBar';
+import { WizardStep } from '../components/WizardStep';
+import { wizardPath, wizardSteps } from '../models/wizardRoute';
 import { ProtectionStatusSheet, statusLabel } from '../components/ProtectionStatusSheet';
 import './copyright.css';
 
-const CONFIRM = '/copyright/copyright_work_info_confirm';
 const TOPIC_COLOR = '#8f88f0';
 
 function _showStatusBottomSheet() {
   void showModalSheet(<ProtectionStatusSheet />);
 }
 
-/** Step 3: how the work shows in the community, or skipping that (then only its author sees it). */
-export function CopyrightProtectionShare() {
+function Share() {
   const model = useModel(PublishInspireModel);
   const category = useSelect(PublishInspireModel, (m) => m.inspire.category);
   const content = useSelect(PublishInspireModel, (m) => m.inspire.content ?? '');
@@ -36,7 +36,7 @@ export function CopyrightProtectionShare() {
   };
   return (
     <div className="cp-page">
-      <CpAppBar text="下一步" onPressed={() => void Routes.router.navigateTo(CONFIRM)} />
+      <CpAppBar text="下一步" onPressed={() => void Routes.router.navigateTo(wizardPath(wizardSteps.confirm, category))} />
       <div className="cp-step cp-scroll">
         <HeadLine data="分享社区" />
         <Caption data="你可以把你的作品进行分享到社区，与大家一起探讨音乐" />
@@ -65,7 +65,7 @@ export function CopyrightProtectionShare() {
           type="button"
           className="cp-skip"
           onClick={() => {
-            void Routes.router.navigateTo(CONFIRM);
+            void Routes.router.navigateTo(wizardPath(wizardSteps.confirm, category));
             model.setInspire({ status: 2 });
           }}
         >
@@ -73,5 +73,14 @@ export function CopyrightProtectionShare() {
         </button>
       </div>
     </div>
+  );
+}
+
+/** Step 3: how the work shows in the community, or skipping that (then only its author sees it). */
+export function CopyrightProtectionShare({ category }: { category?: number }) {
+  return (
+    <WizardStep category={category}>
+      <Share />
+    </WizardStep>
   );
 }

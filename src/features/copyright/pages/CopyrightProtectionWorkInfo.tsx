@@ -10,6 +10,8 @@ import { AudioShow } from '../../square/card/AudioShow';
 import { AudioRecordModel } from '../../square/editor/audioRecordModel';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { CpAppBar } from '../components/CpAppBar';
+import { WizardStep } from '../components/WizardStep';
+import { wizardPath, wizardSteps } from '../models/wizardRoute';
 import './copyright.css';
 
 function Recorder() {
@@ -68,8 +70,7 @@ function Song({ file }: { file: InspireFile | undefined }) {
   return <Recorder />;
 }
 
-/** Step 2: the lyrics text, or one song file (picked on Android, recorded elsewhere). */
-export function CopyrightProtectionWorkInfo() {
+function WorkInfo() {
   const model = useModel(PublishInspireModel);
   const category = useSelect(PublishInspireModel, (m) => m.inspire.category);
   const content = useSelect(PublishInspireModel, (m) => m.inspire.content ?? '');
@@ -78,7 +79,7 @@ export function CopyrightProtectionWorkInfo() {
   const disabled = lyrics ? content === '' : file === undefined;
   return (
     <div className="cp-page">
-      <CpAppBar text="下一步" disabled={disabled} onPressed={() => void Routes.router.navigateTo('/copyright/copyright_protection_share')} />
+      <CpAppBar text="下一步" disabled={disabled} onPressed={() => void Routes.router.navigateTo(wizardPath(wizardSteps.share, category))} />
       <div className="cp-step cp-fill">
         <HeadLine data={lyrics ? '提供歌词' : '上传歌曲'} />
         <Caption data="本次版权保护，仅保障当前作品的内容" />
@@ -98,5 +99,14 @@ export function CopyrightProtectionWorkInfo() {
         )}
       </div>
     </div>
+  );
+}
+
+/** Step 2: the lyrics text, or one song file (picked on Android, recorded elsewhere). */
+export function CopyrightProtectionWorkInfo({ category }: { category?: number }) {
+  return (
+    <WizardStep category={category}>
+      <WorkInfo />
+    </WizardStep>
   );
 }

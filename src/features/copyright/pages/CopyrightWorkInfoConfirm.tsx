@@ -9,11 +9,11 @@ import { InspireType } from '../../square/editor/inspireType';
 import { PublishInspireModel } from '../../square/editor/publishInspireModel';
 import { openPaySheet } from '../components/CopyrightPayModal';
 import { CpAppBar } from '../components/CpAppBar';
+import { WizardStep } from '../components/WizardStep';
 import { CopyrightProofModel, emptyWorkText, isWorkComplete } from '../models/copyrightProofModel';
 import './copyright.css';
 
-/** Step 4: the summary; "提交" saves the draft and opens the payment sheet for it. */
-export function CopyrightWorkInfoConfirm() {
+function Confirm() {
   const model = useModel(PublishInspireModel);
   const proof = useModel(CopyrightProofModel);
   const inspire = useSelect(PublishInspireModel, (m) => m.inspire);
@@ -74,5 +74,14 @@ export function CopyrightWorkInfoConfirm() {
         </div>
       </div>
     </div>
+  );
+}
+
+/** Step 4: the summary; "提交" saves the draft and opens the payment sheet for it. */
+export function CopyrightWorkInfoConfirm({ category }: { category?: number }) {
+  return (
+    <WizardStep category={category}>
+      <Confirm />
+    </WizardStep>
   );
 }

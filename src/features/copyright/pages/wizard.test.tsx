@@ -62,12 +62,10 @@ describe('choose page', () => {
   it.each([
     ['歌词', 1],
     ['歌曲', 2],
-  ])('"%s" starts the wizard with category %s, pushed without a path', async (title, category) => {
+  ])('"%s" starts the wizard with category %s, named in its address', async (title, category) => {
     show(<CopyRightProtectionChoose />);
     await userEvent.click(screen.getByText(title));
-    const page = push.mock.calls[0][0] as ReactElement<{ category: number }>;
-    expect(page.type).toBe(CopyrightProtectionInfo);
-    expect(page.props.category).toBe(category);
+    expect(navigateTo).toHaveBeenCalledWith(`/copyright/copyright_protection_info?category=${category}`);
   });
 });
 
@@ -82,7 +80,7 @@ describe('step 1', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     await userEvent.type(screen.getByPlaceholderText('请输入作品名称'), ' ');
     await userEvent.click(action('下一步'));
-    expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_p_work_info');
+    expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_p_work_info?category=2');
   });
 });
 
@@ -95,7 +93,7 @@ describe('step 2', () => {
     expect(navigateTo).not.toHaveBeenCalled();
     await userEvent.type(screen.getByPlaceholderText('请输入歌词'), '晚风');
     await userEvent.click(action('下一步'));
-    expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_protection_share');
+    expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_protection_share?category=1');
   });
 
   it('song in a browser: the recorder until a file is attached; removing it brings the recorder back', async () => {
@@ -135,9 +133,41 @@ describe('step 3', () => {
     editor.setInspire({ category: 2, content: '说明' });
     show(<CopyrightProtectionShare />);
     await userEvent.click(screen.getByText('不分享，跳过此步骤'));
-    expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_work_info_confirm');
+    expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_work_info_confirm?category=2');
     expect(editor.inspire.status).toBe(2);
     expect(editor.inspire.content).toBe('说明');
+  });
+});
+
+describe('steps after the first', () => {
+  const steps = [
+    { step: 2, page: (category?: number) => <CopyrightProtectionWorkInfo category={category} />, text: '下一步' },
+    { step: 3, page: (category?: number) => <CopyrightProtectionShare category={category} />, text: '不分享，跳过此步骤' },
+    { step: 4, page: (category?: number) => <CopyrightWorkInfoConfirm category={category} />, text: '提交' },
+  ];
+
+  it.each(steps)('step $step without a work (after a reload) starts again at step 1 of its category', ({ page, text }) => {
+    show(page(2));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(navigateTo.mock.calls).toEqual([['/copyright/copyright_protection_info?category=2', true]]);
+  });
+
+  it.each(steps)('step $step of a work of another category starts again too; a bare address, at lyrics', ({ page }) => {
+    editor.setInspire({ category: 1, title: '夏夜' });
+    show(page(2));
+    editor.resetData();
+    show(page());
+    expect(navigateTo.mock.calls).toEqual([
+      ['/copyright/copyright_protection_info?category=2', true],
+      ['/copyright/copyright_protection_info?category=1', true],
+    ]);
+  });
+
+  it.each(steps)('step $step of the work begun shows and stays', ({ page, text }) => {
+    editor.setInspire({ category: 2, title: '夏夜' });
+    show(page(2));
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Routes } from '../../../base/navigation/routes';
 import { RadiusImg } from '../../../ui/image/RadiusImg';
 import { ShadowWidget } from '../../../ui/image/ShadowWidget';
+import { guideViewPath } from '../models/articlePaths';
 import { guideSection } from '../models/homeSections';
 import { SectionEmpty } from './SectionEmpty';
 import { useHomeSection } from './useHomeSection';
@@ -18,7 +19,7 @@ export function GuideWidget() {
           role="button"
           aria-label={guide.title}
           className="home-strip-item"
-          onClick={() => void Routes.router.pushNamed('/home/guide/view', guide)}
+          onClick={() => void Routes.router.navigateTo(guideViewPath(guide.id, guide.title))}
         >
           <ShadowWidget blurRadius={10} spreadRadius={-5} offsetY={5}>
             {RadiusImg.get(guide.img, 220, { imgH: 120 })}

@@ -6,9 +6,8 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { setConnectivity } from '../../../platform/connectivity';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { ClosureDetailModel, GuideDetailModel, handleNotification, InterviewDetailModel } from './articleDetailModel';
-import { closureViewPath, interviewViewPath, webPagePath } from './articlePaths';
-import { articleRouteArgs, guideRouteArg } from './articleRouteArgs';
-import { Guide } from '../../../core/entities/articleMap';
+import { closureViewPath, guideViewPath, interviewViewPath, webPagePath } from './articlePaths';
+import { articleRouteArgs } from './articleRouteArgs';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
@@ -80,7 +79,7 @@ describe('article addresses', () => {
   const query = (address: string) => decodeQuery(address.slice(address.indexOf('?') + 1));
 
   it.each(['A&B=C+D 100%', '首发 单曲', ' 前后空白 ', 'a/b?c#d'])('the title %j arrives intact', (title) => {
-    for (const address of [interviewViewPath(42, title), closureViewPath(42, title)]) {
+    for (const address of [guideViewPath(42, title), interviewViewPath(42, title), closureViewPath(42, title)]) {
       expect(firstValue(query(address), 'title')).toBe(title);
       expect(firstValue(query(address), 'id')).toBe('42');
     }
@@ -99,10 +98,5 @@ describe('article route arguments', () => {
     ['42', '标题', { id: '42', title: '标题' }],
   ])('id %j and title %j give %j', (id, title, args) => {
     expect(articleRouteArgs(id, title)).toEqual(args);
-  });
-
-  it('the guide page opens only for a guide', () => {
-    expect(guideRouteArg({ id: 1 })).toBeNull();
-    expect(guideRouteArg(Guide.fromMap({ id: 1 }))).toBeInstanceOf(Guide);
   });
 });

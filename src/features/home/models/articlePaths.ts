@@ -4,6 +4,9 @@ function routeAddress(path: string, query: Record<string, string | number | unde
   return `${path}?${parts.join('&')}`;
 }
 
+export const guideViewPath = (id: number | undefined, title: string | undefined) =>
+  routeAddress('/home/guide/view', { id, title });
+
 export const interviewViewPath = (id: number | undefined, title: string | undefined) =>
   routeAddress('/home/interview/view', { id, title });
 

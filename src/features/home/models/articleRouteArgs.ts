@@ -1,10 +1,3 @@
-import { Guide } from '../../../core/entities/articleMap';
-
-/** The guide pushed with "/home/guide/view"; anything else opens nothing. */
-export function guideRouteArg(args: unknown): Guide | null {
-  return args instanceof Guide && args.id !== undefined ? args : null;
-}
-
 /** The id and title of an article address; an id that is not a whole number opens nothing. */
 export function articleRouteArgs(id: string | undefined, title: string | undefined): { id: string; title: string } | null {
   return id !== undefined && /^\d+$/.test(id) ? { id, title: title ?? '' } : null;

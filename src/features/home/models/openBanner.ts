@@ -5,6 +5,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import { httpManager } from '../../../core/http/httpManager';
 import { AppModel } from '../../../core/state/appModel';
 import { Loading } from '../../../ui/loading/loading';
+import { detailPath } from '../../square/models/detailRouteArgs';
 import { webPagePath } from './articlePaths';
 
 function sendClickLog(banner: ActiveBanner): void {
@@ -27,7 +28,7 @@ export async function openBanner(banner: ActiveBanner): Promise<void> {
     const body = res.result ? (res.data as { data?: unknown } | null) : null;
     const post = body ? parseEntity(SquareInspire.fromJson, body.data) : null;
     if (post) {
-      void Routes.router.pushNamed('/square_detail', { item: post });
+      void Routes.router.pushNamed(detailPath(post.id), { item: post });
       return;
     }
   } else {

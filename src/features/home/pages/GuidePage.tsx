@@ -6,6 +6,7 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { AccountAppBar } from '../../../ui/header/AccountAppBar';
+import { guideViewPath } from '../models/articlePaths';
 import { GuidePageModel } from '../models/guidePageModel';
 import '../components/home.css';
 
@@ -14,7 +15,7 @@ export const guideColumns = (width: number) => Math.floor(width / 335);
 
 function GuideTile({ guide }: { guide: Guide }) {
   return (
-    <div role="button" className="home-guide-tile" onClick={() => void Routes.router.pushNamed('/home/guide/view', guide)}>
+    <div role="button" className="home-guide-tile" onClick={() => void Routes.router.navigateTo(guideViewPath(guide.id, guide.title))}>
       <ShadowWidget blurRadius={15} spreadRadius={-30} offsetY={20}>
         {RadiusImg.get(guide.img, 355, { imgH: 180 })}
       </ShadowWidget>

@@ -1,6 +1,7 @@
 import { Routes } from '../../../base/navigation/routes';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { SquareItem } from '../../square/card/SquareItem';
+import { detailPath } from '../../square/models/detailRouteArgs';
 import type { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { ModelPagedList, type PagedListModel } from './ModelPagedList';
 
@@ -26,7 +27,7 @@ export function TracePostList({ model, emptyText, onLike, afterDetail }: Props) 
           data={post}
           onLikePress={() => onLike(post)}
           onFollowPress={() => void model.follow({ inspire: post })}
-          onPress={() => void Routes.router.pushNamed('/square_detail', { item: post, parentModel: model }).then(() => afterDetail?.())}
+          onPress={() => void Routes.router.pushNamed(detailPath(post.id), { item: post, parentModel: model }).then(() => afterDetail?.())}
         />
       )}
     />

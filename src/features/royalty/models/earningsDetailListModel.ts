@@ -9,8 +9,8 @@ import type { BatchChoice } from './batchFilter';
 import { fetchStatementUrl } from './statementReport';
 
 /**
- * Every settlement batch, page by page, narrowed to one batch while `id` is set. The list is never
- * handed a refresh control, so it never reaches an end: every load asks for the next page.
+ * Every settlement batch, page by page, narrowed to one batch while `id` is set. A short page is
+ * not the end of the list; an empty one is.
  */
 export class EarningsDetailListModel extends ListMixin<BatchEntity>()(ChangeNotifier) {
   static getInstance(): EarningsDetailListModel {
@@ -21,6 +21,10 @@ export class EarningsDetailListModel extends ListMixin<BatchEntity>()(ChangeNoti
   note = '';
   /** The chosen batch's id as text; empty: all batches. Leaving the page empties it. */
   id = '';
+
+  override get shortPageEnds(): boolean {
+    return false;
+  }
 
   fromJson(json: JsonObject): BatchEntity {
     return BatchEntity.fromJson(json);

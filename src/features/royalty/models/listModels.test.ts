@@ -44,11 +44,13 @@ describe('EarningsDetailListModel', () => {
     expect(model.note).toBe(choices[index].label);
   });
 
-  it('never reaches an end: every load asks for the next page, even past an empty one', async () => {
+  it('a short page does not end the list, an empty one does', async () => {
     const model = new EarningsDetailListModel();
     await model.refresh();
     await model.load();
+    expect(model.noMore).toBe(false);
     await model.load();
+    expect(model.noMore).toBe(true);
     expect(model.data).toHaveLength(14);
     expect(sent.map((s) => new URL(s, 'http://x').searchParams.get('page'))).toEqual(['1', '2', '3']);
   });

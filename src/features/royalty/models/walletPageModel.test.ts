@@ -62,7 +62,7 @@ describe('WalletPageModel', () => {
     expect(model.loaded).toBe(true);
   });
 
-  it('pages on past short and empty pages, and a refresh starts again from page 1', async () => {
+  it('pages on past a short page, ends at an empty one, and a refresh starts again from page 1', async () => {
     const model = new WalletPageModel();
     const heard = vi.fn();
     model.addListener(heard);
@@ -72,8 +72,10 @@ describe('WalletPageModel', () => {
     await model.load();
     await model.load();
     expect(model.data).toHaveLength(DEMO_WITHDRAWAL_RECORDS);
+    expect(model.noMore).toBe(false);
     await model.load();
     expect(model.data).toHaveLength(DEMO_WITHDRAWAL_RECORDS);
+    expect(model.noMore).toBe(true);
     expect(model.page).toBe(5);
     await model.load();
     expect(recordPages()).toEqual(['1', '2', '3', '4', '5']);
@@ -83,6 +85,7 @@ describe('WalletPageModel', () => {
     await model.refresh();
     expect(model.data).toHaveLength(10);
     expect(model.page).toBe(2);
+    expect(model.noMore).toBe(false);
     expect(model.data[0]?.id).toBe(5000);
   });
 

@@ -19,7 +19,7 @@ function recordList(data: unknown): unknown {
 
 /**
  * The wallet of the signed-in musician: the totals, the royalty overview and the withdrawal
- * records. The records never reach an end: every load asks for the next page.
+ * records. A short page of records is not their end; an empty one is.
  */
 export class WalletPageModel extends ListMixin<WithdrawalRecordEntity>()(ChangeNotifier) {
   static getInstance(): WalletPageModel {
@@ -35,6 +35,10 @@ export class WalletPageModel extends ListMixin<WithdrawalRecordEntity>()(ChangeN
 
   // Bumped by clear: an overview answer asked for before belongs to the previous user.
   private session = 0;
+
+  override get shortPageEnds(): boolean {
+    return false;
+  }
 
   fromJson(json: JsonObject): WithdrawalRecordEntity {
     return WithdrawalRecordEntity.fromJson(json);

@@ -1,8 +1,12 @@
 import { AlbumListModel } from './albumListModel';
 
-/** One search page's albums for the keyword typed last. */
+/** One search page's albums for the keyword typed last; a short page is not their end, an empty one is. */
 export class WorkPublishSearchModel extends AlbumListModel {
   private _searched = false;
+
+  override get shortPageEnds(): boolean {
+    return false;
+  }
 
   /** True once a submitted search has finished; it never goes back. */
   get searched(): boolean {

@@ -60,6 +60,7 @@ export function EarningsDetailList() {
       <AccountAppBar title="发行版税明细" centerTitle bold actions={<BatchFilter />} />
       <div className="withdrawal-page-body">
         <PagedList
+          model={model}
           items={shown}
           renderItem={(batch, index) => (
             <>

@@ -8,9 +8,9 @@ import { WalletPageModel } from '../models/walletPageModel';
 import './royalty.css';
 
 /**
- * Every withdrawal record the wallet has loaded; reaching the end asks for the next page. The list
- * is not the wallet's refresh control, so it never shows an end. Opened before the wallet asked for
- * any (after a reload), it asks for the first page itself.
+ * Every withdrawal record the wallet has loaded; reaching the end asks for the next page, until an
+ * empty one. Opened before the wallet asked for any (after a reload), it asks for the first page
+ * itself.
  */
 export function WithdrawalRecord() {
   const model = useModel(WalletPageModel);
@@ -24,6 +24,7 @@ export function WithdrawalRecord() {
       <AccountAppBar title="提现记录" centerTitle bold />
       <div className="withdrawal-page-body">
         <PagedList
+          model={model}
           items={shown}
           itemKey={(record, index) => record.id ?? `i${index}`}
           renderItem={(record, index) => (

@@ -47,6 +47,7 @@ export function WorkPublishSearchPage() {
           )
         ) : (
           <PagedList
+            model={model}
             items={shown}
             {...albumRows}
             onLoad={() => model.load()}

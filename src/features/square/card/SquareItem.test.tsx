@@ -82,15 +82,20 @@ describe('SquareItem', () => {
     expect(screen.queryByRole('button', { name: /关注|版权/ })).toBeNull();
     rerender(<SquareItem data={own} mine />);
     let opened: unknown;
-    router.defineNamed('/copyright/copyight_protection/detial', (args) => {
-      opened = args;
-      return <div>certificate</div>;
-    });
+    router.define(
+      '/copyright/copyight_protection/detial',
+      (_q, args) => {
+        opened = args;
+        return <div>certificate</div>;
+      },
+      'fullScreenDialog',
+    );
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '版权证书' }));
       await Promise.resolve();
     });
     expect(opened).toBe(own);
+    expect(router.top?.url).toBe('/copyright/copyight_protection/detial?id=m1');
   });
 
   it('an uncertified own post of a verified musician opens the proof offer with the post', async () => {

@@ -1,5 +1,6 @@
 import { Routes } from '../../../base/navigation/routes';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
+import { certificatePath } from '../../copyright/models/routeArgs';
 import { badgeTap } from './cardRules';
 
 const dialogs = () => import('../components/squareDialogs');
@@ -12,7 +13,7 @@ export async function copyrightBadgeTap(post: SquareInspire, isIdentified: numbe
   const tap = badgeTap(post, isIdentified);
   switch (tap.kind) {
     case 'certificate':
-      void Routes.router.pushNamed('/copyright/copyight_protection/detial', post);
+      void Routes.router.pushNamed(certificatePath(post.id), post);
       return;
     case 'proof':
       await Routes.router.pushNamed('/copyright/copyright_proof', { type: tap.type, inspire: post, storeId: post.id, fromPost: true });

@@ -21,6 +21,13 @@ function answerData(res: ResultData): unknown {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
 }
 
+/** One post read by its id; null when the request fails or the answer holds no post with an id. */
+export async function fetchInspire(id: string | null): Promise<SquareInspire | null> {
+  const res = await httpManager.netFetch('/api/s1/inspire/show', { id });
+  const fresh = parseEntity(SquareInspire.fromJson, answerData(res));
+  return fresh?.id === undefined ? null : fresh;
+}
+
 /**
  * One post's detail page: the post, its comments page by page, and the like, follow and comment
  * actions. Likes and comments pass the nickname gate; the post's own like answer goes back to the
@@ -65,9 +72,8 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
 
   /** Reads the post again; an answer without a post (one with an id) keeps the one shown. */
   async getInspire(): Promise<void> {
-    const res = await httpManager.netFetch('/api/s1/inspire/show', { id: this.inspire.id ?? null });
-    const fresh = parseEntity(SquareInspire.fromJson, answerData(res));
-    if (fresh?.id === undefined) return;
+    const fresh = await fetchInspire(this.inspire.id ?? null);
+    if (!fresh) return;
     this.inspire = fresh;
     this.notifyListeners();
   }

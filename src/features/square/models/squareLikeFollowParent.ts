@@ -33,6 +33,10 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
     return SquareInspire.fromJson(json);
   }
 
+  override itemIdentity(item: SquareInspire): string | undefined {
+    return item.id;
+  }
+
   async giveLike({ inspire }: InspireArg): Promise<void> {
     const sender = likeSender();
     if (nicknameGate(this.context)) return;

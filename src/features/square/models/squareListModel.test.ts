@@ -145,3 +145,21 @@ describe('SquareListModel stored first page', () => {
     expect(model.topTopic).toBe(model.topTopic);
   });
 });
+
+describe('SquareListModel findTopic', () => {
+  it('finds a known topic without asking, else in a fresh topic list; none when it is not there', async () => {
+    const model = new SquareListModel();
+    HiveStorage.put(StoreKeys.squareTopic, [{ id: 2, title: '存着的' }]);
+    expect((await model.findTopic(2))?.title).toBe('存着的');
+    expect(rig.urls()).toEqual([]);
+
+    expect((await model.findTopic(4))?.id).toBe(4);
+    expect(rig.urls()).toEqual(['/api/s1/inspire/topic']);
+    await expect(model.findTopic(99)).resolves.toBeNull();
+  });
+
+  it('gives none when the topic list fails', async () => {
+    server.use(answer('topic', 'fail', []));
+    await expect(new SquareListModel().findTopic(1)).resolves.toBeNull();
+  });
+});

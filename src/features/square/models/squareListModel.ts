@@ -95,6 +95,15 @@ export class SquareListModel extends SquareLikeFollowParent {
     this.notifyListeners();
   }
 
+  /** The top topic `id`: a known one, else one of a fresh topic list; null when none is found. */
+  async findTopic(id: number): Promise<SquareTopic | null> {
+    const known = this.topTopic.find((topic) => topic.id === id);
+    if (known) return known;
+    await this.loadTopics();
+    this.notifyListeners();
+    return this.topTopic.find((topic) => topic.id === id) ?? null;
+  }
+
   // A failed or malformed answer keeps the topics shown before.
   private async loadTopics(): Promise<void> {
     const list = answerList(await httpManager.netFetch('/api/s1/inspire/topic'));

@@ -5,14 +5,16 @@ import type { PageContext } from '../../../core/viewmodel/contextMixin';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { InspirePlaceHolder, InspirePlaceHolderType } from '../../../ui/placeholder/InspirePlaceHolder';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
+import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
 import { Body1, SubTitle } from '../../../ui/text/TextFamily';
 import { hasTopics, showsCopyrightChip, topicText } from '../card/cardRules';
 import { SquareItemAttachContent } from '../card/SquareItemAttachContent';
 import { SquareItemHeader } from '../card/SquareItemHeader';
 import { Tip } from '../card/Tip';
-import { SquareDetailModel } from '../models/squareDetailModel';
+import { fetchInspire, SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailCommentArea } from './DetailCommentArea';
@@ -72,7 +74,7 @@ function PostBlock({ item, parentModel, model }: SquareDetailPageProps & { model
 }
 
 /** One post in full with its comments, the comment bar, and the sheet to report, edit or delete. */
-export function SquareDetailPage({ item, parentModel }: SquareDetailPageProps) {
+function DetailPage({ item, parentModel }: SquareDetailPageProps) {
   const route = useContext(PageRouteContext) ?? noRoute;
   const app = useModel(AppModel);
   const login = useSelect(AppModel, (m) => m.login);
@@ -122,4 +124,23 @@ export function SquareDetailPage({ item, parentModel }: SquareDetailPageProps) {
       <DetailBottomBar item={item} parentModel={parentModel} model={model} />
     </div>
   );
+}
+
+// Opened by its address alone: the post is read by its id, else the page closes.
+function DetailById({ id }: { id: string }) {
+  const post = useLoadOrClose(() => fetchInspire(id));
+  if (post) return <DetailPage item={post} />;
+  return (
+    <div className="detail-page">
+      <header className="detail-bar">
+        <TarvikBackButton />
+      </header>
+      <InspirePlaceHolder type={InspirePlaceHolderType.SONG_WORDS} />
+    </div>
+  );
+}
+
+/** The detail page of a listed post, or of the post an address names by its id. */
+export function SquareDetailPage(props: SquareDetailPageProps | { id: string }) {
+  return 'id' in props ? <DetailById id={props.id} /> : <DetailPage {...props} />;
 }

@@ -7,15 +7,17 @@ import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { SliverTransparentHeaderDelegate } from '../../../ui/header/SliverTransparentHeaderDelegate';
 import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';
 import { PagedList } from '../../../ui/list/PagedList';
-import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
+import { useLocalModel, useModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { TopicPlaceHolder } from '../../../ui/placeholder/TopicPlaceHolder';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
+import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { AccentCaption } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { pictureLink } from '../card/cardRules';
 import { SquareItem } from '../card/SquareItem';
+import { SquareListModel } from '../models/squareListModel';
 import { SquareTopicModel } from '../models/squareTopicModel';
 import { chunkKey } from './chunkKey';
 import { chunkRenderer, chunksOf } from './PostChunk';
@@ -115,8 +117,26 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
   );
 }
 
-/** One topic: its banner, title and text over its posts, and "我要参加". Without a topic, a notice. */
-export function SquareTopicPage({ data }: { data?: SquareTopic }) {
+// Opened by its address alone: the topic is one of the top topics, else the page closes.
+function TopicById({ id }: { id: number }) {
+  const square = useModel(SquareListModel);
+  const topic = useLoadOrClose(() => square.findTopic(id));
+  if (!topic) {
+    return (
+      <div className="topic-page">
+        <TopicPlaceHolder />
+      </div>
+    );
+  }
+  return <TopicPosts topic={topic} topicId={id} />;
+}
+
+/**
+ * One topic: its banner, title and text over its posts, and "我要参加". Opened with the topic id
+ * alone, it finds the topic first. Without either, a notice.
+ */
+export function SquareTopicPage({ data, id }: { data?: SquareTopic; id?: number }) {
+  if (data?.id === undefined && id !== undefined) return <TopicById id={id} />;
   if (data?.id === undefined) {
     return (
       <div className="topic-page topic-page-missing">

@@ -4,6 +4,7 @@ import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { pictureLink } from '../card/cardRules';
+import { topicPath } from '../models/topicRoute';
 import { DotsIndicator } from '../../../ui/controls/DotsIndicator';
 import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';
 import { useThemeData } from '../../../ui/text/useThemeData';
@@ -28,7 +29,7 @@ export function TopicCarousel({ topics }: { topics: readonly SquareTopic[] }) {
                   className="topic-carousel-page"
                   role="link"
                   aria-label={topic.title ?? '话题'}
-                  onClick={() => void Routes.router.pushNamed('/square_topic', topic)}
+                  onClick={() => void Routes.router.pushNamed(topicPath(topic.id), topic)}
                 >
                   <TarvikNetworkImage url={pictureLink(topic.banner) ?? settings.topicPlaceholderUrl} />
                 </div>
