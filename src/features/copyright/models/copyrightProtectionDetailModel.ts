@@ -4,7 +4,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import { httpManager } from '../../../core/http/httpManager';
 import { loadShareUtil } from '../../../core/social/socialLayer';
 import { packagedAssetUrl } from '../../../core/util/packagedAsset';
-import { Util } from '../../../core/util/util';
+import { loadOnce } from '../../../core/util/loadOnce';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
@@ -15,6 +15,9 @@ import { copyWithToast } from '../../../platform/clipboard';
 import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchImage } from './fetchWithProgress';
+
+// The helpers carry the hashing library: they load when a certificate is, not with the app.
+const utils = loadOnce(() => import('../../../core/util/util'));
 
 const post = { method: 'post' } as const;
 const certThumbnail = 'assets://assets/images/share/cert.webp';
@@ -91,6 +94,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   }
 
   private async saveCertificate(): Promise<void> {
+    const { Util } = await utils();
     const address = Util.completeLink(this.certificatePng);
     if (!address) return showDefaultToast('下载失败');
     this.showLoading('下载中');
@@ -154,6 +158,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   }
 
   private async loadMask(isCurrent: () => boolean): Promise<void> {
+    const { Util } = await utils();
     const address = Util.completeLink(this.certificatePngMask);
     if (!address) return;
     try {

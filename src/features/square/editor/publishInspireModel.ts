@@ -3,7 +3,7 @@ import type { SquareInspire } from '../../../core/entities/squareInspire';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
 import { httpManager } from '../../../core/http/httpManager';
 import type { ResultData } from '../../../core/http/resultData';
-import { Oss } from '../../../core/oss/oss';
+import { loadOnce } from '../../../core/util/loadOnce';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import type { PageContext } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
@@ -11,12 +11,7 @@ import { registry } from '../../../core/viewmodel/registry';
 import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { Routes } from '../../../base/navigation/routes';
 import { audioDuration } from '../../../platform/audioDuration';
-import { requestCameraOnIos } from '../../../platform/cameraPermission';
 import { showDefaultToast, showToast } from '../../../platform/toast';
-import { videoCompressor } from '../../../platform/videoCompressor';
-import { showDialog } from '../../../ui/overlay/showDialog';
-import { pickBrowserFile, pickImageFile } from '../../../ui/uploadPicker/pickImageFile';
-import { UploadPicker } from '../../../ui/uploadPicker/uploadPicker';
 import { MineListModel } from '../models/mineListModel';
 import { SquareListModel } from '../models/squareListModel';
 import { copyInspire, emptyInspire, readInspireDraft } from './inspireDraft';
@@ -31,6 +26,14 @@ const AUDIO_WAIT_MS = 10_000;
 const MAX_PICTURES = 9;
 
 const post = { method: 'post' } as const;
+
+// Picking, the camera, compressing and uploading load on first use, not with the app.
+const oss = loadOnce(() => import('../../../core/oss/oss'));
+const pickers = loadOnce(() => import('../../../ui/uploadPicker/pickImageFile'));
+const uploadPicker = loadOnce(() => import('../../../ui/uploadPicker/uploadPicker'));
+const camera = loadOnce(() => import('../../../platform/cameraPermission'));
+const compressors = loadOnce(() => import('../../../platform/videoCompressor'));
+const dialogs = loadOnce(() => import('../../../ui/overlay/showDialog'));
 
 /** One file as every request sends it. */
 export interface WireFile {
@@ -279,7 +282,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
 
   /** Picks, turns upright, re-encodes (≤ 1024 wide, JPEG, no EXIF) and uploads one picture. */
   async pickImage({ source = 'gallery' }: { source?: 'gallery' | 'camera' } = {}): Promise<void> {
-    const picked = await pickImageFile({ camera: source === 'camera' });
+    const picked = await (await pickers()).pickImageFile({ camera: source === 'camera' });
     if (!picked) return;
     // a quick second pick is still on its way while the first is compressed: both count
     if (!this.canAddPicture) {
@@ -289,6 +292,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     this.picturesOnTheirWay += 1;
     this.notifyListeners();
     try {
+      const { UploadPicker } = await uploadPicker();
       const jpeg = await UploadPicker.upright(picked, IMAGE_MAX_WIDTH, IMAGE_QUALITY);
       if (!jpeg) {
         showToast('无法读取这张图片，请换一张');
@@ -302,13 +306,13 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   }
 
   async pickVideo(): Promise<void> {
-    const picked = await pickBrowserFile('video/*');
+    const picked = await (await pickers()).pickBrowserFile('video/*');
     if (picked) await this.uploadVideo(picked, '上传中');
   }
 
   async takeVideo(): Promise<void> {
-    if (!(await requestCameraOnIos())) {
-      showDialog({
+    if (!(await (await camera()).requestCameraOnIos())) {
+      (await dialogs()).showDialog({
         title: '温馨提示',
         content: '请在iPhone的＂设置-隐私＂选项中,允许Wenrelo访问你的摄像头',
         closeOnAction: true,
@@ -316,12 +320,12 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
       });
       return;
     }
-    const recorded = await pickBrowserFile('video/*', true);
+    const recorded = await (await pickers()).pickBrowserFile('video/*', true);
     if (recorded) await this.uploadVideo(recorded, '压缩上传中');
   }
 
   async pickAudio(): Promise<void> {
-    const picked = await pickBrowserFile('audio/*');
+    const picked = await (await pickers()).pickBrowserFile('audio/*');
     if (!picked) return;
     this.showLoading('压缩上传中');
     try {
@@ -357,7 +361,9 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   /** Uploads one file; its address becomes the video thumbnail or a new file of the post. */
   async _upload(file: Blob, name: string, { loading = true, videoThumb = false }: { loading?: boolean; videoThumb?: boolean } = {}): Promise<boolean> {
     if (loading) this.showLoading('上传中');
-    const address = await new Oss(file, name).uploadFile().catch(() => null);
+    const address = await oss()
+      .then(({ Oss }) => new Oss(file, name).uploadFile())
+      .catch(() => null);
     if (loading) this.closeLoading();
     if (!address) {
       showToast('上传失败');
@@ -374,7 +380,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     this.videoThumbUrl = '';
     this.showLoading(text);
     try {
-      const compressor = videoCompressor();
+      const compressor = (await compressors()).videoCompressor();
       const thumb = await compressor.getThumbnail(video, THUMB_QUALITY);
       const compressed = thumb && (await compressor.compressVideo(video));
       if (!thumb || !compressed) {

@@ -1,0 +1,8 @@
+export interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+export const budgetBytes: number;
+export function firstFrameFiles(manifest: Record<string, ManifestChunk>): string[];
+export function checkBudget(dir: string, manifest: Record<string, ManifestChunk>, budget?: number): { ok: boolean; total: number; lines: string[] };
