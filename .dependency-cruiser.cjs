@@ -42,6 +42,20 @@ module.exports = {
       to: { path: '^src/features/[^/]+/pages/', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'feature-folders-of-one-shape',
+      comment: "A feature's files sit at its root or in api/, models/, pages/ and components/, so the rules above see every page.",
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/(?!(api|models|pages|components)/)[^/]+/' },
+      to: {},
+    },
+    {
+      name: 'feature-imports-of-one-shape',
+      comment: "Nothing imports a file of a feature folder outside its api/, models/, pages/ and components/.",
+      severity: 'error',
+      from: {},
+      to: { path: '^src/features/[^/]+/(?!(api|models|pages|components)/)[^/]+/' },
+    },
+    {
       name: 'route-table-only-at-start-up',
       comment: 'Start-up hands the route table to the navigator; anything else importing it would load every page.',
       severity: 'error',

@@ -9,7 +9,7 @@ import { DiscoverListModel } from '../features/square/models/discoverListModel';
 import { FollowListModel } from '../features/square/models/followListModel';
 import { MineListModel } from '../features/square/models/mineListModel';
 import { SquareListModel } from '../features/square/models/squareListModel';
-import { PublishInspireModel } from '../features/square/editor/publishInspireModel';
+import { PublishInspireModel } from '../features/postEditor/models/publishInspireModel';
 import { LoginPageModel } from '../features/login/models/loginPageModel';
 import { CopyrightRoyaltyModel } from '../features/royalty/models/copyrightRoyaltyModel';
 import { EarningsDetailListModel } from '../features/royalty/models/earningsDetailListModel';

@@ -55,7 +55,7 @@ const SettingPage = lazyPage(() => import('../../features/settings/pages/Setting
 const settingPage = <SettingPage />;
 const BindPlatformPage = lazyPage(() => import('../../features/settings/pages/BindPlatformPage'), 'BindPlatformPage');
 const bindPlatformPage = <BindPlatformPage />;
-const PublishSquarePage = lazyPage(() => import('../../features/square/editor/PublishSquarePage'), 'PublishSquarePage');
+const PublishSquarePage = lazyPage(() => import('../../features/postEditor/pages/PublishSquarePage'), 'PublishSquarePage');
 const publishSquarePage = <PublishSquarePage />;
 const UserCardPage = lazyPage(() => import('../../features/userCard/pages/UserCardPage'), 'UserCardPage');
 const EditUserCardPage = lazyPage(() => import('../../features/userCard/pages/EditUserCardPage'), 'EditUserCardPage');

@@ -9,8 +9,8 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
-import type { FieldKey } from '../login/form/fieldKey';
-import type { FieldRule } from '../login/sms/smsRules';
+import type { FieldKey } from '../login/models/fieldKey';
+import type { FieldRule } from '../login/models/smsRules';
 
 /** Every request the API double received in one test. */
 export interface RequestLog {

@@ -15,7 +15,7 @@ import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
 import { SquareListModel } from '../square/models/squareListModel';
-import { PublishInspireModel } from '../square/editor/publishInspireModel';
+import { PublishInspireModel } from '../postEditor/models/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
 import { UserCardModel } from '../userCard/models/userCardModel';

@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { characterCount } from '../../../core/util/characters';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
-import type { FieldKey } from '../../login/form/fieldKey';
-import type { FieldRule } from '../../login/sms/smsRules';
+import type { FieldKey } from '../../login/models/fieldKey';
+import type { FieldRule } from '../../login/models/smsRules';
 import './account.css';
 
 export interface AccountFieldProps {

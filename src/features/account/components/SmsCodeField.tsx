@@ -1,7 +1,7 @@
-import type { FieldKey } from '../../login/form/fieldKey';
-import { SmsCodeButton } from '../../login/sms/SmsCodeButton';
-import type { SmsCounter } from '../../login/sms/smsCounter';
-import type { FieldRule } from '../../login/sms/smsRules';
+import type { FieldKey } from '../../login/models/fieldKey';
+import { SmsCodeButton } from '../../login/components/SmsCodeButton';
+import type { SmsCounter } from '../../login/models/smsCounter';
+import type { FieldRule } from '../../login/models/smsRules';
 import { AccountField } from './AccountField';
 
 /** What a page model gives its code field. */

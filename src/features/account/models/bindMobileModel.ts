@@ -1,10 +1,10 @@
 import { Routes } from '../../../base/navigation/routes';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
-import { SmsApi, SmsType } from '../../login/sms/smsApi';
-import { SmsCounter } from '../../login/sms/smsCounter';
-import { codeRule, mobileRule } from '../../login/sms/smsRules';
+import { FieldKey, FormKey } from '../../login/models/fieldKey';
+import { SmsApi, SmsType } from '../../login/models/smsApi';
+import { SmsCounter } from '../../login/models/smsCounter';
+import { codeRule, mobileRule } from '../../login/models/smsRules';
 import { AccountFieldsApi } from '../api/accountFieldsApi';
 import { FormPageModel, trimmedValue } from './formPageModel';
 

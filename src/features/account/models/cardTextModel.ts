@@ -1,6 +1,6 @@
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { FieldKey } from '../../login/form/fieldKey';
-import type { FieldRule } from '../../login/sms/smsRules';
+import { FieldKey } from '../../login/models/fieldKey';
+import type { FieldRule } from '../../login/models/smsRules';
 import { AccountFieldsApi } from '../api/accountFieldsApi';
 import { cardTextRule, type CardTextSpec } from './fieldRules';
 import { FormPageModel, trimmedValue, withLoading } from './formPageModel';

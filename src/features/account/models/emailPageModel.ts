@@ -1,5 +1,5 @@
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { FieldKey } from '../../login/form/fieldKey';
+import { FieldKey } from '../../login/models/fieldKey';
 import { showDefaultToast } from '../../../platform/toast';
 import { AccountFieldsApi } from '../api/accountFieldsApi';
 import { emailRule } from './fieldRules';

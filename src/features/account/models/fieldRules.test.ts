@@ -8,7 +8,7 @@ import {
   resumeTextRule,
   signSpec,
 } from './fieldRules';
-import { newPasswordRule } from '../../login/register/passwordRules';
+import { newPasswordRule } from '../../login/models/passwordRules';
 import { isResumeKey, resumeMaxLength } from './resumeKey';
 
 describe.each([

@@ -1,5 +1,5 @@
 import { characterCount } from '../../../core/util/characters';
-import type { FieldRule } from '../../login/sms/smsRules';
+import type { FieldRule } from '../../login/models/smsRules';
 
 /** A card text editor's limit and messages: the stage name and the signature differ only in these. */
 export interface CardTextSpec {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { Loading } from '../../../ui/loading/loading';
-import type { FieldKey } from '../../login/form/fieldKey';
+import type { FieldKey } from '../../login/models/fieldKey';
 
 /** The field's text with the blanks at both ends removed, as every rule judges it and it is sent. */
 export function trimmedValue(field: FieldKey): string {

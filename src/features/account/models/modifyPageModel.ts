@@ -1,6 +1,6 @@
 import { UserInfoModel } from '../../../core/state/userInfoModel';
 import type { UserInfo } from '../../../core/entities/userInfo';
-import { FieldKey } from '../../login/form/fieldKey';
+import { FieldKey } from '../../login/models/fieldKey';
 import { showDefaultToast } from '../../../platform/toast';
 import { AccountFieldsApi } from '../api/accountFieldsApi';
 import { resumeTextRule } from './fieldRules';

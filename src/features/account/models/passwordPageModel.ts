@@ -1,6 +1,6 @@
 import { Routes } from '../../../base/navigation/routes';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
-import { newPasswordRule } from '../../login/register/passwordRules';
+import { FieldKey, FormKey } from '../../login/models/fieldKey';
+import { newPasswordRule } from '../../login/models/passwordRules';
 import { signOut } from '../../settings/signOut';
 import { AccountFieldsApi } from '../api/accountFieldsApi';
 import { currentPasswordRule, repeatPasswordRule } from './fieldRules';

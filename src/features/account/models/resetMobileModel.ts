@@ -1,9 +1,9 @@
 import { Routes } from '../../../base/navigation/routes';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
-import { SmsApi, SmsType } from '../../login/sms/smsApi';
-import { SmsCounter } from '../../login/sms/smsCounter';
-import { codeRule, mobileRule, type FieldRule } from '../../login/sms/smsRules';
+import { FieldKey, FormKey } from '../../login/models/fieldKey';
+import { SmsApi, SmsType } from '../../login/models/smsApi';
+import { SmsCounter } from '../../login/models/smsCounter';
+import { codeRule, mobileRule, type FieldRule } from '../../login/models/smsRules';
 import { AccountFieldsApi, type ChangeMobileBody } from '../api/accountFieldsApi';
 import { FormPageModel, showFieldError, trimmedValue } from './formPageModel';
 

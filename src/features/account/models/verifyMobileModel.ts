@@ -1,9 +1,9 @@
 import { Routes } from '../../../base/navigation/routes';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { FieldKey } from '../../login/form/fieldKey';
-import { SmsApi, SmsType } from '../../login/sms/smsApi';
-import { SmsCounter } from '../../login/sms/smsCounter';
-import { codeRule } from '../../login/sms/smsRules';
+import { FieldKey } from '../../login/models/fieldKey';
+import { SmsApi, SmsType } from '../../login/models/smsApi';
+import { SmsCounter } from '../../login/models/smsCounter';
+import { codeRule } from '../../login/models/smsRules';
 import { maskMobile } from '../../settings/models/maskContact';
 import { FormPageModel, trimmedValue } from './formPageModel';
 

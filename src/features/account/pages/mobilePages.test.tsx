@@ -8,7 +8,7 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
 import { showToast } from '../../../platform/toast';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { SmsCounter } from '../../login/sms/smsCounter';
+import { SmsCounter } from '../../login/models/smsCounter';
 import { AccountTestHarness } from './accountTestHarness';
 import { BindMobilePage } from './BindMobilePage';
 import { ResetMobilePage } from './ResetMobilePage';

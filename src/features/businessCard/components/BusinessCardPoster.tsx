@@ -6,7 +6,7 @@ import { QrStrip } from '../../../ui/qr/QrStrip';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { Body1, Body2, HeadLine } from '../../../ui/text/TextFamily';
 import { CardCounters } from '../../userCard/components/CardBoxParts';
-import { buildTips } from '../../userCard/fieldRows/buildTips';
+import { buildTips } from '../../userCard/components/buildTips';
 import { GenderIcon } from './GenderIcon';
 import { Identified } from './Identified';
 import './businessCardPoster.css';

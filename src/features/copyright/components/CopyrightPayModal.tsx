@@ -9,7 +9,7 @@ import { ShareContainer } from '../../../ui/share/ShareContainer';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { InspireType } from '../../square/editor/inspireType';
+import { InspireType } from '../../postEditor/models/inspireType';
 import { backToShell } from '../models/backToShell';
 import { CopyrightProofModel, priceText } from '../models/copyrightProofModel';
 import { openRecharge } from '../../coins/openRecharge';

@@ -2,7 +2,7 @@ import { Radio } from 'antd-mobile';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import '../pages/copyright.css';
 
 export const statusChoices = [

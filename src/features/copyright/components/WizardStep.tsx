@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { useModel } from '../../../ui/model/ModelProvider';
-import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import { holdsWork, wizardPath, wizardSteps } from '../models/wizardRoute';
 
 /**

@@ -14,7 +14,7 @@ import { setClipboard } from '../../../platform/clipboard';
 import { setConnectivity } from '../../../platform/connectivity';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
-import { InspireType } from '../../square/editor/inspireType';
+import { InspireType } from '../../postEditor/models/inspireType';
 import { CopyrightProofModel, durationFailedText, emptyWorkText, paidNotPublishedText, priceText } from './copyrightProofModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));

@@ -15,7 +15,7 @@ import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
-import { InspireType } from '../../square/editor/inspireType';
+import { InspireType } from '../../postEditor/models/inspireType';
 import { backToShell } from './backToShell';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 

@@ -1,5 +1,5 @@
 import { SquareInspire } from '../../../core/entities/squareInspire';
-import { InspireType } from '../../square/editor/inspireType';
+import { InspireType } from '../../postEditor/models/inspireType';
 
 export interface ProofPageArgs {
   type: InspireType;

@@ -13,14 +13,15 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { registry } from '../../../core/viewmodel/registry';
 import { showToast } from '../../../platform/toast';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
-import { InspireType } from '../../square/editor/inspireType';
-import { PublishSquareModal } from '../../square/editor/PublishSquareModal';
+import { InspireType } from '../../postEditor/models/inspireType';
+import { openPostEditor } from '../../postEditor/openPostEditor';
 import type { CopyrightPayModalProps } from '../components/CopyrightPayModal';
 import { CopyrightProofModel, emptyWorkText } from '../models/copyrightProofModel';
 import { CopyrightProofPage } from './CopyrightProofPage';
 
 vi.mock('../../../ui/sheet/showModalSheet', () => ({ showModalSheet: vi.fn() }));
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+vi.mock('../../postEditor/openPostEditor', () => ({ openPostEditor: vi.fn() }));
 
 let app: ChangeNotifier & { login: boolean };
 let proof: CopyrightProofModel;
@@ -50,6 +51,7 @@ beforeEach(() => {
   push = vi.spyOn(Routes.router, 'push').mockResolvedValue(undefined);
   vi.mocked(showModalSheet).mockReset().mockReturnValue(new Promise(() => {}));
   vi.mocked(showToast).mockReset();
+  vi.mocked(openPostEditor).mockReset();
 });
 
 afterEach(() => {
@@ -122,9 +124,7 @@ describe('edit icon and skip link', () => {
     show(post, { fromPost: true });
     expect(screen.queryByText('暂不进行版权证明，跳过')).toBeNull();
     await userEvent.click(button('编辑'));
-    const page = push.mock.calls[0][0] as ReactElement<{ inspire: SquareInspire }>;
-    expect(page.type).toBe(PublishSquareModal);
-    expect(page.props.inspire).toBe(post);
+    expect(openPostEditor).toHaveBeenCalledWith({ type: InspireType.SONG_WORDS, inspire: post });
     expect(pop).not.toHaveBeenCalled();
   });
 

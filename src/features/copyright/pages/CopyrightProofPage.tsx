@@ -12,9 +12,9 @@ import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { AccentCaption, HeadLine, SubHead } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AudioShow } from '../../square/card/AudioShow';
-import { InspireType } from '../../square/editor/inspireType';
-import { PublishSquareModal } from '../../square/editor/PublishSquareModal';
+import { AudioShow } from '../../square/components/AudioShow';
+import { InspireType } from '../../postEditor/models/inspireType';
+import { openPostEditor } from '../../postEditor/openPostEditor';
 import { openPaySheet } from '../components/CopyrightPayModal';
 import { CopyrightProofModel, emptyWorkText, isWorkComplete, proofCategory } from '../models/copyrightProofModel';
 import type { ProofPageArgs } from '../models/routeArgs';
@@ -36,7 +36,7 @@ export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPa
   }, [proof]);
   const lyrics = type === InspireType.SONG_WORDS;
   const edit = () => {
-    if (fromPost) void Routes.router.push(<PublishSquareModal type={type} inspire={inspire} />, { transition: 'fullScreenDialog' });
+    if (fromPost) void openPostEditor({ type, inspire });
     else close();
   };
   const prove = () => {

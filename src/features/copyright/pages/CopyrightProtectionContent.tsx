@@ -6,7 +6,7 @@ import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
 import { HeadLine } from '../../../ui/text/TextFamily';
 import { kindStyle } from '../../../ui/text/textStyle';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { AudioShow } from '../../square/card/AudioShow';
+import { AudioShow } from '../../square/components/AudioShow';
 import { fetchInspire } from '../../square/models/squareDetailModel';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { splitLyrics } from '../models/splitLyrics';

@@ -4,7 +4,7 @@ import { AppModel } from '../../../core/state/appModel';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { AccentBody1, Caption, HeadLine, SubHead } from '../../../ui/text/TextFamily';
-import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import { CpAppBar } from '../components/CpAppBar';
 import { wizardPath, wizardSteps } from '../models/wizardRoute';
 import './copyright.css';

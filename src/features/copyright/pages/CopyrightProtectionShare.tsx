@@ -6,9 +6,9 @@ import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { Caption, HeadLine } from '../../../ui/text/TextFamily';
-import { PublishInspireModel } from '../../square/editor/publishInspireModel';
-import { TopicChoose } from '../../square/editor/TopicChoose';
-import { TopicTip } from '../../square/editor/TopicTip';
+import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
+import { chooseTopic } from '../../postEditor/chooseTopic';
+import { TopicTip } from '../../postEditor/components/TopicTip';
 import { SquareListModel } from '../../square/models/squareListModel';
 import { CpAppBar } from '../components/CpAppBar';
 import { WizardStep } from '../components/WizardStep';
@@ -30,8 +30,8 @@ function Share() {
   const topicId = useSelect(PublishInspireModel, (m) => m.inspire.topic?.[0]?.id);
   const topTopics = useSelect(SquareListModel, (m) => m.topTopic);
   const shown = topicId === undefined ? undefined : topTopics.find((t) => t.id === topicId);
-  const chooseTopic = async () => {
-    const chosen = await Routes.router.push(<TopicChoose />);
+  const pickTopic = async () => {
+    const chosen = await chooseTopic();
     if (chosen instanceof SquareTopic) model.setInspire({ topic: chosen });
   };
   return (
@@ -50,7 +50,7 @@ function Share() {
           showArrow
           isSwitch={false}
           trailing={shown ? <TopicTip text={shown.title ?? ''} color={TOPIC_COLOR} /> : <span className="cp-hint">选择合适的话题会有更多的赞哦</span>}
-          onTap={() => void chooseTopic()}
+          onTap={() => void pickTopic()}
         />
         <TarvikDivider />
         <ListItem

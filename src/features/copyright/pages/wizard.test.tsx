@@ -14,7 +14,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { registry } from '../../../core/viewmodel/registry';
 import { showToast } from '../../../platform/toast';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
-import { PublishInspireModel } from '../../square/editor/publishInspireModel';
+import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import { SquareListModel } from '../../square/models/squareListModel';
 import { CopyrightProofModel, emptyWorkText } from '../models/copyrightProofModel';
 import { CopyRightProtectionChoose } from './CopyRightProtectionChoose';

@@ -2,7 +2,7 @@ import type { CityResult } from '../../../ui/cityPicker/cityResult';
 import type { CheckboxOption } from '../../../ui/controls/CheckboxClass';
 import { characterCount } from '../../../core/util/characters';
 import { cardTextRule, nameSpec } from '../../account/models/fieldRules';
-import type { FieldRule } from '../../login/sms/smsRules';
+import type { FieldRule } from '../../login/models/smsRules';
 import { showToast } from '../../../platform/toast';
 import { IdentifyApi } from '../api/identifyApi';
 import { objectOf } from './answerReaders';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
-import { SmsApi, SmsType } from '../../login/sms/smsApi';
+import { SmsApi, SmsType } from '../../login/models/smsApi';
 import { IdentifyApi } from '../api/identifyApi';
 import { textOf } from './answerReaders';
 import { IdentifyFirstModel } from './identifyFirstModel';

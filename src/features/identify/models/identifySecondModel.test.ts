@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { showToast } from '../../../platform/toast';
-import { SmsCodeState } from '../../login/sms/smsCounter';
+import { SmsCodeState } from '../../login/models/smsCounter';
 import { signedInOverDouble, typeInto } from '../identifyTestSetup';
 import { IdentifySecondModel } from './identifySecondModel';
 import type { StepData } from './stepData';

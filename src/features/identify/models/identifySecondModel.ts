@@ -1,8 +1,8 @@
 import { emailRule } from '../../account/models/fieldRules';
 import { trimmedValue } from '../../account/models/formPageModel';
-import { SmsApi, SmsType } from '../../login/sms/smsApi';
-import { SmsCounter } from '../../login/sms/smsCounter';
-import { codeRule, mobileRule, type FieldRule } from '../../login/sms/smsRules';
+import { SmsApi, SmsType } from '../../login/models/smsApi';
+import { SmsCounter } from '../../login/models/smsCounter';
+import { codeRule, mobileRule, type FieldRule } from '../../login/models/smsRules';
 import { objectOf, textOf } from './answerReaders';
 import type { OnNext } from './stepData';
 import { StepModel } from './stepModel';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { showToast } from '../../../platform/toast';
 import { trimmedValue } from '../../account/models/formPageModel';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
+import { FieldKey, FormKey } from '../../login/models/fieldKey';
 import type { OnNext, StepData } from './stepData';
 
 /**

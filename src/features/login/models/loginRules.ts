@@ -1,5 +1,5 @@
 import { characterCount } from '../../../core/util/characters';
-import { codeRule, mobileRule, type FieldRule } from '../sms/smsRules';
+import { codeRule, mobileRule, type FieldRule } from './smsRules';
 
 const accountRule: FieldRule = (text) => (text.trim() === '' ? '请输入手机号或邮箱' : null);
 

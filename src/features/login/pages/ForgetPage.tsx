@@ -1,10 +1,10 @@
 import { useLocalModel } from '../../../ui/model/ModelProvider';
-import { FormTextField } from '../form/FormTextField';
-import { ForgetPageModel } from '../register/forgetPageModel';
-import { FormPageFrame } from '../register/FormPageFrame';
-import { RegisterForm } from '../register/RegisterForm';
-import { SmsCodeButton } from '../sms/SmsCodeButton';
-import { SmsCounter } from '../sms/smsCounter';
+import { FormTextField } from '../components/FormTextField';
+import { ForgetPageModel } from '../models/forgetPageModel';
+import { FormPageFrame } from '../components/FormPageFrame';
+import { RegisterForm } from '../components/RegisterForm';
+import { SmsCodeButton } from '../components/SmsCodeButton';
+import { SmsCounter } from '../models/smsCounter';
 
 const rules = ForgetPageModel.rules;
 

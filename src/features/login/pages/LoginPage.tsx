@@ -10,11 +10,11 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { BottomModal } from '../../../ui/sheet/BottomModal';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { FormTextField } from '../form/FormTextField';
+import { FormTextField } from '../components/FormTextField';
 import { LoginPageModel } from '../models/loginPageModel';
 import { loginRules } from '../models/loginRules';
-import { SmsCodeButton } from '../sms/SmsCodeButton';
-import { SmsCounter } from '../sms/smsCounter';
+import { SmsCodeButton } from '../components/SmsCodeButton';
+import { SmsCounter } from '../models/smsCounter';
 import './login.css';
 
 const ResetPage = lazyPage(() => import('./ResetPage'), 'ResetPage');

@@ -11,7 +11,7 @@ import { registry } from '../../../core/viewmodel/registry';
 import { Loading } from '../../../ui/loading/loading';
 import { UploadPicker } from '../../../ui/uploadPicker/uploadPicker';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { installTestRig } from '../register/testRig';
+import { installTestRig } from '../models/registerTestRig';
 import { RegisterCompletePage } from './RegisterCompletePage';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));

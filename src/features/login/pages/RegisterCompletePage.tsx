@@ -3,15 +3,15 @@ import { Routes } from '../../../base/navigation/routes';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { AvatarWidget } from '../../userCard/fieldRows/AvatarWidget';
-import { BirthdayWidget } from '../../userCard/fieldRows/BirthdayWidget';
-import { GenderWidget } from '../../userCard/fieldRows/GenderWidget';
-import { LocationWidget } from '../../userCard/fieldRows/LocationWidget';
-import { NameWidget } from '../../userCard/fieldRows/NameWidget';
-import { cardFieldChange, saveCardField } from '../../userCard/fieldRows/saveCardField';
-import { SignWidget } from '../../userCard/fieldRows/SignWidget';
-import { TagWidget } from '../../userCard/fieldRows/TagWidget';
-import { FormPageFrame } from '../register/FormPageFrame';
+import { AvatarWidget } from '../../userCard/components/AvatarWidget';
+import { BirthdayWidget } from '../../userCard/components/BirthdayWidget';
+import { GenderWidget } from '../../userCard/components/GenderWidget';
+import { LocationWidget } from '../../userCard/components/LocationWidget';
+import { NameWidget } from '../../userCard/components/NameWidget';
+import { cardFieldChange, saveCardField } from '../../userCard/models/saveCardField';
+import { SignWidget } from '../../userCard/components/SignWidget';
+import { TagWidget } from '../../userCard/components/TagWidget';
+import { FormPageFrame } from '../components/FormPageFrame';
 
 // Both ways out leave every page above the tab container.
 const toTabs = () => Routes.router.popUntil('/');

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../core/config/settings';
-import { installTestRig } from '../register/testRig';
+import { installTestRig } from '../models/registerTestRig';
 import { RegisterPage } from './RegisterPage';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));

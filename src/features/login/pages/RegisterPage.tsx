@@ -1,12 +1,12 @@
 import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
-import { FormTextField } from '../form/FormTextField';
-import { FormPageFrame } from '../register/FormPageFrame';
-import { RegisterForm } from '../register/RegisterForm';
-import { RegisterPageModel } from '../register/registerPageModel';
-import { SmsCodeButton } from '../sms/SmsCodeButton';
-import { SmsCounter } from '../sms/smsCounter';
+import { FormTextField } from '../components/FormTextField';
+import { FormPageFrame } from '../components/FormPageFrame';
+import { RegisterForm } from '../components/RegisterForm';
+import { RegisterPageModel } from '../models/registerPageModel';
+import { SmsCodeButton } from '../components/SmsCodeButton';
+import { SmsCounter } from '../models/smsCounter';
 
 const rules = RegisterPageModel.rules;
 

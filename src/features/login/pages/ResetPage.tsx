@@ -1,9 +1,9 @@
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
-import { FormTextField } from '../form/FormTextField';
-import { FormPageFrame } from '../register/FormPageFrame';
-import { RegisterForm } from '../register/RegisterForm';
-import { ResetPageModel, type ResetPageArgs } from '../register/resetPageModel';
+import { FormTextField } from '../components/FormTextField';
+import { FormPageFrame } from '../components/FormPageFrame';
+import { RegisterForm } from '../components/RegisterForm';
+import { ResetPageModel, type ResetPageArgs } from '../models/resetPageModel';
 
 /** A new password for a proved number: recovery, or the first password after an SMS sign-in. */
 export function ResetPage(args: ResetPageArgs) {

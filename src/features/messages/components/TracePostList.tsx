@@ -1,6 +1,6 @@
 import { Routes } from '../../../base/navigation/routes';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
-import { SquareItem } from '../../square/card/SquareItem';
+import { SquareItem } from '../../square/components/SquareItem';
 import { detailPath } from '../../square/models/detailRouteArgs';
 import type { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { ModelPagedList, type PagedListModel } from './ModelPagedList';

@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { registry } from '../../../core/viewmodel/registry';
 import { showDefaultToast } from '../../../platform/toast';
-import { SmsApi, SmsType } from '../../login/sms/smsApi';
+import { SmsApi, SmsType } from '../../login/models/smsApi';
 import type { NoticeDialog } from '../components/withdrawalNotice';
 import { CopyrightRoyaltyModel } from './copyrightRoyaltyModel';
 import { EarningsDetailListModel } from './earningsDetailListModel';

@@ -3,8 +3,8 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
-import { FieldKey, FormKey } from '../../login/form/fieldKey';
-import type { FieldRule } from '../../login/sms/smsRules';
+import { FieldKey, FormKey } from '../../login/models/fieldKey';
+import type { FieldRule } from '../../login/models/smsRules';
 
 /** The longest message the feedback field takes. */
 export const FEEDBACK_MAX_LENGTH = 255;

@@ -3,7 +3,7 @@ import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { CircleAvatar } from '../../../ui/rows/CircleAvatar';
 import { AccentBody2, AccentCaption, Body1 } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { countText, pictureLink } from '../card/cardRules';
+import { countText, pictureLink } from '../models/cardRules';
 import { LikeHeart } from './LikeHeart';
 import './comments.css';
 

@@ -1,5 +1,5 @@
 import { imageAsset } from '../../../ui/rows/imageAsset';
-import '../card/squareItem.css';
+import './squareItem.css';
 
 /** The like heart, red once liked. */
 export function LikeHeart({ liked }: { liked: boolean }) {

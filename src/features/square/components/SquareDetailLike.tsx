@@ -1,7 +1,7 @@
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { Body1 } from '../../../ui/text/TextFamily';
-import { countText } from '../card/cardRules';
+import { countText } from '../models/cardRules';
 import type { SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 import { LikeHeart } from './LikeHeart';

@@ -3,8 +3,8 @@ import type { User } from '../../../core/entities/user';
 import { CircleAvatar } from '../../../ui/rows/CircleAvatar';
 import { AccentBody2 } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { pictureLink } from '../card/cardRules';
-import '../card/squareItem.css';
+import { pictureLink } from '../models/cardRules';
+import './squareItem.css';
 import './userWidget.css';
 
 export interface UserWidgetProps {

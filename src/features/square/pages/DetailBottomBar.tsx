@@ -7,7 +7,7 @@ import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { useSwapSettle } from '../../../ui/controls/useSwapSettle';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
-import { shareLink } from '../card/cardRules';
+import { shareLink } from '../models/cardRules';
 import { SquareDetailLike } from '../components/SquareDetailLike';
 import type { SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';

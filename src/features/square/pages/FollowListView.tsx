@@ -2,7 +2,7 @@ import { PagedList } from '../../../ui/list/PagedList';
 import { useModel } from '../../../ui/model/ModelProvider';
 import { SquarePlaceHolder } from '../../../ui/placeholder/SquarePlaceHolder';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
-import { SquareItem } from '../card/SquareItem';
+import { SquareItem } from '../components/SquareItem';
 import { FollowListModel } from '../models/followListModel';
 import { emptyStateHeight } from './signedOutHeight';
 import { chunkKey } from './chunkKey';

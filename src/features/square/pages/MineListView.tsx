@@ -4,7 +4,7 @@ import { SquarePlaceHolder } from '../../../ui/placeholder/SquarePlaceHolder';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { Body1 } from '../../../ui/text/TextFamily';
-import { SquareItem } from '../card/SquareItem';
+import { SquareItem } from '../components/SquareItem';
 import { MineListModel } from '../models/mineListModel';
 import { chunkKey } from './chunkKey';
 import { chunkRenderer } from './PostChunk';

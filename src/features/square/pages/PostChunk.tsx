@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
-import { cardChanged } from '../card/SquareItem';
+import { cardChanged } from '../components/SquareItem';
 
 type Posts = readonly (SquareInspire | null)[];
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { SquareItem } from '../card/SquareItem';
+import { SquareItem } from '../components/SquareItem';
 import type { SearchInspireListModel } from '../models/searchInspireListModel';
 import { chunkKey } from './chunkKey';
 import { NoSearchResult } from './NoSearchResult';

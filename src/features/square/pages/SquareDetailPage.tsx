@@ -10,16 +10,16 @@ import { imageAsset } from '../../../ui/rows/imageAsset';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
 import { Body1, SubTitle } from '../../../ui/text/TextFamily';
-import { hasTopics, showsCopyrightChip, topicText } from '../card/cardRules';
-import { SquareItemAttachContent } from '../card/SquareItemAttachContent';
-import { SquareItemHeader } from '../card/SquareItemHeader';
-import { Tip } from '../card/Tip';
+import { hasTopics, showsCopyrightChip, topicText } from '../models/cardRules';
+import { SquareItemAttachContent } from '../components/SquareItemAttachContent';
+import { SquareItemHeader } from '../components/SquareItemHeader';
+import { Tip } from '../components/Tip';
 import { fetchInspire, SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailCommentArea } from './DetailCommentArea';
 import { showReportBottomSheet } from './reportBottomSheet';
-import '../card/squareItem.css';
+import '../components/squareItem.css';
 import './squareDetail.css';
 
 export interface SquareDetailPageProps {

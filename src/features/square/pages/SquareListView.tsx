@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
-import { SquareItem } from '../card/SquareItem';
+import { SquareItem } from '../components/SquareItem';
 import { SquareListModel } from '../models/squareListModel';
 import { chunkKey } from './chunkKey';
 import { chunkRenderer, chunksOf } from './PostChunk';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { settings } from '../../../core/config/settings';
 import type { SquareTopic } from '../../../core/entities/squareTopic';
-import { pictureLink } from '../card/cardRules';
+import { pictureLink } from '../models/cardRules';
 import { topicPath } from '../models/topicRoute';
 import { DotsIndicator } from '../../../ui/controls/DotsIndicator';
 import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';

@@ -7,7 +7,7 @@ import { BottomSheetButtonGroup } from '../../../ui/sheet/BottomSheetButtonGroup
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { SheetContext } from '../../../ui/sheet/sheetContext';
-import { openPostEditor } from '../editor/openPostEditor';
+import { openPostEditor } from '../../postEditor/openPostEditor';
 import { MineListModel } from '../models/mineListModel';
 import { AppModel } from '../../../core/state/appModel';
 

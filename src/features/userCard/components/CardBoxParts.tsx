@@ -6,7 +6,7 @@ import { useThemeData } from '../../../ui/text/useThemeData';
 import { GenderIcon } from '../../businessCard/components/GenderIcon';
 import { Identified } from '../../businessCard/components/Identified';
 import { StatisticalInfo } from '../../businessCard/components/StatisticalInfo';
-import { buildTips } from '../fieldRows/buildTips';
+import { buildTips } from './buildTips';
 import { showsSeparator } from '../models/socialLinks';
 import './userCard.css';
 

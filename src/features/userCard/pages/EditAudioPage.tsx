@@ -8,7 +8,7 @@ import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { audioTime } from '../../businessCard/components/audioTime';
-import { pictureChooser } from '../fieldRows/pictureChooser';
+import { pictureChooser } from '../components/pictureChooser';
 import { MediaEditorFrame } from '../components/MediaEditorFrame';
 import { VisibilityBlock } from '../components/VisibilityBlock';
 import { AUDIO_NAME_MAX, AudioEditorModel } from '../models/audioEditorModel';
