@@ -1,6 +1,7 @@
 import type { ResultData } from '../http/resultData';
 import { showToast } from '../../platform/toast';
 import { badAnswerMessage } from '../http/httpFailure';
+import { jsonObjectOf } from './json';
 
 // A failed request was already told by the HTTP manager; an answer of the wrong shape is told here.
 function odd<T>(res: ResultData): T | null {
@@ -10,7 +11,7 @@ function odd<T>(res: ResultData): T | null {
 
 function bodyOf(res: ResultData): Record<string, unknown> | null {
   const body = res.data;
-  return res.result && typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return res.result ? jsonObjectOf(body) : null;
 }
 
 /** The "data" list of a successful answer; null for a failure or an answer of another shape. */

@@ -1,8 +1,9 @@
 import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
+import { jsonObjectOf } from '../entities/json';
 
 /** The stored profile map; empty when nobody is signed in or it is not a map. */
 export function storedProfile(): Record<string, unknown> {
   const stored = HiveStorage.get<unknown>(StoreKeys.profileMap);
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
+  return jsonObjectOf(stored) ?? {};
 }

@@ -1,4 +1,5 @@
 import type { CityResult } from './cityResult';
+import { isJsonObject } from '../../core/entities/json';
 
 /** One province, city or county of the server's area tree. */
 export interface AreaNode {
@@ -9,11 +10,10 @@ export interface AreaNode {
 
 const CHILDREN_KEY = 'all_children_cities';
 
-const isMap = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 function readNodes(list: unknown): AreaNode[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isMap).map((node) => {
+  return list.filter(isJsonObject).map((node) => {
     const id = Number(node.id);
     return {
       id: Number.isFinite(id) ? id : 0,
@@ -25,7 +25,7 @@ function readNodes(list: unknown): AreaNode[] {
 
 /** The provinces of an area tree (the body of "/api/getArea"); anything unreadable is left out. */
 export function readAreaTree(data: unknown): AreaNode[] {
-  return isMap(data) ? readNodes(data[CHILDREN_KEY]) : [];
+  return isJsonObject(data) ? readNodes(data[CHILDREN_KEY]) : [];
 }
 
 /**

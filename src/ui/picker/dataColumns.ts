@@ -1,6 +1,6 @@
 import type { PickerItem } from './pickerItem';
+import { isJsonObject } from '../../core/entities/json';
 
-const isMap = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 /**
  * Entries from raw list data. Plain data: each element is one entry of the single column, its
@@ -16,7 +16,7 @@ export function parsePickerData(pickerdata: unknown, isArray: boolean): PickerIt
       .map((column) => ({ children: column.map((value) => ({ value })) }));
   }
   return list.map((element) => {
-    const text = isMap(element) ? element.text : undefined;
+    const text = isJsonObject(element) ? element.text : undefined;
     return text === undefined || text === null ? { value: element } : { value: element, text: printValue(text) };
   });
 }
@@ -91,6 +91,6 @@ export function dataSelectedValues(
 /** The printed form of an entry's value, for entries without their own label. */
 export function printValue(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (isMap(value) || Array.isArray(value)) return JSON.stringify(value);
+  if (isJsonObject(value) || Array.isArray(value)) return JSON.stringify(value);
   return String(value);
 }

@@ -2,6 +2,7 @@ import { httpManager } from '../../../core/http/httpManager';
 import { showToast } from '../../../platform/toast';
 import { coinRecordOf, type CoinRecord } from '../models/coinRecord';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
+import { jsonObjectOf } from '../../../core/entities/json';
 
 /** The two record lists of the coin account, by tab key. */
 export type CoinListKind = 'order' | 'invite';
@@ -15,7 +16,7 @@ const listPath: Record<CoinListKind, string> = {
 
 
 function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return jsonObjectOf(value);
 }
 
 export interface CurrencyAnswer {

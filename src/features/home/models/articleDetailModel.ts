@@ -1,5 +1,5 @@
 import { ClosureDetail, GuideDetail, InterviewDetail } from '../../../core/entities/articleDetail';
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { SingleObjectMixin } from '../../../core/viewmodel/singleObjectMixin';
@@ -28,7 +28,7 @@ async function loadArticle(model: Loadable, path: string): Promise<void> {
   const res = await httpManager.netFetch(path, { id: model.id });
   if (!res.result) return;
   const body = res.data;
-  const data = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject).data : undefined;
+  const data = isJsonObject(body) ? body.data : undefined;
   model.addData(data);
   model.notifyListeners();
 }

@@ -1,6 +1,7 @@
 /** The object a JSON value holds, or null for anything else. */
+import { jsonObjectOf } from '../../../core/entities/json';
 export function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return jsonObjectOf(value);
 }
 
 /** A text or number as text; anything else as "". */

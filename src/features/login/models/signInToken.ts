@@ -1,6 +1,7 @@
 /** The JSON object of an answer part, or null for anything else. */
+import { jsonObjectOf } from '../../../core/entities/json';
 export function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return jsonObjectOf(value);
 }
 
 /** The session token of a sign-in answer part: "<token_type> <access_token>", or null when either is missing. */

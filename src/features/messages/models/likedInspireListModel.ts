@@ -4,9 +4,8 @@ import { answerList, likeStatus } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { storedProfile } from '../../../core/state/storedProfile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
+import { isJsonObject } from '../../../core/entities/json';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The posts the signed-in user has liked. */
 export class LikedInspireListModel extends SquareLikeFollowParent {
@@ -26,7 +25,7 @@ export class LikedInspireListModel extends SquareLikeFollowParent {
       const list = answerList(await httpManager.netFetch('/api/s1/user/like', { page, size: this.pageSize }));
       // the items are the liked posts; an entry whose post is gone stays an empty slot, so the
       // page keeps its length and a full page still lets the next one load
-      return list?.map((entry) => (isObject(entry) && isObject(entry.moment) ? entry.moment : null)) ?? null;
+      return list?.map((entry) => (isJsonObject(entry) && isJsonObject(entry.moment) ? entry.moment : null)) ?? null;
     });
   }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { SquareComment } from '../../../core/entities/squareComment';
 import { MessageListModel } from './messageListModel';
 
@@ -9,7 +9,7 @@ export class MessageCommentListModel extends MessageListModel<SquareComment>() {
   protected rewrite(message: JsonObject): JsonObject {
     const comment = message.comment;
     // a message without its comment object shows an empty text
-    message.content = typeof comment === 'object' && comment !== null && !Array.isArray(comment) ? (comment.content ?? null) : null;
+    message.content = isJsonObject(comment) ? (comment.content ?? null) : null;
     message.user = message.from_user ?? null;
     return message;
   }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { User } from '../../../core/entities/user';
 import { followAnswer } from '../../../core/entities/postAnswers';
 import { LoginMixin } from '../../../core/viewmodel/loginMixin';
@@ -12,7 +12,7 @@ export class MessageFollowListModel extends LoginMixin(MessageListModel<User>())
 
   protected rewrite(message: JsonObject): JsonObject {
     const from = message.from_user;
-    const user: JsonObject = typeof from === 'object' && from !== null && !Array.isArray(from) ? from : {};
+    const user: JsonObject = isJsonObject(from) ? from : {};
     user.followed = message.followed ?? 0;
     return user;
   }

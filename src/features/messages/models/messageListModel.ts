@@ -1,10 +1,9 @@
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { answerList } from '../../../core/entities/postAnswers';
 
-const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One list of the server's messages to the signed-in user, told apart by its type code. */
 export function MessageListModel<T>() {
@@ -29,7 +28,7 @@ export function MessageListModel<T>() {
   async _loadData(): Promise<void> {
     await this.loadPage(async (page) => {
       const list = answerList(await httpManager.netFetch('/api/s1/message', { ...this.query, page }));
-      return list?.map((message) => (isObject(message) ? this.rewrite(message) : message)) ?? null;
+      return list?.map((message) => (isJsonObject(message) ? this.rewrite(message) : message)) ?? null;
     });
   }
 }

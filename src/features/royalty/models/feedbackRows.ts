@@ -1,8 +1,6 @@
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import type { PublishFeedbackEntity } from '../../../core/entities/publishFeedbackEntity';
 
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The newer answer's rows: one per platform entry of each song, holding the song's `songName`
@@ -10,18 +8,18 @@ const isObject = (value: unknown): value is JsonObject =>
  */
 export function newFormatRows(songs: unknown): JsonObject[] {
   if (!Array.isArray(songs)) return [];
-  return songs.filter(isObject).flatMap((song) => {
-    const platforms = Array.isArray(song.platforms) ? song.platforms.filter(isObject) : [];
+  return songs.filter(isJsonObject).flatMap((song) => {
+    const platforms = Array.isArray(song.platforms) ? song.platforms.filter(isJsonObject) : [];
     return platforms.map((entry): JsonObject => ({ songName: song.songName ?? null, time: song.time ?? null, ...entry }));
   });
 }
 
 /** The older answer's rows: every entry of every list member of every group, in order; texts are skipped. */
 export function oldFormatRows(feedback: unknown): JsonObject[] {
-  if (!isObject(feedback)) return [];
+  if (!isJsonObject(feedback)) return [];
   return Object.values(feedback)
-    .filter(isObject)
-    .flatMap((group) => Object.values(group).filter(Array.isArray).flatMap((list) => list.filter(isObject)));
+    .filter(isJsonObject)
+    .flatMap((group) => Object.values(group).filter(Array.isArray).flatMap((list) => list.filter(isJsonObject)));
 }
 
 /**

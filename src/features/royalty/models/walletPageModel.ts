@@ -1,5 +1,5 @@
 import { BatchOverview } from '../../../core/entities/batchEntity';
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { RoyaltyOverview } from '../../../core/entities/royaltyOverview';
 import { WithdrawalRecordEntity } from '../../../core/entities/withdrawalRecordEntity';
@@ -14,7 +14,7 @@ export interface EyeFlags {
 }
 
 function recordList(data: unknown): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as JsonObject).data : null;
+  return isJsonObject(data) ? data.data : null;
 }
 
 /**

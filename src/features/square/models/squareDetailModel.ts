@@ -1,6 +1,6 @@
 import { SquareComment } from '../../../core/entities/squareComment';
 import { SquareInspire } from '../../../core/entities/squareInspire';
-import type { JsonObject } from '../../../core/entities/json';
+import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
 import { sendToggle } from '../../../core/http/toggleRequest';
@@ -18,7 +18,7 @@ const post = { method: 'post' } as const;
 /** The "data" of a successful answer whose body is an object. */
 function answerData(res: ResultData): unknown {
   const body = res.result ? res.data : null;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
+  return isJsonObject(body) ? body.data : undefined;
 }
 
 /** One post read by its id; null when the request fails or the answer holds no post with an id. */
