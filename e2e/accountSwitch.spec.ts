@@ -43,6 +43,8 @@ function expireSession(page: Page): Promise<void> {
 }
 
 test('signing in, out and in as another account shows only the signed-in account’s rows and feed flags', async ({ page }, testInfo) => {
+  // three sign-ins and a sign-out in one flow
+  test.slow();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
