@@ -64,6 +64,23 @@ describe('CopyrightRoyaltyModel', () => {
     expect(names(model)[1]).toMatch(/3$/);
   });
 
+  it('a batch answer overtaken by a later request of the batches is dropped', async () => {
+    const waits = [40, 0];
+    const names = ['较早的批次', '较新的批次'];
+    server.use(
+      http.get('*/api/batch/list', async () => {
+        const [wait, name] = [waits.shift(), names.shift()];
+        await delay(wait);
+        return HttpResponse.json({ data: [{ id: 1, name }] });
+      }),
+    );
+    const model = new CopyrightRoyaltyModel();
+    const earlier = model._loadBatch();
+    await model._loadBatch();
+    await earlier;
+    expect(model.batches.map((b) => b?.name)).toEqual(['较新的批次']);
+  });
+
   it('a first answer that is not a list leaves the batches unloaded, so no empty state shows', async () => {
     server.use(http.get('*/api/batch/list', () => HttpResponse.json({ data: 'none' })));
     const model = new CopyrightRoyaltyModel();

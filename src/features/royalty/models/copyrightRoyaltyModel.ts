@@ -5,6 +5,7 @@ import { WorkPublishEntity } from '../../../core/entities/workPublishEntity';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { registry } from '../../../core/viewmodel/registry';
+import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { dataMember } from './answerBody';
 import { fetchStatementUrl } from './statementReport';
 
@@ -31,6 +32,8 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
 
   // Bumped by clear: an answer asked for before belongs to the previous user.
   private session = 0;
+  // One per loader: `load` and `refresh` may both be on their way, and only the later answer shows.
+  private readonly turns = { batchId: new RequestTurn(), overview: new RequestTurn(), batch: new RequestTurn(), album: new RequestTurn() };
 
   get hasBatch(): boolean {
     return this.batches.length > 0;
@@ -79,14 +82,14 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
   }
 
   async _loadBatchId(): Promise<void> {
-    const ids = await this.fetch('/api/batch', undefined, (data) => parseEntityList(BatchId.fromJson, data));
+    const ids = await this.fetch(this.turns.batchId, '/api/batch', undefined, (data) => parseEntityList(BatchId.fromJson, data));
     if (!ids) return;
     this.batchIds = ids;
     this.notifyListeners();
   }
 
   async _loadBatchOverview(): Promise<void> {
-    const totals = await this.fetch('/api/batch/total', undefined, (data) => parseEntity(BatchOverview.fromJson, data));
+    const totals = await this.fetch(this.turns.overview, '/api/batch/total', undefined, (data) => parseEntity(BatchOverview.fromJson, data));
     if (!totals) return;
     this.batchOverview = totals;
     this.notifyListeners();
@@ -94,7 +97,7 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
 
   async _loadBatch(): Promise<void> {
     const params = { page: 1, size: shownRows };
-    const batches = await this.fetch('/api/batch/list', params, (data) => parseEntityEntries(BatchEntity.fromJson, dataMember(data)));
+    const batches = await this.fetch(this.turns.batch, '/api/batch/list', params, (data) => parseEntityEntries(BatchEntity.fromJson, dataMember(data)));
     if (!batches) return;
     this.batches = batches;
     this.batchLoaded = true;
@@ -103,7 +106,7 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
 
   async _loadAlbum(): Promise<void> {
     const params = { page: 1, size: shownRows };
-    const albums = await this.fetch('/api/album/index', params, (data) =>
+    const albums = await this.fetch(this.turns.album, '/api/album/index', params, (data) =>
       parseEntityEntries(WorkPublishEntity.fromJson, dataMember(data)),
     );
     if (!albums) return;
@@ -112,11 +115,18 @@ export class CopyrightRoyaltyModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // The parsed answer, or null for a failure, an answer of another shape or one from before a clear.
-  private async fetch<T>(path: string, params: Record<string, unknown> | undefined, parse: Convert<T | null>): Promise<T | null> {
+  // The parsed answer, or null for a failure, an answer of another shape, one from before a clear
+  // or one overtaken by a later request of the same loader.
+  private async fetch<T>(
+    turn: RequestTurn,
+    path: string,
+    params: Record<string, unknown> | undefined,
+    parse: Convert<T | null>,
+  ): Promise<T | null> {
     const session = this.session;
+    const isCurrent = turn.take();
     const res = await httpManager.netFetch(path, params);
-    if (!res.result || session !== this.session) return null;
+    if (!res.result || session !== this.session || !isCurrent()) return null;
     return parse(res.data);
   }
 }
