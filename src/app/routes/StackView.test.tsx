@@ -64,6 +64,22 @@ describe('StackView', () => {
     expect(home()).not.toHaveAttribute('inert');
   });
 
+  it('a pushed page takes no tap while it slides in; the first page none at all', () => {
+    vi.useFakeTimers();
+    const nav = new StackNavigator<ReactNode>(null);
+    nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');
+    nav.define('/next', () => <RouteProbe name="next" />, 'platform');
+    nav.start('/');
+    render(<StackView navigator={nav} />);
+    const pageOf = (name: string) => screen.getByText(new RegExp(`^${name}:`)).closest('.route-page');
+    expect(pageOf('home')).not.toHaveClass('route-entering');
+    act(() => void nav.navigateTo('/next'));
+    expect(pageOf('next')).toHaveClass('route-entering');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(pageOf('next')).not.toHaveClass('route-entering');
+    vi.useRealTimers();
+  });
+
   it('a popped page leaves as the page it was: it is not mounted again', () => {
     const mounted = vi.fn<() => void>();
     function Loading() {

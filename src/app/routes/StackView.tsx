@@ -65,6 +65,15 @@ function RoutePage({ entry, navigator, covered, first, leaving = false }: RouteP
   useLayoutEffect(() => {
     element.current?.toggleAttribute('inert', covered);
   }, [covered]);
+  // nor does a page while it slides in: the second tap of the tap that opened it lands on nothing
+  const entering = useRef(first ? 0 : transitionDuration[entry.transition]);
+  useLayoutEffect(() => {
+    const page = element.current;
+    if (!page || entering.current === 0) return;
+    page.classList.add('route-entering');
+    const timer = setTimeout(() => page.classList.remove('route-entering'), entering.current);
+    return () => clearTimeout(timer);
+  }, []);
   const classes = ['route-page', leaving ? `route-leave-${entry.transition}` : `route-enter-${entry.transition}`];
   if (first) classes.push('route-first');
   if (covered) classes.push('route-covered');

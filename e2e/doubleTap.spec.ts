@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+import { openPublishSongTab } from './fixtures/publishSongTab';
+import { expect, test } from './fixtures/signedIn';
+import { openCommunity, squareRequests } from './fixtures/square';
+
+type Pointer = 'touch' | 'mouse';
+
+/** Two taps on the spot where `target` is, 80 ms apart, wherever the second one lands. */
+async function doubleTap(page: Page, target: Locator, pointer: Pointer): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (const gap of [0, 80]) {
+    await page.waitForTimeout(gap);
+    if (pointer === 'touch') await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+  }
+}
+
+/** The pages of the stack, leaving ones not counted. */
+const pages = (page: Page) => page.locator('.route-page[data-route]');
+const feed = (page: Page) => page.getByTestId('square-tab-社区');
+const detail = (page: Page) => page.locator('.detail-page');
+const sheets = (page: Page) => page.locator('.adm-popup');
+const posted = (sent: string[], path: string) => sent.filter((s) => s === `POST ${path}`);
+
+/** The API double answers likes and follows as late as a phone's network: after the second tap. */
+async function slowToggles(page: Page): Promise<void> {
+  await page.evaluate(
+    async ([workerPath, mswPath]) => {
+      const { worker } = (await import(workerPath)) as typeof import('../mocks/browser');
+      const { http, delay } = (await import(mswPath)) as typeof import('msw');
+      // answers nothing itself: after the wait the double's own handler answers
+      worker.use(http.post(/\/api\/s1\/(moment\/like|user\/follow)$/, () => delay(300)));
+    },
+    // the library as the dev server hands it to the page
+    ['/mocks/browser.ts', '/node_modules/.vite/deps/msw.js'],
+  );
+}
+
+/** Lets the slide-ins and any late second page or sheet come in. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+for (const pointer of ['touch', 'mouse'] as const) {
+  test.describe(`a double ${pointer} tap does one thing`, () => {
+    test('a post opens one detail page; one back returns to the feed', async ({ page, openSignedIn }) => {
+      await openSignedIn('/');
+      await openCommunity(page);
+      const post = feed(page).locator('.square-item').first();
+      await expect(post).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      const before = await pages(page).count();
+      await doubleTap(page, post.locator('.square-title'), pointer);
+      await expect(detail(page)).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      await expect(pages(page)).toHaveCount(before + 1);
+      await page.goBack();
+      await expect(pages(page)).toHaveCount(before);
+      await expect(post).toBeVisible();
+    });
+
+    test('the heart and 关注 send one request each; the share icon opens one sheet', async ({ page, openSignedIn }) => {
+      const sent = squareRequests(page);
+      await openSignedIn('/');
+      await openCommunity(page);
+      const post = feed(page).locator('.square-item').first();
+      await expect(post).toBeVisible({ timeout: 15_000 });
+      await slowToggles(page);
+
+      await doubleTap(page, post.locator('.square-footer-group[role="button"]'), pointer);
+      await expect.poll(() => posted(sent, '/api/s1/moment/like')).toHaveLength(1);
+      const follow = post.getByRole('button', { name: /关注/ });
+      if (await follow.count()) {
+        await doubleTap(page, follow, pointer);
+        await expect.poll(() => posted(sent, '/api/s1/user/follow')).toHaveLength(1);
+      }
+      await settle(page);
+      expect(posted(sent, '/api/s1/moment/like')).toHaveLength(1);
+      expect(posted(sent, '/api/s1/user/follow').length).toBeLessThanOrEqual(1);
+      await expect(post.getByRole('button', { name: '取消点赞' })).toBeVisible();
+
+      await doubleTap(page, post.getByRole('button', { name: '分享' }), pointer);
+      await expect(page.getByText('分享到')).toBeVisible();
+      await settle(page);
+      await expect(sheets(page)).toHaveCount(1);
+      await expect(page.getByText('分享到')).toBeVisible();
+    });
+
+    test('发送 sends one comment, and the share icon drawn in its place opens nothing', async ({ page, openSignedIn }) => {
+      const sent = squareRequests(page);
+      await openSignedIn('/');
+      await openCommunity(page);
+      await feed(page).locator('.square-item .square-title').first().tap();
+      await expect(detail(page)).toBeVisible({ timeout: 15_000 });
+      const field = detail(page).getByPlaceholder('发表评论');
+      await field.tap();
+      await field.fill('副歌太好听了');
+      await doubleTap(page, detail(page).getByRole('button', { name: '发送' }), pointer);
+      await expect(detail(page).locator('.comment-item').first()).toContainText('副歌太好听了');
+      await settle(page);
+      expect(posted(sent, '/api/s1/comment/create')).toHaveLength(1);
+      await expect(sheets(page)).toHaveCount(0);
+    });
+
+    test('the works search icon, a released album and a screenshot tile each open one page', async ({ page, openSignedIn }) => {
+      await openPublishSongTab(page, openSignedIn);
+      await page.getByRole('tab', { name: '版税' }).tap();
+      await page.getByRole('button', { name: '更多作品发行' }).tap();
+      await expect(page.getByRole('heading', { name: '作品发行情况' })).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      const before = await pages(page).count();
+      await doubleTap(page, page.getByRole('button', { name: '搜索' }), pointer);
+      await expect(page.getByText('上方输入关键字，马上搜索吧！')).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      await expect(pages(page)).toHaveCount(before + 1);
+
+      const field = page.getByPlaceholder('搜索');
+      await field.fill('冬日');
+      await field.press('Enter');
+      await doubleTap(page, page.locator('.work-search-page').getByRole('button', { name: '冬日来信' }), pointer);
+      await expect(page.locator('.feedback-item')).toHaveCount(3, { timeout: 15_000 });
+      await settle(page);
+      await expect(pages(page)).toHaveCount(before + 2);
+
+      await doubleTap(page, page.locator('.feedback-item').first().getByRole('button', { name: '截图3' }), pointer);
+      await expect(page.locator('.adm-image-viewer-indicator')).toHaveText('3 / 3', { timeout: 15_000 });
+      await settle(page);
+      await expect(pages(page)).toHaveCount(before + 3);
+      await expect(page.locator('.adm-image-viewer-indicator')).toHaveCount(1);
+    });
+  });
+}
