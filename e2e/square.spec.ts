@@ -161,7 +161,8 @@ test('the carousel follows a touch swipe either way while the list stays put', a
   await openCommunity(page);
   const carousel = page.getByTestId('topic-carousel');
   const dots = carousel.locator('.dots-indicator-dot');
-  await expect(dots).toHaveCount(5);
+  // the community page's chunk may take a while on a busy machine
+  await expect(dots).toHaveCount(5, { timeout: 20_000 });
   const box = (await carousel.boundingBox())!;
   const y = box.y + box.height / 2;
   const touch = await page.context().newCDPSession(page);

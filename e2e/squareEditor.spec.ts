@@ -268,3 +268,26 @@ test('the "+" flies into the chooser as its "×", and flies back when it closes'
   await expect(page.getByRole('button', { name: '发布' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('square-again.png') });
 });
+
+test('a page sliding in over the editor covers its switches', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '歌词' }).tap();
+  const knob = page.getByRole('switch').first();
+  await expect(knob).toBeVisible();
+  const box = (await knob.boundingBox())!;
+  await page.evaluate(async (path) => {
+    const { Routes } = (await import(path)) as typeof import('../src/base/navigation/routes');
+    void Routes.router.navigateTo('/my/setting');
+  }, '/src/base/navigation/routes.tsx');
+  await expect(page.locator('.route-page[data-route="/my/setting"]')).toHaveCount(1);
+  // halt the slide nearly in, with the knob's place already under the new page
+  const onTop = await page.evaluate(({ x, y }) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 270;
+    }
+    return document.elementFromPoint(x, y)?.closest('.route-page')?.getAttribute('data-route');
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  expect(onTop).toBe('/my/setting');
+});

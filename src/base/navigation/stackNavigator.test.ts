@@ -62,6 +62,20 @@ const flush = async () => {
 };
 
 describe('StackNavigator', () => {
+  it('opens a path defined as see-through without covering the page below, by path or by name', () => {
+    const { nav } = setUp();
+    nav.define('/overlay', () => 'overlay', 'transparent');
+    void nav.navigateTo('/overlay');
+    void nav.navigateTo('/login');
+    void nav.pushNamed('/overlay');
+    expect(nav.stack.map((e) => [e.page, e.opaque])).toEqual([
+      ['home', true],
+      ['overlay', false],
+      ['login', true],
+      ['overlay', false],
+    ]);
+  });
+
   it('pushes pages over the kept ones and resolves with the popped value', async () => {
     const { nav, history } = setUp();
     const result = nav.navigateTo('/webview?url=' + encodeURIComponent('https://a.b/c'));

@@ -195,7 +195,8 @@ export class StackNavigator<P> extends ChangeNotifier {
     const page = definition.handler(match.query, args);
     if (page === null) return null;
     const url = match.search === '' ? match.path : `${match.path}?${match.search}`;
-    return { path: definition.path, url, page, transition: definition.entry, opaque: true, query: match.query, args };
+    // a path that opens see-through shows the page below it
+    return { path: definition.path, url, page, transition: definition.entry, opaque: definition.entry !== 'transparent', query: match.query, args };
   }
 
   private notFound(): Promise<unknown> {

@@ -12,6 +12,7 @@ import { ListItem } from '../../../ui/rows/ListItem';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
+import { TransparentPageRoute } from '../../../app/routes/transparentPageRoute';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { protectedContentPath } from '../models/routeArgs';
@@ -88,7 +89,7 @@ export function CopyrightProtectionDetail({ post, id }: { post: SquareInspire | 
       <header className="cp-bar cp-bar-titled">
         <TarvikBackButton />
         <h1 className="cp-bar-title">版权保护详情</h1>
-        <button type="button" className="cp-bar-action" onClick={() => void Routes.router.push(<CopyrightCertificateShare />, { transition: 'transparent' })}>
+        <button type="button" className="cp-bar-action" onClick={() => void new TransparentPageRoute({ builder: () => <CopyrightCertificateShare /> }).push()}>
           分享证书
         </button>
       </header>

@@ -67,12 +67,13 @@ describe('SquareItem', () => {
   });
 
   it.each([
-    { count: undefined, shown: '0' },
-    { count: 12, shown: '12' },
-  ])('like and comment counts $count show "$shown"', ({ count, shown }) => {
+    { likes: undefined, comments: undefined, shown: ['0', '0'] },
+    { likes: 12, comments: 5, shown: ['12', '5'] },
+  ])('like and comment counts $likes and $comments show $shown', ({ likes, comments, shown }) => {
     registry.register(AppModel, new AppModel());
-    render(<SquareItem data={post({ like_count: count ?? null, comment_count: count ?? null })} />);
-    expect(screen.getByRole('button', { name: '点赞' })).toHaveTextContent(shown);
+    render(<SquareItem data={post({ like_count: likes ?? null, comment_count: comments ?? null })} />);
+    const commentGroup = document.querySelector('img[src*="ic_comment"]')!.parentElement!;
+    expect([screen.getByRole('button', { name: '点赞' }).textContent, commentGroup.textContent]).toEqual(shown);
   });
 
   it('the own post in the feed shows no pill and no badge; in the own list the badge opens the certificate', async () => {

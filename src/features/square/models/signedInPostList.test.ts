@@ -7,7 +7,7 @@ import type { PageContext } from '../../../core/viewmodel/contextMixin';
 import { showToast } from '../../../platform/toast';
 import { FollowListModel } from './followListModel';
 import { MineListModel } from './mineListModel';
-import { postsJson, signInDemo, startSquareRig } from './squareTestRig';
+import { postJson, postsJson, signInDemo, startSquareRig } from './squareTestRig';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 vi.mock('../../../core/viewmodel/loadingOverlay', () => ({ openLoadingOverlay: () => ({ close: vi.fn() }) }));
@@ -26,12 +26,13 @@ const lists = [
 describe.each(lists)('$name', ({ create, path, key, total }) => {
   it('signed out sends nothing, keeps what it holds and still notifies', async () => {
     const model = create();
+    model.addData([postJson('p1', 20001), postJson('p2', 20002)]);
     const listener = vi.fn();
     model.addListener(listener);
     await model.refresh();
     await model.load();
     expect(rig.sent).toEqual([]);
-    expect(model.data).toEqual([]);
+    expect(model.data.map((p) => p?.id)).toEqual(['p1', 'p2']);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
