@@ -21,6 +21,8 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
   const [visible, setVisible] = useState(false);
   const result = useRef<unknown>(undefined);
   const opened = useRef(false);
+  // the second tap of a double tap that opened the sheet lands on the mask while it slides in
+  const settled = useRef(false);
   // Made visible after mounting so that the sheet slides up.
   useEffect(() => {
     opened.current = true;
@@ -40,7 +42,8 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
   return (
     <Popup
       visible={visible}
-      onMaskClick={dismissible ? () => handle.close() : undefined}
+      onMaskClick={dismissible ? () => settled.current && handle.close() : undefined}
+      afterShow={() => (settled.current = true)}
       afterClose={() => {
         if (opened.current) onClosed(result.current);
       }}
