@@ -89,6 +89,8 @@ describe('ShareBottomSheet targets', () => {
     await closed();
 
     user = await open({ ...page, onShareSuccess });
+    // a tap on the mask counts once the sheet has slid in
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await user.click(document.querySelector('.adm-mask') as HTMLElement);
     await closed();
     expect(sdk.requests.filter((r) => r.kind.endsWith('Share'))).toEqual([]);

@@ -12,6 +12,8 @@ export interface ModalSheetOptions {
   dismissible?: boolean;
 }
 
+const slideInMs = 300;
+
 interface SheetViewProps extends ModalSheetOptions {
   content: ReactNode;
   onClosed: (value: unknown) => void;
@@ -22,10 +24,11 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
   const result = useRef<unknown>(undefined);
   const opened = useRef(false);
   // the second tap of a double tap that opened the sheet lands on the mask while it slides in
-  const settled = useRef(false);
+  const shownAt = useRef(0);
   // Made visible after mounting so that the sheet slides up.
   useEffect(() => {
     opened.current = true;
+    shownAt.current = performance.now();
     setVisible(true);
   }, []);
   const handle = useMemo<SheetHandle>(
@@ -42,8 +45,7 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosed }: SheetVi
   return (
     <Popup
       visible={visible}
-      onMaskClick={dismissible ? () => settled.current && handle.close() : undefined}
-      afterShow={() => (settled.current = true)}
+      onMaskClick={dismissible ? () => performance.now() - shownAt.current >= slideInMs && handle.close() : undefined}
       afterClose={() => {
         if (opened.current) onClosed(result.current);
       }}
