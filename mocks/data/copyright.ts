@@ -66,12 +66,17 @@ export function certificateOf(postId: string): { png: string; png_mask: string; 
   };
 }
 
-/** Switches the double's demo artist between payment situations: a balance below both prices and no free proof, or the free proof an invitation earned. */
-export type CopyrightSwitch = 'lowBalance' | 'invitationUsed';
+/**
+ * Switches the double's demo artist between payment situations: a balance below both prices and no
+ * free proof, the free proof an invitation earned, or no free proof left (paying from the balance).
+ */
+export type CopyrightSwitch = 'lowBalance' | 'invitationUsed' | 'noFreeProof';
+
+export const copyrightSwitches: readonly string[] = ['lowBalance', 'invitationUsed', 'noFreeProof'] satisfies CopyrightSwitch[];
 
 export function applyCopyrightSwitch(which: CopyrightSwitch): void {
   const profile = accountState.accounts.get(DEMO_USER_ID)?.profile;
   if (!profile) return;
   if (which === 'lowBalance') Object.assign(profile, { gold: 5.5, cert_free: 0 });
-  else profile.cert_free = 1;
+  else profile.cert_free = which === 'invitationUsed' ? 1 : 0;
 }

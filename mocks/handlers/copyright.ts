@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { bookCoinExpense } from '../data/coins';
 import { objectStore } from '../data/oss';
-import { applyCopyrightSwitch, certIdOf, certificateOf, certificatePrices, copyrightState } from '../data/copyright';
+import { applyCopyrightSwitch, certIdOf, certificateOf, certificatePrices, copyrightState, copyrightSwitches, type CopyrightSwitch } from '../data/copyright';
 import { squareEditorState } from '../data/squareEditor';
 import { squareState } from '../data/square';
 import { bodyOf, expired, refused, signedIn, text } from './respond';
@@ -16,11 +16,11 @@ function ownWork(viewer: number, id: string): { category: number; title: string;
 }
 
 export const copyrightHandlers = [
-  // the double's own switches for trying the payment sheet: "lowBalance" or "invitationUsed"
+  // the double's own switches for trying the payment sheet: "lowBalance", "invitationUsed" or "noFreeProof"
   http.post('*/__double/copyright/:which', ({ params }) => {
     const which = params.which;
-    if (which !== 'lowBalance' && which !== 'invitationUsed') return refused('unknown switch', 404);
-    applyCopyrightSwitch(which);
+    if (typeof which !== 'string' || !copyrightSwitches.includes(which)) return refused('unknown switch', 404);
+    applyCopyrightSwitch(which as CopyrightSwitch);
     return ok('switched');
   }),
 

@@ -12,7 +12,7 @@ import { ListItem } from '../../../ui/rows/ListItem';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { TransparentPageRoute } from '../../../app/routes/transparentPageRoute';
+import { TransparentPageRoute } from '../../../base/navigation/transparentPageRoute';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { protectedContentPath } from '../models/routeArgs';

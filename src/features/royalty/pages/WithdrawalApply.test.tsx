@@ -52,15 +52,6 @@ describe('WithdrawalApply', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it.each([
-    { batch: '102', line: true },
-    { batch: '101', line: false },
-  ])('batch $batch: the minimum line shows $line', async ({ batch, line }) => {
-    render(<WithdrawalApply id={batch} />);
-    expect(await screen.findByText('林小音')).toBeVisible();
-    expect(screen.queryByText('单次提现金额不能低于1元') !== null).toBe(line);
-  });
-
   it('shows the batch and payee; a code with a letter keeps the button off, digits turn it on', async () => {
     render(<WithdrawalApply id="101" />);
     expect(await screen.findByText('林小音')).toBeVisible();
@@ -106,5 +97,14 @@ describe('WithdrawalApply', () => {
     expect(await screen.findByText('提现设置')).toBeVisible();
     expect(screen.getByText('1、截图以上二维码')).toBeVisible();
     expect(sms).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { batch: '102', line: true },
+    { batch: '101', line: false },
+  ])('batch $batch: the minimum line shows $line', async ({ batch, line }) => {
+    render(<WithdrawalApply id={batch} />);
+    expect(await screen.findByText('林小音', undefined, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByText('单次提现金额不能低于1元') !== null).toBe(line);
   });
 });

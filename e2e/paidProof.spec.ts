@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { openCommunity } from './fixtures/square';
+import { expect, test } from './fixtures/signedIn';
+import { startupSettled } from './fixtures/startupSettled';
+
+const top = (page: Page) => page.locator('.cp-page').last();
+
+type RoutesModule = typeof import('../src/base/navigation/routes');
+
+async function navigateTo(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    async ([modulePath, target]) => {
+      const { Routes } = (await import(modulePath)) as RoutesModule;
+      void Routes.router.navigateTo(target);
+    },
+    ['/src/base/navigation/routes.tsx', path],
+  );
+}
+
+/** The demo artist's free proofs are used up: the proof is paid from the balance. */
+async function noFreeProof(page: Page): Promise<void> {
+  await startupSettled(page);
+  await page.evaluate(
+    async ([registryPath, appPath]) => {
+      await fetch('/__double/copyright/noFreeProof', { method: 'POST' });
+      const { registry } = (await import(registryPath)) as typeof import('../src/core/viewmodel/registry');
+      const { AppModel } = (await import(appPath)) as typeof import('../src/core/state/appModel');
+      await registry.get(AppModel).refreshProfile();
+    },
+    ['/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts'],
+  );
+}
+
+/** Through the wizard with a lyrics work, up to the payment sheet of step 4. */
+async function proveLyrics(page: Page, title: string): Promise<void> {
+  await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await top(page).getByPlaceholder('请输入作品名称').fill(title);
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await top(page).getByPlaceholder('请输入歌词').fill('晚风,吹过 山岗');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(top(page).getByText('分享社区')).toBeVisible();
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(top(page).getByText('作品信息确认')).toBeVisible();
+  await top(page).getByRole('button', { name: '提交' }).tap();
+  await expect(page.getByText('版权证明支付')).toBeVisible();
+}
+
+test('a proof paid with coins: the balance drops by the price with a ledger row, and the post is certified with its certificate', async ({
+  page,
+  openSignedIn,
+}, testInfo) => {
+  await openSignedIn('/');
+  await noFreeProof(page);
+  await proveLyrics(page, '付费的夏天');
+  await expect(page.getByText('[限时] 10.0Rundo币')).toBeVisible();
+  await page.getByRole('button', { name: '立即支付' }).tap();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+
+  await openCommunity(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  const card = page.getByTestId('square-tab-我的').locator('.square-item', { hasText: '付费的夏天' });
+  await expect(card).toHaveCount(1);
+  await card.getByRole('button', { name: '版权证书' }).tap();
+  await expect(page.getByText('版权保护详情')).toBeVisible();
+  await expect(page.getByRole('img', { name: '版权证书' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('certificate.png') });
+
+  await navigateTo(page, '/my/account');
+  await expect(page.getByLabel('账户余额')).toHaveText('118.5');
+  const first = page.locator('.coins-record').first();
+  await expect(first).toContainText('版权证明');
+  await expect(first).toContainText('10');
+  await page.screenshot({ path: testInfo.outputPath('ledger.png') });
+});
+
+test('a free proof lowers the free count and leaves the balance', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await proveLyrics(page, '免费的夏天');
+  await expect(page.getByText('特权剩余【3】次，立即抵扣')).toBeVisible();
+  await page.getByRole('button', { name: '立即抵扣' }).tap();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+  await proveLyrics(page, '又一个夏天');
+  await expect(page.getByText('特权剩余【2】次，立即抵扣')).toBeVisible();
+  await page.mouse.click(195, 100);
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+  await navigateTo(page, '/my/account');
+  await expect(page.getByLabel('账户余额')).toHaveText('128.5');
+});
+
+test('a double tap on "提交" opens one payment sheet that stays', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await top(page).getByPlaceholder('请输入作品名称').fill('两下');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await top(page).getByPlaceholder('请输入歌词').fill('一句');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await expect(top(page).getByText('作品信息确认')).toBeVisible();
+  const submit = top(page).getByRole('button', { name: '提交' });
+  const box = (await submit.boundingBox())!;
+  const tapSubmit = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapSubmit();
+  // the second tap of the pair lands as the sheet starts to slide in over the button
+  await page.locator('.adm-popup-body').waitFor({ state: 'attached' });
+  await tapSubmit();
+  await page.waitForTimeout(800);
+  await expect(page.getByText('版权证明支付')).toHaveCount(1);
+  await expect(page.getByText('版权证明支付')).toBeVisible();
+});
