@@ -7,6 +7,7 @@ import { registry } from '../../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../models/businessCardModel';
 import { HomeBusinessCardController } from '../models/homeBusinessCardController';
+import { closeTopOverlay } from '../../../ui/overlay/backClosers';
 import { BusinessCardPage } from './BusinessCardPage';
 
 let bar: ContainerPageModel;
@@ -42,6 +43,15 @@ describe('BusinessCardPage', () => {
     act(() => screen.getByRole('button', { name: '关闭名片' }).click());
     expect(screen.queryByText('林小满')).toBeNull();
     expect([controller.expandedHeight, bar.visible]).toEqual([0, true]);
+  });
+
+  it('the back action closes the open card, and nothing once it is closed', () => {
+    render(<BusinessCardPage controller={controller} />);
+    pull(400);
+    act(() => void expect(closeTopOverlay()).toBe(true));
+    expect(screen.queryByText('林小满')).toBeNull();
+    expect([controller.expandedHeight, bar.visible]).toEqual([0, true]);
+    expect(closeTopOverlay()).toBe(false);
   });
 
   it('the page going away while open brings the bar back', () => {
