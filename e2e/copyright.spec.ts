@@ -163,3 +163,23 @@ test('a certificate whose picture is gone: "下载失败", no download', async (
   await expect(page.getByText('下载失败')).toBeVisible();
   expect(downloaded).toBe(false);
 });
+
+/** How light a colour is, 0 black to 255 white. */
+const lightness = (css: string) => {
+  const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+  return 0.299 * r + 0.587 * g + 0.114 * b;
+};
+
+test('the wizard’s "下一步" reads darker once it can be tapped than while it waits', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openTab(page);
+  await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  const next = top(page).getByRole('button', { name: '下一步' });
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  const disabled = await next.evaluate((el) => getComputedStyle(el).color);
+  await top(page).getByPlaceholder('请输入作品名称').fill('夏夜的风');
+  await expect(next).toHaveAttribute('aria-disabled', 'false');
+  const enabled = await next.evaluate((el) => getComputedStyle(el).color);
+  expect(lightness(enabled)).toBeLessThan(lightness(disabled));
+});

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID, NO_NICKNAME_USER_ID } from './data/account';
-import { ALL_TABS_ARTIST, HIDDEN_ARTIST, RESUME_ONLY_ARTIST } from './data/otherArtists';
+import { ALL_TABS_ARTIST, HIDDEN_ARTIST, RESUME_ONLY_ARTIST, VIDEO_FIRST_ARTIST } from './data/otherArtists';
 import { DEMO_SMS_CODE } from './data/login';
 import { keepMockState, MOCK_STATE_KEY } from './keepMockState';
 import { mockStateText, resetMockState } from './mockState';
@@ -78,7 +78,7 @@ describe('the double kept in the page storage', () => {
     startPage();
     expect((await profileOf(token)).status).toBe(401);
     expect(await profileOf(DEMO_TOKEN)).toMatchObject({ status: 200, body: { data: { nickname: '林小满' } } });
-    expect([...accountState.accounts.keys()]).toEqual([DEMO_USER_ID, 10087, NO_NICKNAME_USER_ID, ALL_TABS_ARTIST, RESUME_ONLY_ARTIST, HIDDEN_ARTIST]);
+    expect([...accountState.accounts.keys()]).toEqual([DEMO_USER_ID, 10087, NO_NICKNAME_USER_ID, ALL_TABS_ARTIST, RESUME_ONLY_ARTIST, HIDDEN_ARTIST, VIDEO_FIRST_ARTIST]);
   });
 
   it('starts the next request from the seeds when the site data is cleared under the page', async () => {
@@ -86,7 +86,7 @@ describe('the double kept in the page storage', () => {
     const token = await newArtist('小满');
     localStorage.clear();
     expect((await profileOf(token)).status).toBe(401);
-    expect([...accountState.accounts.keys()]).toEqual([DEMO_USER_ID, 10087, NO_NICKNAME_USER_ID, ALL_TABS_ARTIST, RESUME_ONLY_ARTIST, HIDDEN_ARTIST]);
+    expect([...accountState.accounts.keys()]).toEqual([DEMO_USER_ID, 10087, NO_NICKNAME_USER_ID, ALL_TABS_ARTIST, RESUME_ONLY_ARTIST, HIDDEN_ARTIST, VIDEO_FIRST_ARTIST]);
   });
 
   it('takes up what another tab wrote before the next request', async () => {

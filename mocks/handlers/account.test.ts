@@ -36,4 +36,24 @@ describe('account double', () => {
     expect((await call('GET', '/api/ruleOut')).body.id).toBe('bear-00000001');
     expect((await call('POST', '/api/profile', DEMO_TOKEN)).status).toBe(200);
   });
+
+  it('keeps the card as the media and the region it was given: counters from the served lists, region lines from the names', async () => {
+    const card = (await call('GET', '/api/s1/user/userInfo?id=10086', DEMO_TOKEN)).body;
+    const listed = async (category: number) =>
+      ((await call('GET', `/api/s1/inspire/fileList?page=1&size=100&category=${category}&id=10086`)).body.data as unknown[]).length;
+    expect([card.video_count, card.audio_count, card.photo_count]).toEqual([await listed(0), await listed(2), await listed(3)]);
+
+    for (const [names, middle, short] of [
+      ['北京市,北京市,朝阳区', '北京', '北京'],
+      ['四川省,成都市,武侯区', '四川 成都', '成都'],
+    ]) {
+      await fetch('http://localhost/api/s1/user/update', {
+        method: 'POST',
+        headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ action: 'location', location: [1, 2, 3], location_text: names }),
+      });
+      const updated = (await call('GET', '/api/s1/user/userInfo?id=10086', DEMO_TOKEN)).body;
+      expect([updated.middle_location_text, updated.short_location_text]).toEqual([middle, short]);
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { accountState, type MockAccount } from '../data/account';
+import { MEDIA_CATEGORY, mediaOf } from '../data/userCard';
 import { expired, signedIn } from './respond';
 
 const notFound = () => HttpResponse.json({ code: 404, message: '用户不存在' }, { status: 404 });
@@ -7,6 +8,16 @@ const notFound = () => HttpResponse.json({ code: 404, message: '用户不存在'
 function accountOfQuery(request: Request): MockAccount | undefined {
   const id = Number(new URL(request.url).searchParams.get('id'));
   return Number.isInteger(id) ? accountState.accounts.get(id) : undefined;
+}
+
+/** The card's counters as the media the double serves for its user. */
+function mediaCounts(userId: unknown): Record<string, number> {
+  const id = Number(userId);
+  return {
+    audio_count: mediaOf(id, MEDIA_CATEGORY.audio).length,
+    video_count: mediaOf(id, MEDIA_CATEGORY.video).length,
+    photo_count: mediaOf(id, MEDIA_CATEGORY.photo).length,
+  };
 }
 
 export const accountHandlers = [
@@ -42,6 +53,6 @@ export const accountHandlers = [
     const account = accountOfQuery(request);
     if (!account) return notFound();
     const own = signedIn(request) === account;
-    return HttpResponse.json({ ...account.card, followed: own ? 3 : 0 });
+    return HttpResponse.json({ ...account.card, ...mediaCounts(account.card.user_id), followed: own ? 3 : 0 });
   }),
 ];

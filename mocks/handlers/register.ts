@@ -72,6 +72,10 @@ function updateCard(account: MockAccount, body: Body): string | null {
       card.location_text = names[1];
       // a municipality is its own city: "北京市 朝阳区", not "北京市 北京市 朝阳区"
       card.all_location_text = names.filter((name, i) => name !== '' && name !== names[i - 1]).join(' ');
+      // "广东 深圳" and "深圳"; a municipality once: "北京"
+      const short = names.slice(0, 2).map((name) => name.replace(/(特别行政区|自治区|省|市)$/, ''));
+      card.middle_location_text = short.filter((name, i) => name !== '' && name !== short[i - 1]).join(' ');
+      card.short_location_text = short[1] || short[0];
       return null;
     }
     case 'email': {

@@ -28,6 +28,15 @@ describe('ToPcDialog', () => {
     await waitFor(() => expect(screen.queryByText('请前往电脑端发布歌曲')).toBeNull());
   });
 
+  it('a set width is the popup\'s own, not a body wider than the popup around it', async () => {
+    void new ToPcDialog({ title: '请登录电脑端进行歌曲发行', url, width: 350 }).show();
+    await opened('请登录电脑端进行歌曲发行');
+    const popup = document.querySelector<HTMLElement>('.adm-center-popup')!;
+    expect(popup.style.getPropertyValue('--min-width')).toBe('350px');
+    expect(popup.style.getPropertyValue('--max-width')).toBe('350px');
+    expect(document.querySelector<HTMLElement>('.adm-center-popup-body')!.style.width).toBe('');
+  });
+
   it('with content shows it in place of the address', async () => {
     void new ToPcDialog({ title: '提现设置', url, content: <p>请在电脑端完成设置</p> }).show();
     await opened('请在电脑端完成设置');

@@ -51,7 +51,8 @@ export class ToPcDialog {
       };
       const handler = showDialog({
         closeOnMaskClick: false,
-        bodyStyle: Number.isFinite(this.width) ? { width: this.width, maxWidth: '100vw' } : undefined,
+        // a set width is the popup's own, so the dialog stays centred and whole around it
+        style: Number.isFinite(this.width) ? ({ '--min-width': `${this.width}px`, '--max-width': `${this.width}px` }) : undefined,
         content: this.body(() => this.hide()),
         // Also closed from elsewhere (Dialog.clear); the object may open again after.
         afterClose: finish,

@@ -7,7 +7,9 @@ import { registry } from '../../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../models/businessCardModel';
 import { HomeBusinessCardController } from '../models/homeBusinessCardController';
+import { closeTopOverlay } from '../../../ui/overlay/backClosers';
 import { BusinessCardPage } from './BusinessCardPage';
+import { BusinessCardPoster } from './BusinessCardPoster';
 
 let bar: ContainerTabState;
 let controller: HomeBusinessCardController;
@@ -42,6 +44,27 @@ describe('BusinessCardPage', () => {
     act(() => screen.getByRole('button', { name: '关闭名片' }).click());
     expect(screen.queryByText('林小满')).toBeNull();
     expect([controller.expandedHeight, bar.visible]).toEqual([0, true]);
+  });
+
+  it.each([
+    { shareUrl: undefined, cors: null },
+    { shareUrl: 'https://share.example/u/1', cors: 'anonymous' },
+  ])('the card face asks CORS for its avatar only as the saved poster ($cors)', ({ shareUrl, cors }) => {
+    const card = BusinessCard.fromJson({ name: '林小满', avator: 'https://img.example/a.jpg', links: { douban: {}, '../x': {} } });
+    const { container } = render(<BusinessCardPoster card={card} shareUrl={shareUrl} />);
+    const avatars = [...container.querySelectorAll('.poster-avatar img')];
+    expect(avatars.map((img) => img.getAttribute('crossorigin'))).toEqual([cors, cors]);
+    expect(screen.queryByAltText('../x')).toBeNull();
+    expect(screen.getByAltText('douban')).toBeInTheDocument();
+  });
+
+  it('the back action closes the open card, and nothing once it is closed', () => {
+    render(<BusinessCardPage controller={controller} />);
+    pull(400);
+    act(() => void expect(closeTopOverlay()).toBe(true));
+    expect(screen.queryByText('林小满')).toBeNull();
+    expect([controller.expandedHeight, bar.visible]).toEqual([0, true]);
+    expect(closeTopOverlay()).toBe(false);
   });
 
   it('the page going away while open brings the bar back', () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ContainerTabState } from '../../../base/navigation/containerTabState';
 import { FadeRoute } from '../../../base/navigation/fadeRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { whileOpen } from '../../../ui/overlay/backClosers';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { BusinessCardPoster } from './BusinessCardPoster';
 import { BusinessCardModel } from '../models/businessCardModel';
@@ -92,6 +93,8 @@ export function BusinessCardPage({ controller }: { controller: CardPullSource })
   useEffect(() => {
     void cardModel.fetch();
   }, [cardModel]);
+  // the back action closes the open card, as it closes sheets
+  useLayoutEffect(() => (open ? whileOpen(() => page.close()) : undefined), [open, page]);
   return (
     <BusinessContainer controller={controller} open={open}>
       {open && <ShowChild page={page} />}

@@ -4,6 +4,7 @@ import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { TarvikVerticalDivider } from '../../../ui/divider/TarvikVerticalDivider';
 import { QrStrip } from '../../../ui/qr/QrStrip';
 import { imageAsset } from '../../../ui/rows/imageAsset';
+import { platformIconAsset } from '../../../ui/rows/platformIconAsset';
 import { Body1, Body2, HeadLine } from '../../../ui/text/TextFamily';
 import { CardCounters } from '../../userCard/components/CardBoxParts';
 import { buildTips } from '../../userCard/components/buildTips';
@@ -16,27 +17,30 @@ export function buildSocial(card: BusinessCard) {
   const keys = card.links ? [...card.links.keys()] : [];
   return (
     <div className="poster-social">
-      {keys.map((key) => (
-        <img key={key} src={imageAsset(`social-${key}.webp`)} alt={key} width={24} height={24} />
-      ))}
+      {keys.map((key) => {
+        const icon = platformIconAsset(key);
+        return icon === null ? null : <img key={key} src={icon} alt={key} width={24} height={24} />;
+      })}
     </div>
   );
 }
 
 /**
  * The face of the own card: of the pull-down card, and with the QR strip of `shareUrl` the poster
- * that is saved as a picture. Its pictures load with CORS, so that the poster can be drawn into an image.
+ * that is saved as a picture. Only the poster's avatar loads with CORS, so that it can be drawn into an
+ * image; the pull-down card's loads from any host.
  */
 export const BusinessCardPoster = forwardRef<HTMLDivElement, { card: BusinessCard; shareUrl?: string }>(function BusinessCardPoster(
   { card, shareUrl },
   ref,
 ) {
+  const cors = shareUrl !== undefined ? 'anonymous' : undefined;
   return (
     <div ref={ref} className="poster" data-testid="poster">
       <img className="poster-bg" src={imageAsset('business_card_bg.webp')} alt="" />
       <div className="poster-avatar">
-        {card.avator && <img className="poster-avatar-glow" src={card.avator} alt="" crossOrigin="anonymous" />}
-        {card.avator && <img className="poster-avatar-img" src={card.avator} alt="" crossOrigin="anonymous" />}
+        {card.avator && <img className="poster-avatar-glow" src={card.avator} alt="" crossOrigin={cors} />}
+        {card.avator && <img className="poster-avatar-img" src={card.avator} alt="" crossOrigin={cors} />}
       </div>
       <div className="poster-row poster-name">
         <HeadLine data={card.name ?? ''} />

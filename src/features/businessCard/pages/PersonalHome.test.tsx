@@ -84,16 +84,11 @@ describe('PersonalHome', () => {
 
   /** Opens the home and hands back its model, to refresh it as a pull would. */
   async function openHome(userId: number, name: string): Promise<PersonalHomeModel> {
-    let model: PersonalHomeModel | undefined;
-    const refresh = PersonalHomeModel.prototype.refresh;
-    vi.spyOn(PersonalHomeModel.prototype, 'refresh').mockImplementation(function (this: PersonalHomeModel) {
-      model = this;
-      return refresh.call(this);
-    });
+    const refresh = vi.spyOn(PersonalHomeModel.prototype, 'refresh');
     open(userId, name);
-    await waitFor(() => expect(model).toBeDefined());
+    await waitFor(() => expect(refresh).toHaveBeenCalled());
     await waitFor(() => expect(tabNames()).not.toEqual([]));
-    return model!;
+    return refresh.mock.contexts[0] as PersonalHomeModel;
   }
 
   const showTabs = (userId: number, statuses: Record<string, number>) => Object.assign(accountState.accounts.get(userId)!.card, statuses);

@@ -1,11 +1,12 @@
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
+import { kindStyle } from '../../../ui/text/textStyle';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import '../pages/copyright.css';
 
-/** The title bar's one text action; while disabled it is grey and ignores taps. */
+/** The title bar's one text action, in the accent body-1 style; while disabled it is grey and ignores taps. */
 export function AppBarButton({ text, disabled = false, onPressed }: { text: string; disabled?: boolean; onPressed: () => void }) {
   const theme = useThemeData();
-  const style = { ...theme.accentTextTheme.bodyText2, ...(disabled ? { color: '#9E9E9E' } : {}) };
+  const style = { ...kindStyle(theme, 'accentBody2'), ...(disabled ? { color: '#9E9E9E' } : {}) };
   return (
     <button type="button" className="cp-bar-action" style={style} aria-disabled={disabled} onClick={() => !disabled && onPressed()}>
       {text}

@@ -37,7 +37,7 @@ function Share() {
   return (
     <div className="cp-page">
       <CpAppBar text="下一步" onPressed={() => void Routes.router.navigateTo(wizardPath(wizardSteps.confirm, category))} />
-      <div className="cp-step cp-scroll">
+      <div className="cp-step cp-scroll cp-fill">
         <HeadLine data="分享社区" />
         <Caption data="你可以把你的作品进行分享到社区，与大家一起探讨音乐" />
         {category === 2 && (

@@ -4,6 +4,8 @@ import { AppModel } from '../../../core/state/appModel';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { showToast } from '../../../platform/toast';
 import { HeadLine, SubHead, AccentBody1 } from '../../../ui/text/TextFamily';
+import { kindStyle } from '../../../ui/text/textStyle';
+import { useThemeData } from '../../../ui/text/useThemeData';
 import { AudioShow } from '../../square/components/AudioShow';
 import { InspireType } from '../../postEditor/models/inspireType';
 import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
@@ -44,7 +46,10 @@ function Confirm() {
       submitting.current = false;
     }
   };
+  const theme = useThemeData();
   const song = inspire.category === 2;
+  // what the user entered reads in the main text colour, darker than any hint
+  const valueStyle = { color: kindStyle(theme, 'accentBody2').color };
   const file = (inspire.file ?? []).find((f) => !!f?.url);
   return (
     <div className="cp-page">
@@ -54,15 +59,15 @@ function Confirm() {
         <div style={{ height: 30 }} />
         <div className="cp-field">
           <SubHead data="作品名称" />
-          <AccentBody1 data={inspire.title ?? ''} />
+          <AccentBody1 data={inspire.title ?? ''} style={valueStyle} />
         </div>
         <div className="cp-field">
           <SubHead data="发表方" />
-          <AccentBody1 data={nickname} />
+          <AccentBody1 data={nickname} style={valueStyle} />
         </div>
         <div className="cp-field">
           <SubHead data="类型" />
-          <AccentBody1 data={inspire.category === 1 ? '歌词' : '歌曲'} />
+          <AccentBody1 data={inspire.category === 1 ? '歌词' : '歌曲'} style={valueStyle} />
         </div>
         <div className="cp-field cp-fill">
           <SubHead data="内容" />

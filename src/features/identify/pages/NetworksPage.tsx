@@ -1,11 +1,21 @@
 import { Input } from 'antd-mobile';
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { IdentifyAppBar } from '../components/IdentifyAppBar';
 import { PlatformIcon } from '../components/PlatformIcon';
 import { NetworksModel } from '../models/networksModel';
 import '../components/identify.css';
+
+/** An address that may wrap only after its slashes, never inside a word. */
+function breakAfterSlashes(address: string) {
+  return address.split(/(?<=\/)/).map((part, i) => (
+    <Fragment key={i}>
+      {part}
+      <wbr />
+    </Fragment>
+  ));
+}
 
 /** The artist's pages on outside platforms: an id per platform, a visibility switch where there is one. */
 export function NetworksPage() {
@@ -40,14 +50,14 @@ export function NetworksPage() {
               )}
             </div>
             <div className="networks-block-line">
-              {entry.link1 !== '' && <span className="networks-affix">{entry.link1}</span>}
+              {entry.link1 !== '' && <span className="networks-affix">{breakAfterSlashes(entry.link1)}</span>}
               <Input
                 aria-label={`${entry.name}平台id`}
                 placeholder="输入平台id"
                 value={texts[entry.key] ?? ''}
                 onChange={(text) => model.setText(entry.key, text)}
               />
-              {entry.link2 !== '' && <span className="networks-affix">{entry.link2}</span>}
+              {entry.link2 !== '' && <span className="networks-affix">{breakAfterSlashes(entry.link2)}</span>}
             </div>
             <div className="networks-example">示例地址:{entry.example}</div>
           </div>

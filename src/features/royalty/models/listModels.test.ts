@@ -104,6 +104,26 @@ describe('released works', () => {
     expect(sent).toEqual(['/api/album/index?page=1&size=10&search=']);
   });
 
+  it('a second search submitted while the first runs: only the second marks the search done', async () => {
+    server.use(
+      http.get('*/api/album/index', async ({ request }) => {
+        // the first answer comes while the second search is still on its way
+        await delay(new URL(request.url).searchParams.get('search') === '晚风' ? 300 : 50);
+        return HttpResponse.json({ code: 200, data: { data: [] } });
+      }),
+    );
+    const model = new WorkPublishSearchModel();
+    model.search = '夏';
+    const first = model.submit();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    model.search = '晚风';
+    const second = model.submit();
+    await first;
+    expect(model.searched).toBe(false);
+    await second;
+    expect(model.searched).toBe(true);
+  });
+
   it('searched turns true once and tells listeners only then', () => {
     const model = new WorkPublishSearchModel();
     const heard = vi.fn();

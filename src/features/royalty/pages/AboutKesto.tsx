@@ -31,8 +31,8 @@ export function AboutKesto({ inTab = false }: { inTab?: boolean }) {
       {!inTab && <AccountAppBar title="关于Kesto商用音乐授权网站" centerTitle bold />}
       <div className="about-kesto">
         <p className="about-kesto-intro" style={mergeTextStyle(theme.accentTextTheme.caption, lines)}>
-          Kesto商用音乐授权网站（<span style={{ color: theme.colors.primaryColor }}>{settings.kestoSiteUrl}</span>
-          ），是中国领先的互联网正版商用音乐授权平台。找商用音乐，上Kesto，就是快！
+          {/* the address is read, not tapped: it stays in the text's own colour */}
+          Kesto商用音乐授权网站（{settings.kestoSiteUrl}），是中国领先的互联网正版商用音乐授权平台。找商用音乐，上Kesto，就是快！
           <br />
           <br />
           Kesto为音乐版权需求方提供“选取音乐——下载试用——支付授权——发放证书”的一站式音乐版权解决方案；

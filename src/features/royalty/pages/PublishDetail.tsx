@@ -1,6 +1,5 @@
 import { Fragment, useEffect } from 'react';
 import type { WorkPublishEntity } from '../../../core/entities/workPublishEntity';
-import { Util } from '../../../core/util/util';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { SliverTransparentHeaderDelegate } from '../../../ui/header/SliverTransparentHeaderDelegate';
@@ -10,6 +9,7 @@ import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvide
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { PublishFeedBackItem } from '../components/PublishFeedBackItem';
+import { coverAddress } from '../models/albumStatus';
 import { timeLabelAfter } from '../models/feedbackRows';
 import { PublishDetailModel } from '../models/publishDetailModel';
 import './royalty.css';
@@ -60,7 +60,7 @@ export function PublishDetail({ album }: { album: WorkPublishEntity }) {
               showRightIcon={false}
               child={
                 <div className="feedback-cover">
-                  <TarvikNetworkImage url={Util.completeLink(album.cover)} />
+                  <TarvikNetworkImage url={coverAddress(album.cover)} />
                   <div className="feedback-cover-edge" />
                 </div>
               }

@@ -82,6 +82,8 @@ export function WithdrawalApply({ id }: { id: string }) {
   const prepare = useNotifierSelect(model, (m) => m.prepare);
   const name = useNotifierSelect(model, (m) => m.name);
   const belowMinimum = useNotifierSelect(model, (m) => m.belowMinimum);
+  // what is typed or filled in reads in the main text colour, darker than the hint
+  const typedColor = theme.accentTextTheme.bodyText1.color;
   useEffect(() => {
     model.context = { pop: close };
     void model.prepareBatch(id);
@@ -128,7 +130,7 @@ export function WithdrawalApply({ id }: { id: string }) {
             autoComplete="one-time-code"
             placeholder="输入验证码"
             aria-label="验证码"
-            style={theme.accentTextTheme.overline}
+            style={{ ...theme.accentTextTheme.overline, color: typedColor }}
             onChange={(e) => model.setVerify(e.target.value)}
           />
           <CodeButton model={model} />
@@ -139,7 +141,7 @@ export function WithdrawalApply({ id }: { id: string }) {
         <SubTitle data="提现至微信账号" />
         <div className="withdrawal-row" style={{ marginTop: 20 }}>
           <span style={{ flex: 1, minWidth: 0 }} aria-label="提现账号">
-            <AccentOverLine data={name ?? ''} />
+            <AccentOverLine data={name ?? ''} style={{ color: typedColor }} />
           </span>
           <button type="button" className="withdrawal-link" style={{ color: primary }} onClick={() => confirmUnbind(model)}>
             修改提现账号

@@ -34,7 +34,7 @@ export function WorkPublishSearchPage() {
             model.search = text;
           }}
           onSubmitted={() => {
-            void model.refresh().then(() => model.markSearched());
+            void model.submit();
           }}
         />
       </div>
