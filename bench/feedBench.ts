@@ -1,13 +1,22 @@
-// Pages the community feed of the API double, seeded with 1,000 posts, into the running app at
-// the phone viewport, then scrolls it down and back up; reports the long tasks (over 50 ms, from
-// the browser's longtask entries) and the frame times (between requestAnimationFrame callbacks).
-// The app runs on the Vite dev server, since only a development build holds the API double.
+// Pages the community feed, seeded with 1,000 posts, into the production build at the phone
+// viewport with 4x CPU throttling, then scrolls it down and back up; reports the long tasks (over
+// 50 ms, from the browser's longtask entries), the frame times (between requestAnimationFrame
+// callbacks) and the DOM nodes at the end of the list. The benchmark serves the build and answers
+// its requests with the API double's handlers itself, so nothing of the double is in the bundle.
 import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Readable } from 'node:stream';
 import { chromium, type Page } from '@playwright/test';
-import { createServer } from 'vite';
+import { getResponse, type RequestHandler } from 'msw';
+import { build, createServer as createViteServer } from 'vite';
 
 const posts = Number(process.env.BENCH_POSTS) || 1000;
-const port = Number(process.env.BENCH_PORT) || 5199;
+const throttle = Number(process.env.BENCH_THROTTLE) || 4;
+const root = resolve(import.meta.dirname, '..');
+const out = join(root, 'reports', 'bench', 'feed');
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.webp': 'image/webp', '.png': 'image/png' };
 
 interface Figures {
   frames: number;
@@ -53,10 +62,74 @@ async function take(page: Page): Promise<Figures> {
 
 const cards = '[data-testid="square-tab-社区"] .square-item';
 const list = '[data-testid="square-tab-社区"] .tarvik-paged-list';
+const end = '[data-testid="square-tab-社区"] .tarvik-load-footer';
+
+/** Answers a request with the API double's handlers; null when none of them takes it. */
+async function answer(handlers: RequestHandler[], req: IncomingMessage, origin: string): Promise<Response | null> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(name, value);
+  const body = chunks.length > 0 ? Buffer.concat(chunks) : undefined;
+  const request = new Request(new URL(req.url ?? '/', origin), { method: req.method, headers, body });
+  return (await getResponse(handlers, request)) ?? null;
+}
+
+/** Serves the build: its files, the API double's answers, and index.html for page paths. */
+function serve(dir: string, handlers: RequestHandler[]): Promise<{ origin: string; close: () => void }> {
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    void (async () => {
+      const origin = `http://${req.headers.host}`;
+      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', origin).pathname));
+      let file = join(dir, path);
+      if (file.startsWith(dir) && existsSync(file) && statSync(file).isFile()) {
+        res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+        createReadStream(file).pipe(res);
+        return;
+      }
+      const answered = await answer(handlers, req, origin);
+      if (answered) {
+        res.writeHead(answered.status, Object.fromEntries(answered.headers));
+        if (answered.body) Readable.fromWeb(answered.body as import('node:stream/web').ReadableStream).pipe(res);
+        else res.end();
+        return;
+      }
+      if (extname(path) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': 'text/html' });
+      createReadStream(file).pipe(res);
+    })();
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ origin: `http://127.0.0.1:${port}`, close: () => server.close() });
+    }),
+  );
+}
+
+/** Elements in the whole page and in the feed's list. */
+function domNodes(page: Page): Promise<{ page: number; list: number }> {
+  return page.evaluate((selector) => ({
+    page: document.getElementsByTagName('*').length,
+    list: document.querySelector(selector)?.getElementsByTagName('*').length ?? 0,
+  }), list);
+}
 
 async function main(): Promise<void> {
-  const server = await createServer({ server: { host: '127.0.0.1', port, strictPort: true }, logLevel: 'warn' });
-  await server.listen();
+  // Without a server address the requests go to the page's own origin, which answers them as the double would.
+  delete process.env.VITE_API_BASE_URL;
+  await build({ root, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  // The double's modules import pictures as addresses, so Vite loads them, as it does for the unit tests.
+  const loader = await createViteServer({ root, logLevel: 'warn', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom' });
+  const { seedSquareFeed } = (await loader.ssrLoadModule('/mocks/data/square.ts')) as typeof import('../mocks/data/square');
+  const { handlers } = (await loader.ssrLoadModule('/mocks/handlers/index.ts')) as typeof import('../mocks/handlers');
+  seedSquareFeed(posts);
+  const site = await serve(join(out, 'app'), handlers);
   const executablePath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -64,38 +137,34 @@ async function main(): Promise<void> {
     // tsx names the functions it compiles with a helper the page lacks
     await context.addInitScript('window.__name = (f) => f');
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('app-root').waitFor({ state: 'attached' });
-    await page.evaluate(
-      async ([path, count]) => {
-        const { seedSquareFeed } = (await import(path)) as typeof import('../mocks/data/square');
-        seedSquareFeed(count);
-      },
-      ['/mocks/data/square.ts', posts] as const,
-    );
+    await page.goto(`${site.origin}/`);
     await page.getByRole('button', { name: /^跳过\d$/ }).tap();
     await page.getByTestId('container-page').getByText('社区', { exact: true }).last().tap();
-    await page.locator(cards).nth(5).waitFor();
+    await page.locator(cards).nth(3).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await record(page);
 
-    // Paging: to the end, wait for the next page, until the short last page.
+    // Paging: to the end, wait for the next page to be drawn, until the end text shows.
     const started = Date.now();
-    let shown = await page.locator(cards).count();
+    let height = 0;
     for (;;) {
-      await page.locator(list).evaluate((el) => {
+      height = await page.locator(list).evaluate((el) => {
         el.scrollBy({ top: 200 });
         el.scrollTo({ top: el.scrollHeight });
+        return el.scrollHeight;
       });
       const grown = await page
-        .waitForFunction(([selector, before]) => document.querySelectorAll(selector).length > before, [cards, shown] as const, { timeout: 3000 })
+        .waitForFunction(([selector, before]) => (document.querySelector(selector)?.scrollHeight ?? 0) > before, [list, height] as const, { timeout: 5000 })
         .then(() => true)
         .catch(() => false);
-      if (!grown) break;
-      shown = await page.locator(cards).count();
-      if (process.env.BENCH_TRACE) console.log(`${shown} posts, ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      if (!grown && (await page.locator(end).getByText('我是有底线的~').count()) > 0) break;
+      if (process.env.BENCH_TRACE) console.log(`${height} px, ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
     const pagingSeconds = (Date.now() - started) / 1000;
     const paging = await take(page);
+    const atEnd = await domNodes(page);
+    const lastShown = await page.locator(cards).last().getAttribute('data-post-id');
 
     // Scrolling: to the top, then down and back, 300 px a frame, a fast flick.
     await page.locator(list).evaluate((el) => el.scrollTo({ top: 0 }));
@@ -115,16 +184,19 @@ async function main(): Promise<void> {
         }),
     );
     const scrolling = await take(page);
+    const atTop = await domNodes(page);
 
     const line = (name: string, f: Figures) =>
       `${name}: ${f.frames} frames, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, max ${f.max.toFixed(1)} ms; ` +
       `long tasks over 50 ms: ${f.longTasks.length}${f.longTasks.length ? ` (longest ${Math.max(...f.longTasks)} ms)` : ''}`;
-    console.log(`feed: ${shown} posts paged in ${pagingSeconds.toFixed(1)} s`);
+    console.log(`feed: production build, ${throttle}x CPU throttling, 390x844; ${posts} posts seeded, paged to the end (last card ${lastShown}) in ${pagingSeconds.toFixed(1)} s, list ${height} px tall`);
     console.log(line('paging', paging));
     console.log(line('scrolling down and back', scrolling));
+    console.log(`DOM elements at the end of the list: ${atEnd.page} in the page, ${atEnd.list} in the list; back at the top: ${atTop.page} and ${atTop.list}`);
   } finally {
     await browser.close();
-    await server.close();
+    site.close();
+    await loader.close();
   }
 }
 

@@ -1,6 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import {
-  Fragment,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -16,6 +15,7 @@ import { OfflineWidget } from '../state/OfflineWidget';
 import { mayLoadMore, type LoadGate } from './loadGate';
 import { loadFooterExtent, TarvikLoadFooter, type TarvikLoadFooterWidgetState } from './TarvikLoadFooter';
 import { refreshCompleteDelay, refreshHeaderExtent, TarvikRefreshHeader } from './TarvikRefreshHeader';
+import { VirtualItems } from './VirtualItems';
 import './list.css';
 
 export interface PagedListProps<T> {
@@ -73,8 +73,8 @@ function errorText(error: unknown): string {
 }
 
 /**
- * The paged list of every list page: pull down to refresh, reach the end to load the next page.
- * It is the refresh control of its view-model. A load starts only when the user moves toward the
+ * The paged list of every list page: pull down to refresh, reach the end to load the next page;
+ * only the items near the view are drawn. It is the refresh control of its view-model. A load starts only when the user moves toward the
  * end and reaches it while nothing is loading or refreshing, and never in the end state.
  * Give it a bounded height: it scrolls itself.
  */
@@ -240,14 +240,7 @@ export function PagedList<T>({
   let body: ReactNode;
   if (showSkeleton) body = firstRefreshWidget;
   else if (showEmpty) body = emptyWidget;
-  else
-    body = (
-      <div className="tarvik-paged-list-items">
-        {items.map((item, index) => (
-          <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
-        ))}
-      </div>
-    );
+  else body = <VirtualItems items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />;
   if (onOfflineReload) {
     body = (
       <OfflineWidget showChild={items.length > 0} onReload={onOfflineReload}>

@@ -4,9 +4,10 @@ import { cardChanged } from '../components/SquareItem';
 
 type Posts = readonly (SquareInspire | null)[];
 
-const CHUNK = 10;
+// One post a run: the list draws only the runs near the view, so a run must not be taller than it.
+const CHUNK = 1;
 
-/** A post list cut into runs of ten, so that appending a page redraws one run, not every card. */
+/** A post list cut into runs, each drawn and redrawn on its own. */
 export function chunksOf(posts: Posts): Posts[] {
   const chunks: Posts[] = [];
   for (let i = 0; i < posts.length; i += CHUNK) chunks.push(posts.slice(i, i + CHUNK));

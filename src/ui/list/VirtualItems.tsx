@@ -1,0 +1,92 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+export interface VirtualItemsProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => string | number;
+  /** The list's scrolling element; the items need not start at its top. */
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+// A first guess of an item's height, until it is measured.
+const estimatedExtent = 120;
+// Items drawn beyond each edge of the view, so a fast flick meets drawn cards.
+const overscan = 4;
+
+/** Where the items' box starts in the scroller's content: below whatever the list shows above it. */
+function offsetIn(box: HTMLElement, scroller: HTMLElement): number {
+  return Math.round(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+}
+
+/**
+ * The items of a paged list, drawn only near the view: each is measured as it is drawn and again
+ * whenever its height changes (a picture loading, a text opening). A list that has never had a
+ * height (not laid out) draws every item.
+ */
+export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: VirtualItemsProps<T>) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [unlaid, setUnlaid] = useState(false);
+  const laidOut = useRef(false);
+
+  const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedExtent,
+    getItemKey: (index) => (itemKey ? itemKey(items[index], index) : index),
+    overscan,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: window.innerHeight },
+    // A scroller of no height (one not laid out) keeps the last height it had.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) {
+          laidOut.current = true;
+          setUnlaid(false);
+          onRect(rect);
+        } else if (!laidOut.current) {
+          setUnlaid(true);
+        }
+      }),
+  });
+
+  // The content above the items (a header, a picture loading in it) moves where they start.
+  useLayoutEffect(() => {
+    const el = box.current;
+    const scrollEl = scroller.current;
+    if (!el || !scrollEl) return;
+    const place = () => setMargin(offsetIn(el, scrollEl));
+    place();
+    const parent = el.parentElement;
+    if (!parent || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  if (unlaid) {
+    return (
+      <div ref={box} className="tarvik-paged-list-items">
+        {items.map((item, index) => (
+          <div key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div ref={box} className="tarvik-paged-list-items" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className="tarvik-paged-list-item"
+          style={{ transform: `translateY(${row.start - margin}px)` }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
