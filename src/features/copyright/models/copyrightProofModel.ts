@@ -10,12 +10,12 @@ import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
 import { ProfileMixin } from '../../../core/viewmodel/profileMixin';
 import { registry } from '../../../core/viewmodel/registry';
 import { audioUrlDuration } from '../../../platform/audioUrlDuration';
-import { getClipboard } from '../../../platform/clipboard';
 import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
 import { InspireType } from '../../square/editor/inspireType';
+import { copyLink, shareOrOfferLink } from '../../../ui/share/linkFallback';
 import { backToShell } from './backToShell';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 
@@ -204,8 +204,8 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     if (link === null) return;
     try {
       const ShareUtil = await loadShareUtil();
-      const answer = await ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link });
-      if (answer.ret === QQRetCode.success) showDefaultToast('分享成功');
+      const answer = await shareOrOfferLink('QQ', link, () => ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link }));
+      if (answer?.ret === QQRetCode.success) showDefaultToast('分享成功');
     } catch (error) {
       console.warn('QQ share failed', error instanceof Error ? error.message : String(error));
     }
@@ -214,8 +214,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   async copy(): Promise<void> {
     const link = this.shareableLink();
     if (link === null) return;
-    await getClipboard().writeText(link);
-    showDefaultToast('复制成功');
+    await copyLink(link);
   }
 
   /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
@@ -242,7 +241,9 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     if (link === null) return;
     void loadShareUtil()
       .then((ShareUtil) =>
-        ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+        shareOrOfferLink(scene === 'chat' ? '微信' : '朋友圈', link, () =>
+          ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+        ),
       )
       .catch((error: unknown) => console.warn('WeChat share failed', error instanceof Error ? error.message : String(error)));
   }
