@@ -11,7 +11,6 @@ import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { ScoreRow } from '../components/ScoreRow';
 import { helpIconColor } from '../models/helpIconColor';
-import { decimalText } from '../models/scoreAmount';
 import { ScorePageModel } from '../models/scorePageModel';
 import './messages.css';
 
@@ -55,7 +54,7 @@ export function ScorePage() {
             <div className="score-balance-card" style={{ background: theme.colors.scaffoldBackgroundColor }}>
               <span style={theme.textTheme.caption}>我的积分</span>
               <span className="score-balance" style={theme.textTheme.headline2} aria-label="我的积分">
-                {decimalText(integral ?? 0)}
+                {integral ?? 0}
               </span>
             </div>
             <h2 className="score-ledger-title" style={theme.textTheme.subtitle2}>
