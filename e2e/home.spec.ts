@@ -51,6 +51,21 @@ test('signed in, an interview opens from its section; its third-party link gets 
   expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
 });
 
+test('a signed-in start asks for the business card once', async ({ page, openSignedIn }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // the app's own requests carry the visitor id; the sign-in fixture's do not
+    if (url.pathname === '/api/s1/user/userInfo' && url.searchParams.has('bear')) asked.push(request.url());
+  });
+  await openSignedIn('/');
+  await toHome(page);
+  await expect(page.getByText('分享名片，让别人了解你~')).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
+  await page.waitForTimeout(1500);
+  expect(asked).toHaveLength(1);
+});
+
 test('the guide list pages to its end', async ({ page }) => {
   await page.goto('/home/guide');
   const list = page.locator('.tarvik-paged-list');
