@@ -24,7 +24,7 @@ test('signed out, the banner greets the musician and its "登录/注册" opens t
   await page.goto('/');
   await toHome(page);
   await expect(page.getByText('Hi，音乐人')).toBeVisible();
-  await expect(page.getByText('登录开启你的\u2FB3乐科技之旅')).toBeVisible();
+  await expect(page.getByText('登录开启你的音乐科技之旅')).toBeVisible();
   await expect(page.getByTestId('home-closures')).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('home-signed-out.png') });
   await page.getByRole('button', { name: '登录/注册' }).tap();
