@@ -24,7 +24,7 @@ test('signed out, the banner greets the musician and its "登录/注册" opens t
   await page.goto('/');
   await toHome(page);
   await expect(page.getByText('Hi，音乐人')).toBeVisible();
-  await expect(page.getByText('登录开启你的\u2FB3乐科技之旅')).toBeVisible();
+  await expect(page.getByText('登录开启你的音乐科技之旅')).toBeVisible();
   await expect(page.getByTestId('home-closures')).toBeAttached();
   await page.screenshot({ path: testInfo.outputPath('home-signed-out.png') });
   await page.getByRole('button', { name: '登录/注册' }).tap();
@@ -49,6 +49,21 @@ test('signed in, an interview opens from its section; its third-party link gets 
   expect(src).not.toContain('bear');
   await expect(page.locator('.web-app-bar-title')).toHaveText('专访 A&B=C+D 100% 乐队');
   expect(await page.evaluate(() => (window as { __hostileRan?: boolean }).__hostileRan)).toBeUndefined();
+});
+
+test('a signed-in start asks for the business card once', async ({ page, openSignedIn }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // the app's own requests carry the visitor id; the sign-in fixture's do not
+    if (url.pathname === '/api/s1/user/userInfo' && url.searchParams.has('bear')) asked.push(request.url());
+  });
+  await openSignedIn('/');
+  await toHome(page);
+  await expect(page.getByText('分享名片，让别人了解你~')).toBeVisible();
+  await expect.poll(() => asked.length).toBe(1);
+  await page.waitForTimeout(1500);
+  expect(asked).toHaveLength(1);
 });
 
 test('the guide list pages to its end', async ({ page }) => {

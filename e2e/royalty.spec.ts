@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
 
-const VIEWER = 'https://view.officeapps.example';
+const VIEWER = 'https://office-viewer.example';
 const STATEMENT =
   'https://files.tarvik.example/statements/2024Q2-0031 明细.xlsx?Expires=1767225600&OSSAccessKeyId=demo&Signature=q9%2BzX0b%3D';
 

@@ -119,6 +119,12 @@ export function createAccount(mobile: string): MockAccount {
       fans_count: 0,
       inspire_count: 0,
       completeness: '0%',
+      // every tab shown, as the server starts a card: at least one must stay on
+      audio_status: 1,
+      lyric_status: 1,
+      video_status: 1,
+      photo_status: 1,
+      data_status: 1,
     },
     resume: { introduction: '', basic: '', experience: '', honor: '' },
     contracts: [],

@@ -3,7 +3,7 @@
 // here changes; the batches applied for are kept with the wallet (mocks/data/wallet.ts).
 
 /** Host of the music files' object storage (the app's default setting): covers there go through "/img". */
-export const MUSIC_HOST = 'tarvik-music.oss-cn-hangzhou.aliyuncs.com';
+export const MUSIC_HOST = 'tarvik-music.oss.tarvik.example';
 /** A host of pictures the app loads directly; the double draws what it serves. */
 export const PICTURE_HOST = 'pics.tarvik.example';
 /** Host of the statement documents. */

@@ -37,6 +37,17 @@ describe('card completeness in the double', () => {
     }
   });
 
+  it('a new card shows every tab, and hiding all of them is refused at the last', async () => {
+    const { token, id } = await registered('13700137002');
+    const keys = ['audio_status', 'lyric_status', 'video_status', 'photo_status', 'data_status'];
+    const card = await call(`/api/s1/user/userInfo?id=${id}`, null, token);
+    expect(keys.map((key) => card[key])).toEqual([1, 1, 1, 1, 1]);
+    const answers = [];
+    for (const key of keys) answers.push((await call('/api/s1/user/changeStatus', { action: key, [key]: 0 }, token)).message);
+    expect(answers.at(-1)).toBe('至少保留显示一项');
+    expect(answers.slice(0, 4)).toEqual(['修改成功', '修改成功', '修改成功', '修改成功']);
+  });
+
   it('a full card stays at 100% after an edit', async () => {
     await call('/api/s1/user/update', { action: 'sign', sign: '新的签名' }, DEMO_TOKEN);
     expect(await completeness(10086, DEMO_TOKEN)).toBe('100%');

@@ -9,4 +9,14 @@ describe('settings', () => {
     }
     expect(settings.pushIdSuffix).toMatch(/^\d{6}$/);
   });
+
+  it('points every default address at a reserved example host', () => {
+    const addresses = [
+      settings.shareBaseUrl, settings.webAppBaseUrl, settings.h5BaseUrl, settings.mobileSiteUrl, settings.publicSiteUrl,
+      settings.desktopSiteUrl, settings.universalLink, settings.officeViewerBaseUrl, settings.defaultAvatarUrl,
+      settings.appIconUrl, settings.topicPlaceholderUrl, settings.certificateThumbnailUrl,
+    ].map((url) => new URL(url).hostname);
+    const hosts = [...addresses, settings.kestoSiteUrl, settings.ossEndpointHost, settings.ossMusicHost, ...settings.ownWebHosts];
+    expect(hosts.filter((host) => !host.endsWith('.example'))).toEqual([]);
+  });
 });

@@ -103,7 +103,6 @@ describe('ShareBottomSheet share action', () => {
   it.each<{ caption: string; answer: SimulatedAnswer; called: ShareType | null; toast: string | null }>([
     { caption: '微信', answer: 'success', called: ShareType.WECHAT, toast: null },
     { caption: '朋友圈', answer: 'success', called: ShareType.WECHAT_TIMELINE, toast: null },
-    { caption: '微信', answer: 'unavailable', called: null, toast: null },
     { caption: 'QQ', answer: 'success', called: ShareType.QQ, toast: '分享成功' },
     { caption: 'QQ', answer: 'cancel', called: null, toast: null },
     { caption: 'QQ', answer: 'refuse', called: null, toast: null },
@@ -147,6 +146,20 @@ describe('ShareBottomSheet share action', () => {
       description: page.desc,
       webPageUrl: page.webPageUrl,
     });
+  });
+
+  it.each(['微信', '朋友圈', 'QQ', '微博'])('%s that cannot share here says so and offers the link to copy', async (caption) => {
+    sdk.answer = 'unavailable';
+    const onShareSuccess = vi.fn();
+    const user = await open({ ...page, onShareSuccess });
+    await user.click(screen.getByRole('button', { name: caption }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(`当前无法分享到${caption}，可复制链接后分享`);
+    await user.click(within(dialog).getByRole('button', { name: '复制链接' }));
+    await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('复制成功'));
+    expect(await navigator.clipboard.readText()).toBe(page.webPageUrl);
+    expect(onShareSuccess).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('shows no 分享成功 after QQ when nobody asked to be told', async () => {

@@ -1,11 +1,12 @@
 import { loadShareUtil } from '../../core/social/socialLayer';
-import { getClipboard } from '../../platform/clipboard';
 import { QQRetCode, WeiboErrorCode } from '../../platform/socialSdk';
 import { showDefaultToast } from '../../platform/toast';
 import { showModalSheet } from '../sheet/showModalSheet';
 import { useCloseRoute } from '../sheet/useCloseRoute';
 import { ShareButton } from './ShareButton';
 import { ShareContainer } from './ShareContainer';
+import { copyWithToast } from '../../platform/clipboard';
+import { shareOrOfferLink } from './linkFallback';
 import { buildShareTargets, pruneShareTargets, shareIconPath, type ShareTarget } from './shareTargets';
 import { ShareType } from './shareType';
 
@@ -84,35 +85,37 @@ export class ShareBottomSheet {
 
   private async _share({ type }: { type: ShareType }): Promise<void> {
     const { webPageUrl, title, desc, thumbnail, onShareSuccess } = this;
-    if (type === ShareType.COPY) {
-      await getClipboard().writeText(webPageUrl ?? '');
-      showDefaultToast('复制成功');
-      return;
-    }
+    if (type === ShareType.COPY) return copyWithToast(webPageUrl ?? '');
     const ShareUtil = await loadShareUtil();
+    const target = this.targets.find((t) => t.type === type)?.title ?? '';
+    const offering = <T,>(share: () => Promise<T>) => shareOrOfferLink(target, webPageUrl ?? '', share);
     switch (type) {
       case ShareType.QQ: {
-        const answer = await ShareUtil.shareQQ({ title, webpageUrl: webPageUrl, desc, thumbnail });
-        if (answer.ret === QQRetCode.success && onShareSuccess) {
+        const answer = await offering(() => ShareUtil.shareQQ({ title, webpageUrl: webPageUrl, desc, thumbnail }));
+        if (answer?.ret === QQRetCode.success && onShareSuccess) {
           showDefaultToast('分享成功');
           onShareSuccess(type);
         }
         return;
       }
       case ShareType.WECHAT:
-      case ShareType.WECHAT_TIMELINE:
-        await ShareUtil.shareWechat({
-          webPageUrl,
-          title,
-          thumbnail,
-          desc,
-          scene: type === ShareType.WECHAT ? 'chat' : 'moments',
+      case ShareType.WECHAT_TIMELINE: {
+        const sent = await offering(async () => {
+          await ShareUtil.shareWechat({
+            webPageUrl,
+            title,
+            thumbnail,
+            desc,
+            scene: type === ShareType.WECHAT ? 'chat' : 'moments',
+          });
+          return true;
         });
-        onShareSuccess?.(type);
+        if (sent) onShareSuccess?.(type);
         return;
+      }
       case ShareType.WEIBO: {
-        const answer = await ShareUtil.shareWeiBo({ thumbnail, desc, title, webPageUrl });
-        if (answer.errorCode === WeiboErrorCode.success) onShareSuccess?.(type);
+        const answer = await offering(() => ShareUtil.shareWeiBo({ thumbnail, desc, title, webPageUrl }));
+        if (answer?.errorCode === WeiboErrorCode.success) onShareSuccess?.(type);
         return;
       }
     }

@@ -7,6 +7,7 @@ import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast } from '../../../platform/toast';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
+import { shareOrOfferLink } from '../../../ui/share/linkFallback';
 import { ShareType } from '../../../ui/share/shareType';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { BusinessCardPoster } from '../components/BusinessCardPoster';
@@ -47,22 +48,25 @@ export function BusinessCardShare({ data }: { data?: BusinessCard }) {
   const captureKey = useRef<HTMLDivElement>(null);
   const close = useCloseRoute();
 
-  const share = (type: ShareType): Promise<unknown> => {
+  const share = (type: ShareType, label: string): Promise<unknown> => {
     const { shareUrl, title, desc, thumbnail } = fields;
+    const offering = (run: () => Promise<unknown>) => shareOrOfferLink(label, shareUrl, run);
     switch (type) {
       case ShareType.QQ:
-        return ShareUtil.shareQQ({ title, webpageUrl: shareUrl, desc, thumbnail });
+        return offering(() => ShareUtil.shareQQ({ title, webpageUrl: shareUrl, desc, thumbnail }));
       case ShareType.WECHAT:
       case ShareType.WECHAT_TIMELINE:
-        return ShareUtil.shareWechat({
-          webPageUrl: shareUrl,
-          title,
-          thumbnail,
-          desc,
-          scene: type === ShareType.WECHAT ? 'chat' : 'moments',
-        });
+        return offering(() =>
+          ShareUtil.shareWechat({
+            webPageUrl: shareUrl,
+            title,
+            thumbnail,
+            desc,
+            scene: type === ShareType.WECHAT ? 'chat' : 'moments',
+          }),
+        );
       case ShareType.WEIBO:
-        return ShareUtil.shareWeiBo({ thumbnail, desc, title, webPageUrl: shareUrl });
+        return offering(() => ShareUtil.shareWeiBo({ thumbnail, desc, title, webPageUrl: shareUrl }));
       case ShareType.COPY:
         void saving.run(() => capturePng(captureKey.current));
         return Promise.resolve();
@@ -78,7 +82,7 @@ export function BusinessCardShare({ data }: { data?: BusinessCard }) {
         <div className="card-share-buttons">
           {buttons.map((b) => (
             // a share the social app refuses leaves the page as it is
-            <ShareAnimationButton key={b.type} {...b} onTap={() => void share(b.type).catch(() => undefined)} />
+            <ShareAnimationButton key={b.type} {...b} onTap={() => void share(b.type, b.label).catch(() => undefined)} />
           ))}
         </div>
         <button type="button" className="card-share-close" aria-label="关闭" onClick={() => close()}>

@@ -1,7 +1,11 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
+import { SimulatedSocialSdk } from '../../../../mocks/socialSdk';
+import { ShareUtil } from '../../../core/social/shareUtil';
+import { setSocialSdk } from '../../../platform/activeSocialSdk';
 import { InspireFile } from '../../../core/entities/inspireFile';
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import { SquareTopic } from '../../../core/entities/squareTopic';
@@ -13,6 +17,7 @@ import { audioUrlDuration } from '../../../platform/audioUrlDuration';
 import { setClipboard } from '../../../platform/clipboard';
 import { setConnectivity } from '../../../platform/connectivity';
 import { showDefaultToast, showToast } from '../../../platform/toast';
+import { signOut } from '../../settings/signOut';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { InspireType } from '../../postEditor/models/inspireType';
 import { CopyrightProofModel, durationFailedText, emptyWorkText, paidNotPublishedText, priceText } from './copyrightProofModel';
@@ -285,7 +290,8 @@ describe('invitation link', () => {
     await model.copy();
     expect(written).toEqual([model.inviteLink]);
     expect(showDefaultToast).toHaveBeenCalledWith('复制成功');
-    model.clear();
+    registry.register(CopyrightProofModel, model);
+    signOut();
     expect(model.inviteLink).toBe('');
     restore();
   });
@@ -296,6 +302,41 @@ describe('invitation link', () => {
     await model.copy();
     expect(showDefaultToast).toHaveBeenCalledWith('复制失败');
     expect(showDefaultToast).not.toHaveBeenCalledWith('复制成功');
+    restore();
+  });
+
+  it.each([
+    { answer: 'success' as const, told: true },
+    { answer: 'cancel' as const, told: false },
+    { answer: 'refuse' as const, told: false },
+  ])('tells 分享成功 after a QQ share only when QQ answers success: $answer', async ({ answer, told }) => {
+    const sdk = new SimulatedSocialSdk();
+    const restore = setSocialSdk(sdk);
+    ShareUtil.init({ wechatId: 'wx', qqId: 'qq', weiboKey: 'wb', universalLink: 'https://u.example/app/' });
+    sdk.answer = answer;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await model.getInviteCode();
+    await model.shareQQ();
+    expect(sdk.sent('qqShare')).toHaveLength(1);
+    expect(vi.mocked(showDefaultToast).mock.calls.some(([text]) => text === '分享成功')).toBe(told);
+    restore();
+  });
+
+  it('offers the invitation link where QQ cannot share', async () => {
+    const written: string[] = [];
+    const restore = setClipboard({ writeText: (t) => (written.push(t), Promise.resolve()) });
+    const sdk = new SimulatedSocialSdk();
+    const restoreSdk = setSocialSdk(sdk);
+    ShareUtil.init({ wechatId: 'wx', qqId: 'qq', weiboKey: 'wb', universalLink: 'https://u.example/app/' });
+    sdk.answer = 'unavailable';
+    await model.getInviteCode();
+    await model.shareQQ();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('当前无法分享到QQ，可复制链接后分享');
+    fireEvent.click(within(dialog).getByText('复制链接'));
+    await waitFor(() => expect(written).toEqual([model.inviteLink]));
+    expect(showDefaultToast).toHaveBeenCalledWith('复制成功');
+    restoreSdk();
     restore();
   });
 

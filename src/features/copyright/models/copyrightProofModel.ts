@@ -16,6 +16,7 @@ import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
 import { InspireType } from '../../postEditor/models/inspireType';
+import { shareOrOfferLink } from '../../../ui/share/linkFallback';
 import { backToShell } from './backToShell';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 
@@ -231,8 +232,8 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     if (link === null) return;
     try {
       const ShareUtil = await loadShareUtil();
-      const answer = await ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link });
-      if (answer.ret === QQRetCode.success) showDefaultToast('分享成功');
+      const answer = await shareOrOfferLink('QQ', link, () => ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link }));
+      if (answer?.ret === QQRetCode.success) showDefaultToast('分享成功');
     } catch (error) {
       console.warn('QQ share failed', error instanceof Error ? error.message : String(error));
     }
@@ -268,7 +269,9 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     if (link === null) return;
     void loadShareUtil()
       .then((ShareUtil) =>
-        ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+        shareOrOfferLink(scene === 'chat' ? '微信' : '朋友圈', link, () =>
+          ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+        ),
       )
       .catch((error: unknown) => console.warn('WeChat share failed', error instanceof Error ? error.message : String(error)));
   }

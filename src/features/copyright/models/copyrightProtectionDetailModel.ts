@@ -14,6 +14,7 @@ import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { copyWithToast } from '../../../platform/clipboard';
 import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
+import { shareOrOfferLink } from '../../../ui/share/linkFallback';
 import { fetchImage } from './fetchWithProgress';
 
 // The helpers carry the hashing library: they load when a certificate is, not with the app.
@@ -120,20 +121,20 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   }
 
   shareWechat(): void {
-    this.share((S) => S.shareWechat({ scene: 'chat', ...this.webPage(), thumbnail: certThumbnail }));
+    this.share('微信', (S) => S.shareWechat({ scene: 'chat', ...this.webPage(), thumbnail: certThumbnail }));
   }
 
   shareWechatTimeline(): void {
-    this.share((S) => S.shareWechat({ scene: 'moments', ...this.webPage(), thumbnail: certThumbnail }));
+    this.share('朋友圈', (S) => S.shareWechat({ scene: 'moments', ...this.webPage(), thumbnail: certThumbnail }));
   }
 
   shareQQ(): void {
     const { title, webPageUrl, desc } = this.webPage();
-    this.share((S) => S.shareQQ({ title, desc, webpageUrl: webPageUrl }));
+    this.share('QQ', (S) => S.shareQQ({ title, desc, webpageUrl: webPageUrl }));
   }
 
   shareWeiBo(): void {
-    this.share((S) => S.shareWeiBo({ ...this.webPage(), thumbnail: certThumbnail }));
+    this.share('微博', (S) => S.shareWeiBo({ ...this.webPage(), thumbnail: certThumbnail }));
   }
 
   copy(): Promise<void> {
@@ -151,9 +152,9 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     return { title: this.inspire?.title ?? '', desc: this.inspire?.content ?? '', webPageUrl: this.shareLink };
   }
 
-  private share(run: (S: Awaited<ReturnType<typeof loadShareUtil>>) => Promise<unknown>): void {
+  private share(target: string, run: (S: Awaited<ReturnType<typeof loadShareUtil>>) => Promise<unknown>): void {
     void loadShareUtil()
-      .then(run)
+      .then((S) => shareOrOfferLink(target, this.shareLink, () => run(S)))
       .catch((error: unknown) => console.warn('certificate share failed', error instanceof Error ? error.message : String(error)));
   }
 

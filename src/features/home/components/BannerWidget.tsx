@@ -21,7 +21,7 @@ export function BannerWidget({ onShowCard }: { onShowCard: () => void }) {
   const name = useGreetingName();
   const complete = completeness === '100%';
   let line: string;
-  if (!login) line = '登录开启你的\u2FB3乐科技之旅';
+  if (!login) line = '登录开启你的音乐科技之旅';
   else if (complete) line = '分享名片，让别人了解你~';
   else line = `你的音乐人信息仅完成了${completeness ?? ''}`;
   return (

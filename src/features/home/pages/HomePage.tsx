@@ -48,13 +48,11 @@ export function HomePage({ pageController }: { pageController?: PageController }
     return () => scrollController.removeListener(feed);
   }, [scrollController, cardController]);
 
-  // signed in, the card is fetched; signed out, the stored one goes; the sign-in is known only
-  // once the store has opened
+  // signed out, the stored card goes; signed in, the pull-down card fetches it as it is drawn. The
+  // sign-in is known only once the store has opened
   useEffect(() => {
     whenStartupSettled(() => {
-      const card = BusinessCardModel.getInstance();
-      if (AppModel.getInstance().login) void card.fetch();
-      else card.clear();
+      if (!AppModel.getInstance().login) BusinessCardModel.getInstance().clear();
     });
   }, []);
 

@@ -4,7 +4,9 @@ import { MessageListModel } from './messageListModel';
 
 /** Comments on the signed-in user's posts. */
 export class MessageCommentListModel extends MessageListModel<SquareComment>() {
-  protected readonly query = { pageSize: 10, type: 1 };
+  protected query(page: number) {
+    return { page, pageSize: 10, type: 1 };
+  }
 
   protected rewrite(message: JsonObject): JsonObject {
     const comment = message.comment;

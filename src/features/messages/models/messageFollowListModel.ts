@@ -7,7 +7,9 @@ import { MessageListModel } from './messageListModel';
 
 /** New followers of the signed-in user, each with a follow-back button. */
 export class MessageFollowListModel extends LoginMixin(MessageListModel<User>()) {
-  protected readonly query = { type: 0, size: 10 };
+  protected query(page: number) {
+    return { type: 0, page, size: 10 };
+  }
   private readonly requests = new FollowRequests();
 
   protected rewrite(message: JsonObject): JsonObject {

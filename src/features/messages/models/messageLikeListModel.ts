@@ -4,7 +4,9 @@ import { MessageListModel } from './messageListModel';
 
 /** Likes of the signed-in user's posts. */
 export class MessageLikeListModel extends MessageListModel<SquareComment>() {
-  protected readonly query = { pageSize: 10, type: 2 };
+  protected query(page: number) {
+    return { page, pageSize: 10, type: 2 };
+  }
 
   protected rewrite(message: JsonObject): JsonObject {
     message.user = message.from_user ?? null;

@@ -8,8 +8,8 @@ import { answerList } from '../../../core/entities/postAnswers';
 /** One list of the server's messages to the signed-in user, told apart by its type code. */
 export function MessageListModel<T>() {
   abstract class MessageList extends ListMixin<T>()(ChangeNotifier) {
-  /** The query of one page besides "page". */
-  protected abstract readonly query: Record<string, number>;
+  /** The query of one page, keys in the order the server documents them. */
+  protected abstract query(page: number): Record<string, number>;
 
   /** Turns one message into the map the list parses; changes it in place. */
   protected abstract rewrite(message: JsonObject): JsonObject;
@@ -27,7 +27,7 @@ export function MessageListModel<T>() {
 
   async _loadData(): Promise<void> {
     await this.loadPage(async (page) => {
-      const list = answerList(await httpManager.netFetch('/api/s1/message', { ...this.query, page }));
+      const list = answerList(await httpManager.netFetch('/api/s1/message', this.query(page)));
       return list?.map((message) => (isJsonObject(message) ? this.rewrite(message) : message)) ?? null;
     });
   }

@@ -21,9 +21,9 @@ afterEach(() => rig.stop());
 const answering = (data: unknown[]) => server.use(http.get('*/api/s1/message', () => HttpResponse.json({ code: 200, data })));
 
 describe.each([
-  { name: 'comment', make: () => new MessageCommentListModel(), query: 'pageSize=10&type=1&page=1', first: 10 },
-  { name: 'like', make: () => new MessageLikeListModel(), query: 'pageSize=10&type=2&page=1', first: 5 },
-  { name: 'follow', make: () => new MessageFollowListModel(), query: 'type=0&size=10&page=1', first: 5 },
+  { name: 'comment', make: () => new MessageCommentListModel(), query: 'page=1&pageSize=10&type=1', first: 10 },
+  { name: 'like', make: () => new MessageLikeListModel(), query: 'page=1&pageSize=10&type=2', first: 5 },
+  { name: 'follow', make: () => new MessageFollowListModel(), query: 'type=0&page=1&size=10', first: 5 },
 ])('the $name messages', ({ make, query, first }) => {
   it('asks for its type and page size and ends on a short page', async () => {
     const model = make();
@@ -94,12 +94,18 @@ describe('following back', () => {
     expect(model.data.filter((u) => u?.userId === 20005).map((u) => u?.followed)).toEqual([0, 0, 0]);
   });
 
-  it('takes the answer\'s status 0 even when following', async () => {
-    server.use(http.post('*/api/s1/user/follow', () => HttpResponse.json({ code: 200, status: 0 })));
+  it.each([
+    { before: 0, status: 0, after: 0 },
+    { before: 1, status: 0, after: 0 },
+    { before: 0, status: 1, after: 1 },
+    { before: 1, status: 1, after: 1 },
+  ])('takes the answer\'s status $status for a follower followed $before', async ({ before, status, after }) => {
+    answering([{ from_user: { user_id: 7, name: '沈星河' }, followed: before }]);
+    server.use(http.post('*/api/s1/user/follow', () => HttpResponse.json({ code: 200, status })));
     const model = new MessageFollowListModel();
     await model.refresh();
     await model.follow({ user: model.data[0]! });
-    expect(model.data[0]?.followed).toBe(0);
+    expect(model.data[0]?.followed).toBe(after);
   });
 
   it('sends one request for a double tap', async () => {

@@ -8,7 +8,7 @@ import { LedgerHeader } from '../../../ui/ledger/LedgerHeader';
 import { LedgerRow } from '../../../ui/ledger/LedgerRow';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { decimalText, scoreAmount } from '../models/scoreAmount';
+import { scoreAmount } from '../models/scoreAmount';
 import { ScorePageModel } from '../models/scorePageModel';
 import './messages.css';
 
@@ -31,7 +31,7 @@ export function ScorePage() {
         header={
           <>
             <LedgerHeader title="积分中心" helpLabel="积分说明" helpPath="/my/score_info" />
-            <BalanceCard caption="我的积分" balance={decimalText(integral ?? 0)} label="我的积分" align="start" />
+            <BalanceCard caption="我的积分" balance={String(integral ?? 0)} label="我的积分" align="start" />
             <h2 className="score-ledger-title" style={theme.textTheme.subtitle2}>
               收益明细
             </h2>
