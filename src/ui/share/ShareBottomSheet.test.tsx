@@ -180,14 +180,13 @@ describe('ShareBottomSheet share action', () => {
     expect(onShareSuccess).not.toHaveBeenCalled();
   });
 
-  it('does not claim a copy that the clipboard refused', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('says a copy the clipboard refused failed, and never claims it', async () => {
     const restore = setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
     try {
       const user = await open({ ...page, showLink: true });
       await user.click(screen.getByRole('button', { name: '复制链接' }));
-      await waitFor(() => expect(warn).toHaveBeenCalled());
-      expect(showDefaultToast).not.toHaveBeenCalled();
+      await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('复制失败'));
+      expect(showDefaultToast).not.toHaveBeenCalledWith('复制成功');
     } finally {
       restore();
     }

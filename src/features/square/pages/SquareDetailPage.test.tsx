@@ -92,6 +92,8 @@ describe('SquareDetailPage', () => {
     expect(bottomBar().queryByRole('button', { name: '取消点赞' })).toBeNull();
     act(() => field().blur());
     expect(bottomBar().getByRole('button', { name: '取消点赞' })).toHaveTextContent('12');
+    // the like drawn back in place of the field takes taps after a moment
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await user().click(bottomBar().getByRole('button', { name: '取消点赞' }));
     expect(await bottomBar().findByRole('button', { name: '点赞' })).toHaveTextContent('11');
   });
