@@ -1,5 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import {
+  Fragment,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -25,6 +26,8 @@ export interface PagedListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The React key of an item; its index when absent. */
   itemKey?: (item: T, index: number) => string | number;
+  /** Draws only the items near the view, for a list that grows long (the community feed). */
+  virtualized?: boolean;
   /** Pull-down refresh; without it the list cannot be pulled. */
   onRefresh?: () => Promise<unknown>;
   /** Loads the next page when the user reaches the end; without it the list has no footer. */
@@ -83,6 +86,7 @@ export function PagedList<T>({
   items,
   renderItem,
   itemKey,
+  virtualized = false,
   onRefresh,
   onLoad,
   firstRefresh = false,
@@ -240,7 +244,15 @@ export function PagedList<T>({
   let body: ReactNode;
   if (showSkeleton) body = firstRefreshWidget;
   else if (showEmpty) body = emptyWidget;
-  else body = <VirtualItems items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />;
+  else if (virtualized) body = <VirtualItems items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />;
+  else
+    body = (
+      <div className="tarvik-paged-list-items">
+        {items.map((item, index) => (
+          <Fragment key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</Fragment>
+        ))}
+      </div>
+    );
   if (onOfflineReload) {
     body = (
       <OfflineWidget showChild={items.length > 0} onReload={onOfflineReload}>

@@ -1,8 +1,12 @@
 import { copyWithToast } from '../../platform/clipboard';
 import { SocialSdkError } from '../../platform/socialSdk';
-import { showDialog } from '../overlay/showDialog';
+import { loadOnce } from '../../core/util/loadOnce';
 
-function offerLink(target: string, link: string): void {
+// The dialog and its animation library load when a share first falls back, not with the app.
+const dialogs = loadOnce(() => import('../overlay/showDialog'));
+
+async function offerLink(target: string, link: string): Promise<void> {
+  const { showDialog } = await dialogs();
   showDialog({
     content: <div style={{ textAlign: 'center', lineHeight: 1.5 }}>当前无法分享到{target}，可复制链接后分享</div>,
     closeOnAction: true,
@@ -28,7 +32,7 @@ export async function shareOrOfferLink<T>(target: string, link: string, share: (
     return await share();
   } catch (error) {
     if (!(error instanceof SocialSdkError) || error.reason !== 'unavailable') throw error;
-    offerLink(target, link);
+    await offerLink(target, link);
     return undefined;
   }
 }

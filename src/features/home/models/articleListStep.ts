@@ -1,5 +1,4 @@
 import { HiveStorage } from '../../../core/storage/hiveStorage';
-import type { PageFetch } from '../../../core/viewmodel/listMixin';
 import { showToast } from '../../../platform/toast';
 import { fetchArticlePage, type ArticleListEndpoint } from '../api/articleApi';
 import { parseArticleList } from './articleList';
@@ -13,21 +12,16 @@ export interface ArticleList<T> {
 }
 
 /**
- * The list step of the article list models: loads the model's next page and adds it only once
- * every entry has parsed; page 1 is stored then, as received. False when nothing was added.
+ * One page of an article list, as the article list models ask for it: the page's entries only once
+ * every one of them has parsed (else null, told as a bad answer); page 1 is stored then, as received.
  */
-export function articleListStep<T>(
-  model: { loadPage(fetch: PageFetch): Promise<boolean> },
-  { endpoint, fromMap, firstPageKey }: ArticleList<T>,
-): Promise<boolean> {
-  return model.loadPage(async (page) => {
-    const data = await fetchArticlePage(endpoint, page);
-    if (data === undefined) return null;
-    if (parseArticleList(data, fromMap) === null) {
-      showToast(badAnswerMessage);
-      return null;
-    }
-    if (page === 1 && firstPageKey !== undefined) HiveStorage.put(firstPageKey, data);
-    return data;
-  });
+export async function fetchArticleListPage<T>({ endpoint, fromMap, firstPageKey }: ArticleList<T>, page: number): Promise<unknown> {
+  const data = await fetchArticlePage(endpoint, page);
+  if (data === undefined) return null;
+  if (parseArticleList(data, fromMap) === null) {
+    showToast(badAnswerMessage);
+    return null;
+  }
+  if (page === 1 && firstPageKey !== undefined) HiveStorage.put(firstPageKey, data);
+  return data;
 }

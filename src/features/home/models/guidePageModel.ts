@@ -3,12 +3,13 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { articleListEndpoints } from '../api/articleApi';
 import type { JsonObject } from '../../../core/entities/json';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
-import { articleListStep, type ArticleList } from './articleListStep';
+import { fetchArticleListPage, type ArticleList } from './articleListStep';
 import { readStoredArticles } from './articleList';
 
 /** The guide list; its first page is kept for the next visit, which then shows it without a request. */
-export class GuidePageModel extends ListMixin<Guide>()(ChangeNotifier) {
+export class GuidePageModel extends EndpointPaging(ListMixin<Guide>()(ChangeNotifier)) {
   private readonly list: ArticleList<Guide> = { endpoint: articleListEndpoints.guide, fromMap: Guide.fromMap, firstPageKey: StoreKeys.indexGuideList };
 
   fromJson(json: JsonObject): Guide {
@@ -19,12 +20,7 @@ export class GuidePageModel extends ListMixin<Guide>()(ChangeNotifier) {
     return readStoredArticles(StoreKeys.indexGuideList, Guide.fromMap);
   }
 
-  override async refresh(): Promise<void> {
-    await super.refresh();
-    await this.load();
-  }
-
-  async load(): Promise<void> {
-    if (await articleListStep(this, this.list)) this.notifyListeners();
+  protected fetchPage(page: number): Promise<unknown> {
+    return fetchArticleListPage(this.list, page);
   }
 }

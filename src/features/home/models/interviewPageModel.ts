@@ -3,7 +3,7 @@ import { articleListEndpoints } from '../api/articleApi';
 import type { JsonObject } from '../../../core/entities/json';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
-import { articleListStep, type ArticleList } from './articleListStep';
+import { fetchArticleListPage, type ArticleList } from './articleListStep';
 import { loadTopList } from './topList';
 
 /** The interview list with its top strip; a refresh asks for both at once. */
@@ -15,15 +15,20 @@ export class InterviewPageModel extends ListMixin<Interview>()(ChangeNotifier) {
     return Interview.fromMap(json);
   }
 
+  // the list is asked for before its top strip
   override async refresh(): Promise<void> {
     await super.refresh();
-    await Promise.all([articleListStep(this, this.list), this.topStep()]);
+    await Promise.all([this.nextPage(), this.topStep()]);
     this.notifyListeners();
   }
 
   async load(): Promise<void> {
-    await articleListStep(this, this.list);
+    await this.nextPage();
     this.notifyListeners();
+  }
+
+  private nextPage(): Promise<boolean> {
+    return this.loadPage((page) => fetchArticleListPage(this.list, page));
   }
 
   private async topStep(): Promise<void> {

@@ -4,13 +4,14 @@ import { StoreKeys } from '../../../core/storage/storeKeys';
 import { articleListEndpoints } from '../api/articleApi';
 import type { JsonObject } from '../../../core/entities/json';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
-import { articleListStep, type ArticleList } from './articleListStep';
+import { fetchArticleListPage, type ArticleList } from './articleListStep';
 import { readStoredArticles } from './articleList';
 import { loadTopList } from './topList';
 
 /** The first-release list with its top strip; both are kept for the next visit. */
-export class IssuePageModel extends ListMixin<Issue>()(ChangeNotifier) {
+export class IssuePageModel extends EndpointPaging(ListMixin<Issue>()(ChangeNotifier)) {
   private readonly list: ArticleList<Issue> = { endpoint: articleListEndpoints.issue, fromMap: Issue.fromMap, firstPageKey: StoreKeys.indexIssueList };
   private topItems: readonly Issue[] = [];
 
@@ -40,19 +41,11 @@ export class IssuePageModel extends ListMixin<Issue>()(ChangeNotifier) {
     return readStoredArticles(StoreKeys.indexIssueList, Issue.fromMap);
   }
 
-  override async refresh(): Promise<void> {
-    await super.refresh();
-    await this.topStep();
-    await articleListStep(this, this.list);
-    this.notifyListeners();
+  protected fetchPage(page: number): Promise<unknown> {
+    return fetchArticleListPage(this.list, page);
   }
 
-  async load(): Promise<void> {
-    await articleListStep(this, this.list);
-    this.notifyListeners();
-  }
-
-  private async topStep(): Promise<void> {
+  protected override async refreshAlongside(): Promise<void> {
     const top = await loadTopList('/api/issued/firstTop', Issue.fromMap);
     if (!top) return;
     HiveStorage.put(StoreKeys.indexIssueTop, top.raw);

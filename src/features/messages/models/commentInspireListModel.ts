@@ -6,26 +6,16 @@ import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
 import { answerList } from '../../../core/entities/postAnswers';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 
 /** The comments the signed-in user has written, each with its post. */
-export class CommentInspireListModel extends ContextMixin(LoadingMixin(ListMixin<SquareComment>()(ChangeNotifier))) {
+export class CommentInspireListModel extends EndpointPaging(ContextMixin(LoadingMixin(ListMixin<SquareComment>()(ChangeNotifier)))) {
   fromJson(json: JsonObject): SquareComment {
     return SquareComment.fromJson(json);
   }
 
-  override async refresh(): Promise<void> {
-    await super.refresh();
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async load(): Promise<void> {
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async _loadData(): Promise<void> {
-    await this.loadPage(async (page) => answerList(await httpManager.netFetch('/api/s1/user/comment', { page, pageSize: this.pageSize })));
+  protected async fetchPage(page: number): Promise<unknown> {
+    return answerList(await httpManager.netFetch('/api/s1/user/comment', { page, pageSize: this.pageSize }));
   }
 
   /** Deletes the comment under the overlay, at once; it leaves the list once the server agrees. */

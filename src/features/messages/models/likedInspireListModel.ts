@@ -5,28 +5,16 @@ import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowPare
 import { storedProfile } from '../../../core/state/storedProfile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { isJsonObject } from '../../../core/entities/json';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 
 
 /** The posts the signed-in user has liked. */
-export class LikedInspireListModel extends SquareLikeFollowParent {
-  override async refresh(): Promise<void> {
-    await super.refresh();
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async load(): Promise<void> {
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async _loadData(): Promise<void> {
-    await this.loadPage(async (page) => {
-      const list = answerList(await httpManager.netFetch('/api/s1/user/like', { page, size: this.pageSize }));
-      // the items are the liked posts; an entry whose post is gone stays an empty slot, so the
-      // page keeps its length and a full page still lets the next one load
-      return list?.map((entry) => (isJsonObject(entry) && isJsonObject(entry.moment) ? entry.moment : null)) ?? null;
-    });
+export class LikedInspireListModel extends EndpointPaging(SquareLikeFollowParent) {
+  protected async fetchPage(page: number): Promise<unknown> {
+    const list = answerList(await httpManager.netFetch('/api/s1/user/like', { page, size: this.pageSize }));
+    // the items are the liked posts; an entry whose post is gone stays an empty slot, so the
+    // page keeps its length and a full page still lets the next one load
+    return list?.map((entry) => (isJsonObject(entry) && isJsonObject(entry.moment) ? entry.moment : null)) ?? null;
   }
 
   /** Sends the like toggle; the post leaves the list once the server says it is no longer liked. */

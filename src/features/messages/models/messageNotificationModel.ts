@@ -6,6 +6,7 @@ import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { httpManager } from '../../../core/http/httpManager';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
 import { showToast } from '../../../platform/toast';
@@ -19,33 +20,24 @@ function sameId(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
 }
 
 /** The notification centre of one open page: the unread counters and the paged notifications. */
-export class MessageNotificationModel extends LoadingMixin(ContextMixin(ListMixin<MessageEntity>()(ChangeNotifier))) {
+export class MessageNotificationModel extends EndpointPaging(LoadingMixin(ContextMixin(ListMixin<MessageEntity>()(ChangeNotifier)))) {
   messageNumEntity = new MessageNumEntity();
 
   fromJson(json: JsonObject): MessageEntity {
     return MessageEntity.fromJson(json);
   }
 
-  override async refresh(): Promise<void> {
-    await super.refresh();
+  // the counters sit at the top level of the answer, beside its "data"; unreadable ones keep the old
+  protected override async refreshAlongside(): Promise<void> {
     const res = await httpManager.netFetch('/api/s1/message/center');
-    // the counters sit at the top level of the answer, beside its "data"; unreadable ones keep the old
-    if (res.result) {
-      const counters = parseEntity(MessageNumEntity.fromJson, res.data);
-      if (counters) this.messageNumEntity = counters;
-      else showToast(badAnswerMessage);
-    }
-    await this._loadData();
-    this.notifyListeners();
+    if (!res.result) return;
+    const counters = parseEntity(MessageNumEntity.fromJson, res.data);
+    if (counters) this.messageNumEntity = counters;
+    else showToast(badAnswerMessage);
   }
 
-  async load(): Promise<void> {
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async _loadData(): Promise<void> {
-    await this.loadPage(async (page) => answerList(await httpManager.netFetch('/api/notifications/index', { page, size: this.pageSize })));
+  protected async fetchPage(page: number): Promise<unknown> {
+    return answerList(await httpManager.netFetch('/api/notifications/index', { page, size: this.pageSize }));
   }
 
   /** Marks every entry of that id read once the server has. */

@@ -6,9 +6,10 @@ import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { LoginMixin } from '../../../core/viewmodel/loginMixin';
 import { answerList } from '../../../core/entities/postAnswers';
 import { FollowRequests } from './followRequests';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 
 /** A paged list of users of the signed-in user (follows or fans), each with a follow button. */
-export abstract class UserListModel extends LoginMixin(ListMixin<User>()(ChangeNotifier)) {
+export abstract class UserListModel extends EndpointPaging(LoginMixin(ListMixin<User>()(ChangeNotifier))) {
   protected abstract readonly path: string;
   protected readonly requests = new FollowRequests();
 
@@ -16,19 +17,8 @@ export abstract class UserListModel extends LoginMixin(ListMixin<User>()(ChangeN
     return User.fromJson(json);
   }
 
-  override async refresh(): Promise<void> {
-    await super.refresh();
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async load(): Promise<void> {
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  async _loadData(): Promise<void> {
-    await this.loadPage(async (page) => answerList(await httpManager.netFetch(this.path, { page, size: this.pageSize })));
+  protected async fetchPage(page: number): Promise<unknown> {
+    return answerList(await httpManager.netFetch(this.path, { page, size: this.pageSize }));
   }
 
   /** Whether a follow request for that user is under way; its button waits for it. */

@@ -6,30 +6,23 @@ import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
 import { answerList, followAnswer } from '../../../core/entities/postAnswers';
 import { searchFlags, searchPath } from './searchPath';
+import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
 
 /** The users found by the search page, with their follow toggle. */
-export class SearchUserListModel extends ListMixin<User>()(ChangeNotifier) {
+export class SearchUserListModel extends EndpointPaging(ListMixin<User>()(ChangeNotifier)) {
   keyword = '';
 
   fromJson(json: JsonObject): User {
     return User.fromJson(json);
   }
 
-  async search(): Promise<void> {
-    await this.refresh();
-    await this._loadData();
-    this.notifyListeners();
+  /** Searches again from page 1 for the keyword as it stands. */
+  search(): Promise<void> {
+    return this.refresh();
   }
 
-  async load(): Promise<void> {
-    await this._loadData();
-    this.notifyListeners();
-  }
-
-  protected async _loadData(): Promise<void> {
-    await this.loadPage(async (page) =>
-      answerList(await httpManager.netFetch(searchPath('/api/s1/user/find', this.keyword, page, this.pageSize), null, null, null, searchFlags)),
-    );
+  protected async fetchPage(page: number): Promise<unknown> {
+    return answerList(await httpManager.netFetch(searchPath('/api/s1/user/find', this.keyword, page, this.pageSize), null, null, null, searchFlags));
   }
 
   /** Follows or unfollows a user; every row of that user takes the answer. */

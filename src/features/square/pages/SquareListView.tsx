@@ -21,6 +21,7 @@ export function SquareListView() {
       model={model}
       items={chunks}
       itemKey={chunkKey}
+      virtualized
       firstRefresh={model.firstRefresh}
       onRefresh={() => model.refresh()}
       onLoad={() => model.load()}
