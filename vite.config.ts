@@ -29,6 +29,8 @@ const inlineSplashPictures: Plugin = {
 
 export default defineConfig({
   plugins: [react(), withoutApiDouble, inlineSplashPictures],
+  // the dev server transforms the start-up modules before the first page asks for them
+  server: { warmup: { clientFiles: ['./src/app/main.tsx'] } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../mocks/data/account';
 import { server } from '../../../mocks/node';
@@ -62,10 +62,12 @@ describe('FollowedIcon tap', () => {
 
   it('a second tap while the first toggle is on its way sends nothing', async () => {
     let calls = 0;
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post('*/api/s1/user/follow', async () => {
         calls += 1;
-        await delay(50);
+        await answered;
         return HttpResponse.json({ code: 200, status: 1 });
       }),
     );
@@ -73,7 +75,9 @@ describe('FollowedIcon tap', () => {
     const user = userEvent.setup();
     render(<FollowedIcon followed={0} userId={10087} onFollow={onFollow} />);
     await user.click(screen.getByRole('button'));
+    await vi.waitFor(() => expect(calls).toBe(1));
     await user.click(screen.getByRole('button'));
+    answer();
     await vi.waitFor(() => expect(onFollow).toHaveBeenCalledWith(1));
     expect(calls).toBe(1);
     expect(onFollow).toHaveBeenCalledOnce();
