@@ -13,6 +13,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // a cold dev server's first loads of a page can outlast a 5 s wait on a loaded machine
   retries: process.env.CI ? 1 : 0,
+  workers: process.env.CI ? 4 : undefined,
+  expect: { timeout: process.env.CI ? 15_000 : 5_000 },
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
