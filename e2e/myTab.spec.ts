@@ -24,7 +24,7 @@ test('my tab signed out: the default card, and its entries lead to the login pag
   await startupSettled(page);
   await tab(page, '我的').tap();
   await expect(page.locator('.my-card-name')).toHaveText('登录');
-  await expect(page.getByText('开启你的音乐科技之旅')).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录 开启你的音乐科技之旅' })).toBeVisible();
   for (const label of ['关注', '粉丝', '灵感']) await expect(counter(page, label)).toContainText('0');
   await expect(page.getByText('去认证')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('my-tab-signed-out.png') });

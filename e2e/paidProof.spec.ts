@@ -70,7 +70,7 @@ test('a proof paid with coins: the balance drops by the price with a ledger row,
 
   await navigateTo(page, '/my/account');
   await expect(page.getByLabel('账户余额')).toHaveText('118.5');
-  const first = page.locator('.coins-record').first();
+  const first = page.locator('.ledger-record').first();
   await expect(first).toContainText('版权证明');
   await expect(first).toContainText('10');
   await page.screenshot({ path: testInfo.outputPath('ledger.png') });
@@ -85,8 +85,11 @@ test('a free proof lowers the free count and leaves the balance', async ({ page,
   await expect(page.getByText('版权证明支付')).toHaveCount(0);
   await proveLyrics(page, '又一个夏天');
   await expect(page.getByText('特权剩余【2】次，立即抵扣')).toBeVisible();
-  await page.mouse.click(195, 100);
-  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+  // a tap on the mask once the sheet is up puts it away
+  await expect(async () => {
+    await page.mouse.click(195, 100);
+    await expect(page.getByText('版权证明支付')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   await navigateTo(page, '/my/account');
   await expect(page.getByLabel('账户余额')).toHaveText('128.5');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
-import { openCommunity, squareRequests } from './fixtures/square';
+import { allCardIds, openCommunity, scrollToCard, squareRequests } from './fixtures/square';
 import { startupSettled } from './fixtures/startupSettled';
 
 type SquareData = typeof import('../mocks/data/square');
@@ -11,10 +11,11 @@ const SQUARE_DATA = '/mocks/data/square.ts';
 
 const tabPage = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 const cards = (page: Page, label: string) => tabPage(page, label).locator('.square-item');
+const feedList = (page: Page, label: string) => tabPage(page, label).locator('.tarvik-paged-list');
 const cardIds = (page: Page, label: string) => cards(page, label).evaluateAll((els) => els.map((el) => el.getAttribute('data-post-id')));
 
 async function scrollToEnd(page: Page, label: string): Promise<void> {
-  const list = tabPage(page, label).locator('.tarvik-paged-list');
+  const list = feedList(page, label);
   await list.evaluate((el) => el.scrollBy({ top: 400 }));
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
@@ -29,8 +30,9 @@ test('first start signed out: carousel, hot then square posts; followed and own 
   await page.screenshot({ path: testInfo.outputPath('feed-signed-out.png') });
 
   await scrollToEnd(page, '社区');
-  await expect(cards(page, '社区')).toHaveCount(16);
-  expect((await cardIds(page, '社区')).slice(5, 8)).toEqual(['h5', 's0', 's1']);
+  await expect.poll(() => sent.filter((s) => s.includes('/inspire/square'))).toHaveLength(1);
+  await expect.poll(() => allCardIds(feedList(page, '社区'))).toHaveLength(16);
+  expect((await allCardIds(feedList(page, '社区'))).slice(5, 8)).toEqual(['h5', 's0', 's1']);
   expect(sent.filter((s) => s.includes('/inspire/square'))).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);
 
   for (const label of ['关注', '我的']) {
@@ -52,13 +54,17 @@ test('signed in: the own band and badges; a like and a follow change every card 
 
   // h0 and s0 are both by 周予安
   await scrollToEnd(page, '社区');
-  await expect(cards(page, '社区')).toHaveCount(16);
-  const byZhou = cards(page, '社区').filter({ hasText: '周予安' });
-  expect(await byZhou.count()).toBeGreaterThan(1);
-  await byZhou.first().getByRole('button', { name: '关注', exact: true }).tap();
-  await expect(byZhou.getByRole('button', { name: '已关注' })).toHaveCount(await byZhou.count());
+  await expect.poll(() => sent.filter((s) => s.includes('/inspire/square'))).toHaveLength(1);
+  await expect.poll(() => allCardIds(feedList(page, '社区'))).toHaveLength(16);
+  const first = await scrollToCard(feedList(page, '社区'), 'h0');
+  await expect(first).toContainText('周予安');
+  await first.getByRole('button', { name: '关注', exact: true }).tap();
+  await expect(first.getByRole('button', { name: '已关注' })).toBeVisible();
+  const later = await scrollToCard(feedList(page, '社区'), 's0');
+  await expect(later).toContainText('周予安');
+  await expect(later.getByRole('button', { name: '已关注' })).toBeVisible();
 
-  const first = cards(page, '社区').first();
+  await scrollToCard(feedList(page, '社区'), 'h0');
   await first.getByRole('button', { name: '点赞' }).tap();
   await expect(first.getByRole('button', { name: '取消点赞' })).toHaveText('1');
   expect(sent).toContain('POST /api/s1/moment/like');
@@ -96,7 +102,7 @@ test('restart from cache: the stored lists show before any answer, and paging go
 
   await scrollToEnd(page, '社区');
   await expect.poll(() => sent.filter((s) => s.includes('/inspire/'))).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);
-  await expect(cards(page, '社区')).toHaveCount(16);
+  await expect.poll(() => allCardIds(feedList(page, '社区'))).toHaveLength(16);
 
   await page.getByRole('tab', { name: '关注' }).tap();
   await expect(cards(page, '关注')).toHaveCount(10);
@@ -202,7 +208,8 @@ test('topic header: the whole banner shows in the header width; a topic without 
     ['一分钟旋律', /topic-350x150\.png$/],
   ] as const) {
     await page.getByTestId('topic-carousel').getByRole('link', { name }).first().tap();
-    await expect.poll(async () => (await shown()).loaded).toBe(true);
+    // loaded, and the page done sliding in
+    await expect.poll(async () => { const now = await shown(); return now.loaded && now.left; }).toBe(0);
     const seen = await shown();
     expect(seen.src).toMatch(src);
     expect(seen).toMatchObject({ left: 0, width: 390 });

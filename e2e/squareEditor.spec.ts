@@ -275,19 +275,20 @@ test('a page sliding in over the editor covers its switches', async ({ page, ope
   await page.getByRole('button', { name: '歌词' }).tap();
   const knob = page.getByRole('switch').first();
   await expect(knob).toBeVisible();
+  const checked = await knob.getAttribute('aria-checked');
   const box = (await knob.boundingBox())!;
   await page.evaluate(async (path) => {
     const { Routes } = (await import(path)) as typeof import('../src/base/navigation/routes');
     void Routes.router.navigateTo('/my/setting');
   }, '/src/base/navigation/routes.tsx');
   await expect(page.locator('.route-page[data-route="/my/setting"]')).toHaveCount(1);
-  // halt the slide nearly in, with the knob's place already under the new page
-  const onTop = await page.evaluate(({ x, y }) => {
+  // halt the slide nearly in, with the knob's place already under the new page, and tap there
+  await page.evaluate(() => {
     for (const animation of document.getAnimations()) {
       animation.pause();
       animation.currentTime = 270;
     }
-    return document.elementFromPoint(x, y)?.closest('.route-page')?.getAttribute('data-route');
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  expect(onTop).toBe('/my/setting');
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await page.locator('[role="switch"]').first().getAttribute('aria-checked')).toBe(checked);
 });
