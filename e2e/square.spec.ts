@@ -97,7 +97,8 @@ test('restart from cache: the stored lists show before any answer, and paging go
     squareLatency.ms = 1500;
   }, SQUARE_DATA);
   await openCommunity(page);
-  await expect(cards(page, '社区')).toHaveCount(6, { timeout: 5000 });
+  // drawn from the store: no list request has gone out
+  await expect(cards(page, '社区')).toHaveCount(6);
   expect(sent.filter((s) => s.includes('/inspire/'))).toEqual([]);
 
   await scrollToEnd(page, '社区');
