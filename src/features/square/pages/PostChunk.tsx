@@ -4,7 +4,8 @@ import { cardChanged } from '../components/SquareItem';
 
 type Posts = readonly (SquareInspire | null)[];
 
-// One post a run: the list draws only the runs near the view, so a run must not be taller than it.
+// One post a run: a virtualised list draws only the runs near the view, so a run must not be taller
+// than the view; and a change redraws one card alone.
 const CHUNK = 1;
 
 /** A post list cut into runs, each drawn and redrawn on its own. */
