@@ -1,12 +1,11 @@
 import { copyWithToast } from '../../platform/clipboard';
 import { SocialSdkError } from '../../platform/socialSdk';
-import { loadOnce } from '../../core/util/loadOnce';
+import { loadDialogs } from '../overlay/loadDialogs';
 
 // The dialog and its animation library load when a share first falls back, not with the app.
-const dialogs = loadOnce(() => import('../overlay/showDialog'));
 
 async function offerLink(target: string, link: string): Promise<void> {
-  const { showDialog } = await dialogs();
+  const { showDialog } = await loadDialogs();
   showDialog({
     content: <div style={{ textAlign: 'center', lineHeight: 1.5 }}>当前无法分享到{target}，可复制链接后分享</div>,
     closeOnAction: true,

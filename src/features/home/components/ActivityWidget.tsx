@@ -1,11 +1,25 @@
-import { Swiper } from 'antd-mobile';
-import { useState } from 'react';
-import { BlurImg } from '../../../ui/image/BlurImg';
+import { lazy, Suspense, useState } from 'react';
 import { DotsIndicator } from '../../../ui/controls/DotsIndicator';
+import type { ActivityCarouselProps } from './ActivityCarousel';
 import { activitySection } from '../models/homeSections';
-import { openBanner } from '../models/openBanner';
+import { ActivitySlide } from './ActivitySlide';
 import { SectionEmpty } from './SectionEmpty';
 import { useHomeSection } from './useHomeSection';
+
+/**
+ * The carousel and its gesture and animation code load beside the first frame, which draws the
+ * first banner on its own; a carousel that cannot load leaves that banner.
+ */
+const ActivityCarousel = lazy(() =>
+  import('./ActivityCarousel').then(
+    (m) => ({ default: m.ActivityCarousel }),
+    () => ({ default: FirstBanner }),
+  ),
+);
+
+function FirstBanner({ list, width, height }: ActivityCarouselProps) {
+  return <ActivitySlide banner={list[0]} width={width} height={height} />;
+}
 
 /** The activity banners of the home page: a looping carousel that does not turn by itself. */
 export function ActivityWidget() {
@@ -14,17 +28,12 @@ export function ActivityWidget() {
   if (list.length === 0) return <SectionEmpty />;
   const width = window.innerWidth - 40;
   const height = width * 0.44;
+  const carousel = { list, width, height, onIndexChange: setPosition };
   return (
     <div className="home-activity" data-testid="home-activity" style={{ height }}>
-      <Swiper loop={list.length > 1} autoplay={false} indicator={() => null} onIndexChange={setPosition} style={{ height }}>
-        {list.map((banner, index) => (
-          <Swiper.Item key={banner.id ?? `i${index}`}>
-            <div role="button" aria-label={banner.title} onClick={() => void openBanner(banner)}>
-              <BlurImg imgUrl={banner.cover} imgW={width} imgH={height} radius={10} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <Suspense fallback={<FirstBanner {...carousel} />}>
+        <ActivityCarousel {...carousel} />
+      </Suspense>
       <div className="home-activity-dots">
         <DotsIndicator
           dotCount={list.length}

@@ -1,7 +1,9 @@
 import { ContainerTabState } from '../../../base/navigation/containerTabState';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
-import { showDialog } from '../../../ui/overlay/showDialog';
+import { offlineMessage } from '../../../core/http/httpFailure';
+import { showToast } from '../../../platform/toast';
+import { loadDialogs } from '../../../ui/overlay/loadDialogs';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { FreeAccompany } from '../pages/FreeAccompany';
 import { identifyTarget, toolGate, type Tool } from './tools';
@@ -14,7 +16,14 @@ export interface PageController {
 const copyrightTab = 3;
 const contentStyle = { marginTop: 20, lineHeight: 4 / 3 } as const;
 
-function prompt(text: string, target: string): void {
+async function prompt(text: string, target: string): Promise<void> {
+  let showDialog;
+  try {
+    ({ showDialog } = await loadDialogs());
+  } catch {
+    showToast(offlineMessage);
+    return;
+  }
   showDialog({
     title: '提示',
     content: <div style={contentStyle}>{text}</div>,
@@ -56,7 +65,7 @@ export function tapTool(tool: Tool, pageController?: PageController): void {
     completeness: BusinessCardModel.getInstance().data.completeness,
   });
   if (gate === 'login') void Routes.router.navigateTo('/login');
-  else if (gate === 'identifyPrompt') prompt('请先完成音乐人认证', identifyTarget(isIdentified));
-  else if (gate === 'networksPrompt') prompt('完善社交网络，3-5天后即可查看您的数据', '/my/networks');
+  else if (gate === 'identifyPrompt') void prompt('请先完成音乐人认证', identifyTarget(isIdentified));
+  else if (gate === 'networksPrompt') void prompt('完善社交网络，3-5天后即可查看您的数据', '/my/networks');
   else act(tool, pageController);
 }

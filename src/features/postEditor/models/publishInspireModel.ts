@@ -18,6 +18,7 @@ import { copyInspire, emptyInspire, readInspireDraft } from './inspireDraft';
 import { InspireType } from './inspireType';
 import type { TextFieldController } from './textFieldController';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
+import { loadDialogs } from '../../../ui/overlay/loadDialogs';
 
 const IMAGE_MAX_WIDTH = 1024;
 const IMAGE_QUALITY = 0.95;
@@ -33,7 +34,6 @@ const pickers = loadOnce(() => import('../../../ui/uploadPicker/pickImageFile'))
 const uploadPicker = loadOnce(() => import('../../../ui/uploadPicker/uploadPicker'));
 const camera = loadOnce(() => import('../../../platform/cameraPermission'));
 const compressors = loadOnce(() => import('../../../platform/videoCompressor'));
-const dialogs = loadOnce(() => import('../../../ui/overlay/showDialog'));
 
 /** One file as every request sends it. */
 export interface WireFile {
@@ -312,7 +312,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
 
   async takeVideo(): Promise<void> {
     if (!(await (await camera()).requestCameraOnIos())) {
-      (await dialogs()).showDialog({
+      (await loadDialogs()).showDialog({
         title: '温馨提示',
         content: '请在iPhone的＂设置-隐私＂选项中,允许Wenrelo访问你的摄像头',
         closeOnAction: true,
