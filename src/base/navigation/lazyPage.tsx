@@ -2,15 +2,11 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { startupSettled } from '../../core/util/startupGate';
 import './lazyPage.css';
 
-// Its animation library is not needed for the first frame, so the spinner loads beside the page.
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
-
+// Drawn by the style sheet alone: a page that is loading loads no animation library for it.
 function PageLoading() {
   return (
     <div className="page-loading">
-      <Suspense fallback={null}>
-        <SpinLoading color="primary" />
-      </Suspense>
+      <span className="page-loading-spinner" role="status" aria-label="加载中" />
     </div>
   );
 }
