@@ -103,6 +103,52 @@ for (const pointer of ['touch', 'mouse'] as const) {
       await expect(sheets(page)).toHaveCount(0);
     });
 
+    test('a picture, the proof badge, a topic, a post kind and a copyright kind each open one page', async ({ page, openSignedIn }) => {
+      await openSignedIn('/');
+      await openCommunity(page);
+      await expect(feed(page).locator('.square-item').first()).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      /** A double tap on `target` adds one page, still one once any late second page could have come; back returns. */
+      const opensOne = async (target: Locator) => {
+        const before = await pages(page).count();
+        await doubleTap(page, target, pointer);
+        await expect(pages(page)).toHaveCount(before + 1, { timeout: 15_000 });
+        await settle(page);
+        await expect(pages(page)).toHaveCount(before + 1);
+        await page.goBack();
+        await expect(pages(page)).toHaveCount(before);
+        await settle(page);
+      };
+
+      await opensOne(page.getByTestId('topic-carousel').getByRole('link', { name: '夏日限定' }).first());
+
+      const picturePost = feed(page).locator('.square-item', { has: page.locator('.square-attach-grid, .square-attach-wide') }).first();
+      await picturePost.locator('.square-title').tap();
+      await expect(detail(page)).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      await opensOne(detail(page).locator('.square-attach-tile, .square-attach-wide').first());
+      await page.goBack();
+      await expect(detail(page)).toHaveCount(0);
+
+      await page.getByRole('tab', { name: '我的' }).tap();
+      const badge = page.getByTestId('square-tab-我的').getByRole('button', { name: '版权注册' }).first();
+      await expect(badge).toBeVisible({ timeout: 15_000 });
+      await opensOne(badge);
+
+      await page.getByRole('button', { name: '发布' }).tap();
+      await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+      await settle(page);
+      await opensOne(page.getByRole('button', { name: '歌词' }));
+      await page.getByRole('button', { name: '关闭' }).tap();
+      await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0);
+
+      await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
+      await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+      await expect(page.getByRole('button', { name: '歌词' })).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      await opensOne(page.getByRole('button', { name: '歌词' }));
+    });
+
     test('the works search icon, a released album and a screenshot tile each open one page', async ({ page, openSignedIn }) => {
       await openPublishSongTab(page, openSignedIn);
       await page.getByRole('tab', { name: '版税' }).tap();
