@@ -10,7 +10,7 @@ import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { useSeenOnce } from '../../../ui/visibility/useSeenOnce';
 import { audioTime } from './audioTime';
-import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
+import { CopyrightBadge, HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
@@ -33,7 +33,7 @@ function AudioRowView({ item, marks, editable, playing, onBadge }: RowProps & { 
           </span>
         </button>
       </div>
-      {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} style={{ marginLeft: 10 }} />}
+      {item.certificated !== 0 && <CopyrightBadge />}
       <div className="card-audio-name" style={{ ...theme.textTheme.subtitle1, paddingRight: marks && item.status === 0 ? 15 : 0 }}>
         {item.name ?? ''}
         {marks && isHidden(item.status) && <HideMark />}

@@ -1,11 +1,10 @@
 import { Routes } from '../../../base/navigation/routes';
 import type { FileEntity } from '../../../core/entities/fileEntity';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { imageAsset } from '../../../ui/rows/imageAsset';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { lyricColumns } from './lyricColumns';
-import { HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
+import { CopyrightBadge, HideMark, isHidden, MoreButton, itemKey } from './cardItemParts';
 import { useCardTabs } from './cardTabSource';
 import './cardTabs.css';
 
@@ -19,7 +18,7 @@ function LyricCard({ item, marks, editable }: { item: FileEntity; marks: boolean
       </div>
       <div className="card-lyric-foot">
         <span className="card-lyric-marks">
-          {item.certificated !== 0 && <img src={imageAsset('copyright_big.webp')} alt="版权" width={18} height={18} />}
+          {item.certificated !== 0 && <CopyrightBadge />}
           {marks && isHidden(item.status) && <HideMark />}
         </span>
         {editable && <MoreButton label="编辑歌词" onTap={() => void Routes.router.pushNamed('/my/edit_lyric', item)} />}

@@ -12,6 +12,11 @@ export function MoreButton({ label, onTap }: { label: string; onTap: () => void 
 /** Whether the item is marked hidden: any status but 1. */
 export const isHidden = (status: number | null | undefined) => status !== 1;
 
+/** The mark of a work with a copyright certificate, drawn at its own 56 × 24. */
+export function CopyrightBadge() {
+  return <img className="card-copyright-badge" src={imageAsset('copyright_big.webp')} alt="版权" />;
+}
+
 export function HideMark() {
   return <img className="card-hide-mark" src={imageAsset('hide_icon.webp')} alt="已隐藏" />;
 }

@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { QRCodeSVG } from 'qrcode.react';
 import { settings } from '../../../core/config/settings';
 import { Util } from '../../../core/util/util';
+import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
@@ -27,7 +28,9 @@ export function CopyrightCertificateShare() {
       <div className="cp-cert-card">
         <b>作品的版权证明就是这么简单</b>
         <b>快告诉您的音乐人好友吧~</b>
-        <div className="cp-cert-full">{png && <img src={Util.completeLink(png) ?? ''} alt="版权证书" />}</div>
+        <div className="cp-cert-full">
+          {png && <TarvikNetworkImage url={Util.completeLink(png)} />}
+        </div>
         <div className="cp-cert-footer">
           <img src={imageAsset('brand_icon.webp')} alt="" />
           <span className="cp-cert-caption">立即扫描二维码，来Rundo加我吧～</span>

@@ -214,8 +214,8 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
     super.dispose();
   }
 
+  // called only while no counter runs: the code button takes no tap until the last one ran out
   private startCounter(): void {
-    this.stopCounter();
     let count = counterStart;
     this.codeTimer = setInterval(() => {
       count -= 1;

@@ -36,7 +36,6 @@ function dataList(body: unknown): unknown[] | null | undefined {
 // An entry that is not an item is left out; the rest of the page still shows.
 function itemsOf(list: readonly unknown[]): FileEntity[] {
   return list.flatMap((raw) => {
-    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return [];
     const item = parseEntity(FileEntity.fromJson, raw);
     return item ? [item] : [];
   });

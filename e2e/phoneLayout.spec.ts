@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { DEMO_USER_ID, expect, test } from './fixtures/signedIn';
+
+type RoutesModule = typeof import('../src/base/navigation/routes');
+type InspireModule = typeof import('../src/core/entities/squareInspire');
+
+/** Pushes the certificate page of a post of the double, as a post card's badge does. */
+async function openCertificate(page: Page, id: string, title: string) {
+  await page.evaluate(
+    async ([routesPath, inspirePath, id, title]) => {
+      const { Routes } = (await import(routesPath)) as RoutesModule;
+      const { SquareInspire } = (await import(inspirePath)) as InspireModule;
+      void Routes.router.pushNamed('/copyright/copyight_protection/detial', Object.assign(new SquareInspire(), { id, title, category: 1 }));
+    },
+    ['/src/base/navigation/routes.tsx', '/src/core/entities/squareInspire.ts', id, title],
+  );
+}
+
+const size = async (page: Page, selector: string) => {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+};
+
+test('the copyright badge of a lyrics card and of an audio row keeps its 56 × 24', async ({ page, openSignedIn }) => {
+  await openSignedIn(`/my/user_card?id=${DEMO_USER_ID}`);
+  // the card's first media answer can be slow on a cold dev server
+  await expect(page.locator('.card-audio-row').first()).toBeVisible({ timeout: 15_000 });
+  expect(await size(page, '.card-audio-row img[alt="版权"]')).toEqual({ width: 56, height: 24 });
+  await page.getByRole('tab', { name: '歌词' }).tap();
+  await expect(page.locator('.card-lyric img[alt="版权"]').first()).toBeVisible();
+  expect(await size(page, '.card-lyric img[alt="版权"]')).toEqual({ width: 56, height: 24 });
+});
+
+test('the card share page’s poster fills the height above the buttons, its QR strip at its foot', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/business_card_share');
+  await expect(page.getByTestId('qr-code').locator('svg path').first()).toBeAttached({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('share-page.png') });
+  const poster = (await page.getByTestId('poster').boundingBox())!;
+  const buttons = (await page.locator('.card-share-buttons').boundingBox())!;
+  const qr = (await page.getByTestId('qr-code').boundingBox())!;
+  expect(buttons.y - (poster.y + poster.height)).toBeLessThanOrEqual(20);
+  expect(poster.y + poster.height - (qr.y + qr.height)).toBeLessThanOrEqual(30);
+});
+
+test('the certificate overlay shows the picture placeholder over its whole area when the picture is missing', async ({ page, openSignedIn }, testInfo) => {
+  await openSignedIn('/');
+  await openCertificate(page, 'm12', '坏证书');
+  await expect(page.locator('.cp-cert img')).toBeVisible();
+  await page.getByRole('button', { name: '分享证书' }).tap();
+  await expect(page.getByTestId('share-qr')).toBeVisible();
+  const area = page.locator('.cp-cert-full');
+  const placeholder = area.locator('.tarvik-img-placeholder');
+  await expect(placeholder).toBeVisible();
+  await expect(area.locator('.tarvik-img-placeholder img')).toBeVisible();
+  // the failed picture itself, with the browser's broken-image mark, is never seen
+  await expect(area.locator('img[src*="cert-missing"]')).toHaveCSS('opacity', '0');
+  await page.screenshot({ path: testInfo.outputPath('certificate-missing.png') });
+  const box = (await area.boundingBox())!;
+  const shown = (await placeholder.boundingBox())!;
+  expect(Math.round(shown.width)).toBe(Math.round(box.width));
+  expect(box.height - shown.height).toBeLessThanOrEqual(16);
+});
