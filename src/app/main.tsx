@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { settings } from '../core/config/settings';
 import { HttpManager } from '../core/http/httpManager';
 import { registerSocialSdks } from '../core/social/socialLayer';
-import { holdStartupUntil, whenStartupSettled } from '../core/util/startupGate';
+import { holdStartupUntil, startupSettled, whenStartupSettled } from '../core/util/startupGate';
 import { installLoadingOverlay } from '../core/viewmodel/loadingOverlay';
 import { preloadToast } from '../platform/toast';
 import { registry } from '../core/viewmodel/registry';
@@ -55,7 +55,8 @@ function main(): void {
   document.title = 'TARVIK';
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<MyApp registry={registry} />);
-  void registerSocialSdks(apiDouble);
+  // the SDKs load once the store is open and the double runs, after the first frame
+  void registerSocialSdks(startupSettled());
   whenStartupSettled(preloadToast);
 }
 
