@@ -60,3 +60,43 @@ test('the certificate overlay shows the picture placeholder over its whole area 
   expect(Math.round(shown.width)).toBe(Math.round(box.width));
   expect(box.height - shown.height).toBeLessThanOrEqual(16);
 });
+
+test('the links page’s address parts wrap only after a slash, never inside a word', async ({ page, openSignedIn }) => {
+  await openSignedIn('/my/networks');
+  await expect(page.locator('.networks-affix').first()).toBeVisible({ timeout: 15_000 });
+  // the characters after which a part's text goes on to a new line
+  const breaks = await page.locator('.networks-affix').evaluateAll((parts) =>
+    parts.flatMap((part) => {
+      const text = part.textContent ?? '';
+      const range = document.createRange();
+      const tops: number[] = [];
+      let node: Node | null;
+      const walker = document.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+      while ((node = walker.nextNode())) {
+        for (let i = 0; i < (node.textContent ?? '').length; i += 1) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.push(Math.round(range.getBoundingClientRect().top));
+        }
+      }
+      return tops.flatMap((top, i) => (i > 0 && top > tops[i - 1] ? [text[i - 1]] : []));
+    }),
+  );
+  expect(breaks.length).toBeGreaterThan(0);
+  expect(breaks.every((char) => char === '/')).toBe(true);
+});
+
+test('the wizard’s "不分享，跳过此步骤" sits 20 above the bottom of its step', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  const step = () => page.locator('.cp-page').last();
+  await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
+  await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await step().getByPlaceholder('请输入作品名称').fill('夏');
+  await step().getByRole('button', { name: '下一步' }).tap();
+  await step().getByPlaceholder('请输入歌词').fill('一句');
+  await step().getByRole('button', { name: '下一步' }).tap();
+  const skip = step().getByRole('button', { name: '不分享，跳过此步骤' });
+  await expect(skip).toBeVisible();
+  await expect.poll(async () => Math.round(844 - (await skip.boundingBox())!.y - (await skip.boundingBox())!.height)).toBe(20);
+});
