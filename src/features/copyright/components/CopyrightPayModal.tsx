@@ -10,7 +10,7 @@ import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { InspireType } from '../../postEditor/models/inspireType';
-import { backToShell } from '../models/backToShell';
+import { backToShell } from '../../postEditor/models/backToShell';
 import { CopyrightProofModel, priceText } from '../models/copyrightProofModel';
 import { openRecharge } from '../../coins/openRecharge';
 import '../pages/copyright.css';

@@ -1,4 +1,5 @@
 import { settings } from '../../../core/config/settings';
+import type { InspireFile } from '../../../core/entities/inspireFile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { TarvikGoodsPrice } from '../../../core/entities/tarvikGoodsPrice';
 import { httpManager } from '../../../core/http/httpManager';
@@ -15,9 +16,10 @@ import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
 import { fetchCurrency } from '../../coins/api/coinsApi';
 import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
+import { backToShell } from '../../postEditor/models/backToShell';
 import { InspireType } from '../../postEditor/models/inspireType';
+import { publishPost, wireFiles, type WireFile } from '../../postEditor/models/postWire';
 import { shareOrOfferLink } from '../../../ui/share/linkFallback';
-import { backToShell } from './backToShell';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 
 const post = { method: 'post' } as const;
@@ -46,12 +48,6 @@ export function isWorkComplete(inspire: SquareInspire, type: InspireType): boole
 function workKey(inspire: SquareInspire, type: InspireType): string {
   const urls = (inspire.file ?? []).flatMap((f) => (f?.url ? [f.url] : []));
   return JSON.stringify([inspire.id ?? '', proofCategory(type), inspire.title ?? '', inspire.content ?? '', urls]);
-}
-
-interface WireFile {
-  url: string;
-  duration: string;
-  thumb: string;
 }
 
 type InviteState = 'loading' | 'ready' | 'failed';
@@ -278,24 +274,13 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
 
   /** Drops the post's files without an address, then maps the rest as the requests send them. */
   private wireFiles(inspire: SquareInspire, duration: string, withThumb = true): WireFile[] {
-    const files = (inspire.file ?? []).filter((f) => !!f?.url);
+    const files = (inspire.file ?? []).filter((f): f is InspireFile => !!f?.url);
     inspire.file = files;
-    return files.map((f) => ({ url: f?.url ?? '', duration, thumb: withThumb ? (f?.url ?? '') : '' }));
+    return wireFiles(files, duration, withThumb ? undefined : '');
   }
 
   private async sendPost(inspire: SquareInspire, category: number, file: WireFile[]): Promise<boolean> {
-    const topicId = inspire.topic?.[0]?.id;
-    const body = {
-      ...(inspire.id ? { id: inspire.id } : {}),
-      title: inspire.title ?? '',
-      content: inspire.content ?? '',
-      file: file.length > 0 ? file : [{ url: '', duration: '', thumb: '' }],
-      status: inspire.status ?? 1,
-      topic: topicId === undefined ? [] : [topicId],
-      category,
-    };
-    const res = await httpManager.netFetch(`/api/s1/inspire/${inspire.id ? 'update' : 'create'}`, body, null, post);
-    return res.result;
+    return (await publishPost(inspire, category, file, inspire.id || undefined)).result;
   }
 }
 
