@@ -183,3 +183,16 @@ test('the wizard’s "下一步" reads darker once it can be tapped than while i
   const enabled = await next.evaluate((el) => getComputedStyle(el).color);
   expect(lightness(enabled)).toBeLessThan(lightness(disabled));
 });
+
+test('certificate: "邀请好友得福利" shares the invitation to a free proof', async ({ page, context, openSignedIn }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn('/');
+  await openCertificate(page, 'm4', '证书作品');
+  await page.getByText('邀请好友得福利').tap();
+  await expect(page.getByText('分享到')).toBeVisible();
+  await expect(page.getByRole('button', { name: '微博' })).toHaveCount(0);
+  await page.getByRole('button', { name: '复制链接' }).tap();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/share\/index\/certify-invite\/TVK8Q2\?location=certificate$/);
+});

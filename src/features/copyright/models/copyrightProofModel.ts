@@ -1,4 +1,3 @@
-import { settings } from '../../../core/config/settings';
 import type { InspireFile } from '../../../core/entities/inspireFile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { TarvikGoodsPrice } from '../../../core/entities/tarvikGoodsPrice';
@@ -21,6 +20,7 @@ import { InspireType } from '../../postEditor/models/inspireType';
 import { publishPost, wireFiles, type WireFile } from '../../postEditor/models/postWire';
 import { shareOrOfferLink } from '../../../ui/share/linkFallback';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
+import { certifyInviteDesc, certifyInviteTitle, certifyInvitationLink } from './certifyInvitation';
 
 const post = { method: 'post' } as const;
 const DURATION_WAIT_MS = 10_000;
@@ -66,8 +66,6 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   goodsPrice: TarvikGoodsPrice | null = null;
   demo = 0;
   audioTime = '0';
-  readonly shareTitle = '送你免费【作品发表证明】特权1次';
-  readonly shareDesc = '戳我使用，实时对接司法鉴定中心，获得可信区块链存证证书，保障个人作品权益。';
   inviteLink = '';
   private inviteState: InviteState = 'loading';
   private readonly turn = new OneAtATime();
@@ -101,7 +99,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     const answer = await fetchCurrency();
     const code = answer?.inviteCode ?? null;
     if (code !== null) {
-      this.inviteLink = `${settings.shareBaseUrl}share/index/certify-invite/${encodeURIComponent(code)}?location=certificate`;
+      this.inviteLink = certifyInvitationLink(code);
       this.inviteState = 'ready';
     } else if (this.inviteState !== 'ready') {
       this.inviteState = 'failed';
@@ -228,7 +226,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     if (link === null) return;
     try {
       const ShareUtil = await loadShareUtil();
-      const answer = await shareOrOfferLink('QQ', link, () => ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link }));
+      const answer = await shareOrOfferLink('QQ', link, () => ShareUtil.shareQQ({ title: certifyInviteTitle, webpageUrl: link }));
       if (answer?.ret === QQRetCode.success) showDefaultToast('分享成功');
     } catch (error) {
       console.warn('QQ share failed', error instanceof Error ? error.message : String(error));
@@ -266,7 +264,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     void loadShareUtil()
       .then((ShareUtil) =>
         shareOrOfferLink(scene === 'chat' ? '微信' : '朋友圈', link, () =>
-          ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+          ShareUtil.shareWechat({ scene, webPageUrl: link, title: certifyInviteTitle, desc: certifyInviteDesc, thumbnail: 'assets://assets/images/logo.webp' }),
         ),
       )
       .catch((error: unknown) => console.warn('WeChat share failed', error instanceof Error ? error.message : String(error)));
