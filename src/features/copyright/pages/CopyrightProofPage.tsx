@@ -22,7 +22,7 @@ import { CopyRightProtectionPage } from './CopyRightProtectionPage';
 import './copyright.css';
 
 /** The copyright proof offer for one lyrics or melody post, with the way to pay or to skip it. */
-export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPageArgs) {
+export function CopyrightProofPage({ type, inspire, storeInspireId, fromPost }: ProofPageArgs) {
   const proof = useModel(CopyrightProofModel);
   const demo = useSelect(CopyrightProofModel, (m) => m.demo);
   const theme = useThemeData();
@@ -42,7 +42,7 @@ export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPa
   const prove = () => {
     if (!registry.get(AppModel).login) return;
     if (!isWorkComplete(inspire, type)) return showToast(emptyWorkText);
-    void openPaySheet({ type, inspire, storeId });
+    void openPaySheet({ type, inspire, storeInspireId });
   };
   const skip = () => {
     proof.context = route;

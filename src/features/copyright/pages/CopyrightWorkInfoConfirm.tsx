@@ -41,7 +41,7 @@ function Confirm() {
       if (!(await model.storageInspireForCertificate(category))) return;
       // nor for a wizard left (or an account signed out) while it was saved
       if (!stillHere()) return;
-      await openPaySheet({ type, inspire: model.inspire, storeId: model.storeInspireId });
+      await openPaySheet({ type, inspire: model.inspire, storeInspireId: model.storeInspireId });
     } finally {
       submitting.current = false;
     }
