@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
+import { expectProofInvitationCopied } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 
@@ -189,10 +190,5 @@ test('certificate: "邀请好友得福利" shares the invitation to a free proof
   await openSignedIn('/');
   await openCertificate(page, 'm4', '证书作品');
   await page.getByText('邀请好友得福利').tap();
-  await expect(page.getByText('分享到')).toBeVisible();
-  await expect(page.getByRole('button', { name: '微博' })).toHaveCount(0);
-  await page.getByRole('button', { name: '复制链接' }).tap();
-  await expect
-    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-    .toMatch(/share\/index\/certify-invite\/TVK8Q2\?location=certificate$/);
+  await expectProofInvitationCopied(page);
 });
