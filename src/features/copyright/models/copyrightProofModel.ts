@@ -13,8 +13,7 @@ import { audioUrlDuration } from '../../../platform/audioUrlDuration';
 import { copyWithToast } from '../../../platform/clipboard';
 import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
-import { fetchCurrency } from '../../coins/api/coinsApi';
-import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
+import { InvitationModel } from '../../coins/models/invitationModel';
 import { backToShell } from '../../postEditor/models/backToShell';
 import { InspireType } from '../../postEditor/models/inspireType';
 import { publishPost, wireFiles, type WireFile } from '../../postEditor/models/postWire';
@@ -50,8 +49,6 @@ function workKey(inspire: SquareInspire, type: InspireType): string {
   return JSON.stringify([inspire.id ?? '', proofCategory(type), inspire.title ?? '', inspire.content ?? '', urls]);
 }
 
-type InviteState = 'loading' | 'ready' | 'failed';
-
 /**
  * The paid copyright proof of a lyrics or melody post: the prices, the invitation link that earns
  * a free proof, the purchase (a temporary copy, the certificate, then the post itself) and the
@@ -66,8 +63,8 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   goodsPrice: TarvikGoodsPrice | null = null;
   demo = 0;
   audioTime = '0';
-  inviteLink = '';
-  private inviteState: InviteState = 'loading';
+  // a new one after sign-out: the former user's answer still on its way lands in the old one
+  private invitation = new InvitationModel(certifyInvitationLink);
   private readonly turn = new OneAtATime();
   /** the work whose certificate is paid but whose post did not go out yet */
   private paidWork: string | null = null;
@@ -94,16 +91,12 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     }
   }
 
-  async getInviteCode(): Promise<void> {
-    if (this.inviteState !== 'ready') this.inviteState = 'loading';
-    const answer = await fetchCurrency();
-    const code = answer?.inviteCode ?? null;
-    if (code !== null) {
-      this.inviteLink = certifyInvitationLink(code);
-      this.inviteState = 'ready';
-    } else if (this.inviteState !== 'ready') {
-      this.inviteState = 'failed';
-    }
+  get inviteLink(): string {
+    return this.invitation.link;
+  }
+
+  getInviteCode(): Promise<void> {
+    return this.invitation.getShareUrl();
   }
 
   /** True when the balance is known, below the kind's price, and no free proof is left. */
@@ -222,7 +215,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   }
 
   async shareQQ(): Promise<void> {
-    const link = this.shareableLink();
+    const link = this.invitation.shareableLink();
     if (link === null) return;
     try {
       const ShareUtil = await loadShareUtil();
@@ -234,32 +227,20 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   }
 
   async copy(): Promise<void> {
-    const link = this.shareableLink();
+    const link = this.invitation.shareableLink();
     if (link === null) return;
     await copyWithToast(link);
   }
 
   /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
   clear(): void {
-    this.inviteLink = '';
-    this.inviteState = 'loading';
+    this.invitation = new InvitationModel(certifyInvitationLink);
     this.paidWork = null;
     this.demo = 0;
   }
 
-  private shareableLink(): string | null {
-    if (this.inviteState === 'ready') return this.inviteLink;
-    if (this.inviteState === 'loading') {
-      showToast(linkPendingText);
-    } else {
-      showToast(linkFailedText);
-      void this.getInviteCode();
-    }
-    return null;
-  }
-
   private shareToWechat(scene: 'chat' | 'moments'): void {
-    const link = this.shareableLink();
+    const link = this.invitation.shareableLink();
     if (link === null) return;
     void loadShareUtil()
       .then((ShareUtil) =>
