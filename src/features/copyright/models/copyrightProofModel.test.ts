@@ -296,6 +296,36 @@ describe('invitation link', () => {
     restore();
   });
 
+  it('a link answered after sign-out is not the next user’s, and a known link outlasts a failed fetch', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        '*/api/currency',
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    const late = model.getInviteCode();
+    model.clear();
+    release();
+    await late;
+    expect(model.inviteLink).toBe('');
+
+    await model.getInviteCode();
+    const link = model.inviteLink;
+    server.use(http.get('*/api/currency', () => HttpResponse.json({ code: 500, message: '失败' }, { status: 500 })));
+    await model.getInviteCode();
+    const written: string[] = [];
+    const restore = setClipboard({ writeText: (t) => (written.push(t), Promise.resolve()) });
+    await model.copy();
+    restore();
+    expect(written).toEqual([link]);
+    expect(link).not.toBe('');
+  });
+
   it('says so when the clipboard cannot be written', async () => {
     const restore = setClipboard({ writeText: () => Promise.reject(new Error('denied')) });
     await model.getInviteCode();
