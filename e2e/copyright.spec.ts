@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
+import { expectProofInvitationCopied } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 
@@ -182,4 +183,12 @@ test('the wizard’s "下一步" reads darker once it can be tapped than while i
   await expect(next).toHaveAttribute('aria-disabled', 'false');
   const enabled = await next.evaluate((el) => getComputedStyle(el).color);
   expect(lightness(enabled)).toBeLessThan(lightness(disabled));
+});
+
+test('certificate: "邀请好友得福利" shares the invitation to a free proof', async ({ page, context, openSignedIn }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn('/');
+  await openCertificate(page, 'm4', '证书作品');
+  await page.getByText('邀请好友得福利').tap();
+  await expectProofInvitationCopied(page);
 });

@@ -1,3 +1,4 @@
+import { expectProofInvitationCopied } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 
 test('reads and deletes notifications, opens the like messages and reloads the counters on return', async ({ page, openSignedIn }, testInfo) => {
@@ -123,12 +124,7 @@ test('pages the points ledger to its end, then copies the invitation link', asyn
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('points-info.png') });
   await page.getByRole('button', { name: '立即邀请' }).tap();
-  await expect(page.getByText('分享到')).toBeVisible();
-  await expect(page.getByRole('button', { name: '微博' })).toHaveCount(0);
-  await page.getByRole('button', { name: '复制链接' }).tap();
-  await expect
-    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-    .toMatch(/share\/index\/certify-invite\/TVK8Q2\?location=certificate$/);
+  await expectProofInvitationCopied(page);
   expect(errors).toEqual([]);
 });
 

@@ -7,17 +7,21 @@ import { sentRequestOf, type SentRequest } from '../../../mocks/requestLog';
 import { renderStack } from '../../../testing/renderStack';
 import { Routes } from '../../base/navigation/routes';
 import { StackNavigator } from '../../base/navigation/stackNavigator';
+import { AppModel } from '../../core/state/appModel';
+import { UserInfoModel } from '../../core/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { Loading } from '../../ui/loading/loading';
+import { BusinessCardModel } from '../businessCard/models/businessCardModel';
+import { UserCardModel } from './models/userCardModel';
 
 /**
  * The demo artist signed in over the API double, online, with a bare navigator ("/" and a
- * "/webview" stand-in) and a log of every request. Models are registered by each test; `done`
- * clears them and undoes the rest.
+ * "/webview" stand-in) and a log of every request. Models are registered by each test, or those of
+ * a card page by `startWithCardModels`; `done` clears them and undoes the rest.
  */
 export class UserCardTestRig {
   router = new StackNavigator<ReactNode>(null);
@@ -48,6 +52,15 @@ export class UserCardTestRig {
     vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
   }
 
+  /** `start`, with the app-wide models a card page reads registered. */
+  async startWithCardModels(): Promise<void> {
+    await this.start();
+    registry.register(AppModel, new AppModel());
+    registry.register(BusinessCardModel, new BusinessCardModel());
+    registry.register(UserInfoModel, new UserInfoModel());
+    registry.register(UserCardModel, new UserCardModel());
+  }
+
   async done(): Promise<void> {
     server.events.removeListener('request:start', this.onRequest);
     Loading.hide();
@@ -66,6 +79,11 @@ export class UserCardTestRig {
   /** The paths and queries (without the visitor id) of the GET requests so far. */
   async gets(): Promise<string[]> {
     return (await Promise.all(this.sent)).filter((r) => r.method === 'GET').map((r) => r.path + r.query);
+  }
+
+  /** The media pages asked for so far. */
+  async mediaAsked(): Promise<string[]> {
+    return (await this.gets()).filter((asked) => asked.startsWith('/api/s1/inspire/fileList'));
   }
 
   /** The POST requests so far, their bodies without the visitor id. */

@@ -1,10 +1,9 @@
 import { Input, TextArea } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { characterCount } from '../../../core/util/characters';
-import { useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import type { FieldKey } from '../../login/models/fieldKey';
 import type { FieldRule } from '../../login/models/smsRules';
+import { useBoundField } from '../../login/components/useBoundField';
 import './account.css';
 
 export interface AccountFieldProps {
@@ -27,8 +26,6 @@ export interface AccountFieldProps {
   autoComplete?: string;
 }
 
-const dropNonDigits = (text: string) => text.replace(/\D+/g, '');
-
 /** One underlined field of an account editor; its rule's message shows under it after a validation. */
 export function AccountField({
   field,
@@ -44,15 +41,7 @@ export function AccountField({
   suffix,
   autoComplete,
 }: AccountFieldProps) {
-  const initial = useRef(initialValue);
-  useEffect(() => {
-    field.mount(rule);
-    if (initial.current !== '') field.setValue(initial.current);
-    return () => field.unmount();
-  }, [field, rule]);
-  const value = useNotifierSelect(field, (f) => f.value ?? '');
-  const error = useNotifierSelect(field, (f) => f.error);
-  const limit = useCharacterLimit(maxLength, (text) => field.setValue(text), digitsOnly ? dropNonDigits : undefined);
+  const { value, error, limit } = useBoundField(field, rule, { initialValue, maxLength, digitsOnly });
 
   return (
     <div className={error ? 'account-field account-field-error' : 'account-field'}>

@@ -2,13 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALL_TABS_ARTIST, HIDDEN_ARTIST, RESUME_ONLY_ARTIST, VIDEO_FIRST_ARTIST } from '../../../../mocks/data/otherArtists';
-import { UserInfoModel } from '../../../core/state/userInfoModel';
 import { User } from '../../../core/entities/user';
-import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { UserCardModel } from '../../userCard/models/userCardModel';
 import { UserCardTestRig } from '../../userCard/userCardTestRig';
-import { BusinessCardModel } from '../models/businessCardModel';
 import { TabController } from '../../../ui/tabs/tabController';
 import { homeTabController } from '../models/homeTabController';
 import { personalBannerHeight } from '../models/personalBannerHeight';
@@ -27,12 +24,8 @@ const inView = new FakeIntersection();
 let uninstallInView = () => {};
 
 beforeEach(async () => {
-  await rig.start();
+  await rig.startWithCardModels();
   uninstallInView = inView.install();
-  registry.register(AppModel, new AppModel());
-  registry.register(BusinessCardModel, new BusinessCardModel());
-  registry.register(UserInfoModel, new UserInfoModel());
-  registry.register(UserCardModel, new UserCardModel());
 });
 afterEach(async () => {
   uninstallInView();
@@ -78,7 +71,7 @@ describe('PersonalHome', () => {
     open(VIDEO_FIRST_ARTIST, '陈默');
     expect(await screen.findByText('现场·雨巷')).toBeInTheDocument();
     await waitFor(() => expect(tabNames()).toEqual(['视频', '相册', '资料']));
-    await waitFor(async () => expect((await rig.gets()).filter((a) => a.startsWith('/api/s1/inspire/fileList'))).toHaveLength(4));
+    await waitFor(async () => expect(await rig.mediaAsked()).toHaveLength(4));
     expect(screen.queryByText('我是有底线的~')).toBeNull();
   });
 

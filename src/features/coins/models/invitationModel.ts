@@ -14,8 +14,8 @@ export const linkPendingText = '邀请链接获取中，请稍候';
 export const linkFailedText = '邀请链接获取失败，请稍后再试';
 
 /**
- * The user's invitation link, fetched once per page; nothing can be shared until it is known. Each
- * page that invites gives its own link form of the code.
+ * The user's invitation link; nothing can be shared until it is known, and once known a failed
+ * fetch again keeps it. Each page that invites gives its own link form of the code.
  */
 export class InvitationModel extends ChangeNotifier {
   link = '';
@@ -26,14 +26,14 @@ export class InvitationModel extends ChangeNotifier {
   }
 
   async getShareUrl(): Promise<void> {
-    this.state = 'loading';
+    if (this.state !== 'ready') this.state = 'loading';
     const answer = await fetchCurrency();
     if (this.isDisposed) return;
     const code = answer?.inviteCode ?? null;
     if (code !== null) {
       this.link = this.linkOf(code);
       this.state = 'ready';
-    } else {
+    } else if (this.state !== 'ready') {
       this.state = 'failed';
     }
     this.notifyListeners();

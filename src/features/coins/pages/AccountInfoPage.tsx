@@ -3,9 +3,9 @@ import { settings } from '../../../core/config/settings';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import { CardInfo } from '../../../ui/rows/CardInfo';
-import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { AccountAppBar } from '../../../ui/header/AccountAppBar';
+import { shareInvitation } from '../components/shareInvitation';
 import { InvitationModel } from '../models/invitationModel';
 import { openRecharge } from '../openRecharge';
 import '../../../ui/ledger/ledger.css';
@@ -19,18 +19,11 @@ function hostOf(address: string): string {
   }
 }
 
-function shareInvitation(model: InvitationModel): void {
-  const link = model.shareableLink();
-  if (link === null) return;
-  new ShareBottomSheet({
-    webPageUrl: link,
-    title: '邀请你认证音乐人啦',
-    desc: '邀请你认证TARVIKWenrelo音乐人，提供免费伴奏，免费全球发行赚版税。',
-    thumbnail: settings.appIconUrl,
-    showLink: true,
-    showSina: false,
-  }).show();
-}
+const musicianInvitation = () => ({
+  title: '邀请你认证音乐人啦',
+  desc: '邀请你认证TARVIKWenrelo音乐人，提供免费伴奏，免费全球发行赚版税。',
+  thumbnail: settings.appIconUrl,
+});
 
 /** What Rundo coins are and how to get them: inviting friends, or recharging on the web. */
 export function AccountInfoPage() {
@@ -62,7 +55,7 @@ export function AccountInfoPage() {
           buttonText="立即邀请"
           buttonColor={theme.colors.primaryColor}
           icon="red_label_icon.webp"
-          onTap={() => shareInvitation(model)}
+          onTap={() => shareInvitation(model, musicianInvitation())}
         />
         <div style={{ height: 10 }} />
         <CardInfo

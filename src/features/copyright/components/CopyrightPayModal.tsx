@@ -10,7 +10,7 @@ import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { InspireType } from '../../postEditor/models/inspireType';
-import { backToShell } from '../models/backToShell';
+import { backToShell } from '../../postEditor/models/backToShell';
 import { CopyrightProofModel, priceText } from '../models/copyrightProofModel';
 import { openRecharge } from '../../coins/openRecharge';
 import '../pages/copyright.css';
@@ -65,7 +65,7 @@ async function refreshProfile(app: AppModel) {
 export interface CopyrightPayModalProps {
   type: InspireType;
   inspire: SquareInspire;
-  storeId?: string;
+  storeInspireId?: string;
 }
 
 /** Opens the payment sheet unless one is up already; settles once it has closed. */
@@ -74,7 +74,7 @@ export function openPaySheet(props: CopyrightPayModalProps): Promise<void> {
 }
 
 /** The proof's payment: a free proof when one is left, else an invitation or the coin balance. */
-export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalProps) {
+export function CopyrightPayModal({ type, inspire, storeInspireId }: CopyrightPayModalProps) {
   const proof = useModel(CopyrightProofModel);
   const app = useModel(AppModel);
   const theme = useThemeData();
@@ -93,7 +93,7 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
     if (proof.payDisabled(type)) {
       // the sheet is drawn over every page: it makes way for the payment page and comes back after it
       close();
-      void openRecharge().then(() => openPaySheet({ type, inspire, storeId }));
+      void openRecharge().then(() => openPaySheet({ type, inspire, storeInspireId }));
       return;
     }
     proof.context = { pop: (value) => close(value) };
@@ -102,7 +102,7 @@ export function CopyrightPayModal({ type, inspire, storeId }: CopyrightPayModalP
       close();
       backToShell();
     });
-    void proof.authorityCard({ inspire, storeInspireId: inspire.id ?? storeId, type });
+    void proof.authorityCard({ inspire, storeInspireId: inspire.id ?? storeInspireId, type });
   };
   const payButton = (text: string) => (
     <button type="button" className="cp-pay-button" onClick={pay}>

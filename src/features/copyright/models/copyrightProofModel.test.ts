@@ -101,9 +101,9 @@ it.each([
 });
 
 describe('authorityCard', () => {
-  it('certifies a new lyrics draft, then creates the post with one empty file entry', async () => {
+  it('certifies a new lyrics draft, then creates the post with one empty file entry, public for its topic', async () => {
     model.setDemo(1);
-    await model.authorityCard({ inspire: inspireOf({ topic: [topic(3), topic(1)] }), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
+    await model.authorityCard({ inspire: inspireOf({ topic: [topic(3), topic(1)], status: 3 }), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
     await flushBodies();
     expect(requests()).toEqual(['GET /api/s1/inspire/temporary', 'POST /api/tool/authorityCard', 'POST /api/s1/inspire/create']);
     expect(rig.sent[0].url).toContain('id=d1');
@@ -112,7 +112,7 @@ describe('authorityCard', () => {
     expect(card).toMatchObject({ category: 1, demo: 1, title: '夏夜', content: '晚风,吹过', file: [], amount: 10 });
     const create = bodyOf('/api/s1/inspire/create');
     expect(Object.keys(create)).toEqual(['title', 'content', 'file', 'status', 'topic', 'category']);
-    expect(create).toMatchObject({ file: [{ url: '', duration: '', thumb: '' }], topic: [3], category: 1 });
+    expect(create).toMatchObject({ file: [{ url: '', duration: '', thumb: '' }], status: 1, topic: [3], category: 1 });
     expect(showDefaultToast).toHaveBeenCalledWith('发布成功');
     expect(popped).toBe(1);
     expect(model.loading).toBe(false);
@@ -294,6 +294,36 @@ describe('invitation link', () => {
     signOut();
     expect(model.inviteLink).toBe('');
     restore();
+  });
+
+  it('a link answered after sign-out is not the next user’s, and a known link outlasts a failed fetch', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        '*/api/currency',
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
+    const late = model.getInviteCode();
+    model.clear();
+    release();
+    await late;
+    expect(model.inviteLink).toBe('');
+
+    await model.getInviteCode();
+    const link = model.inviteLink;
+    server.use(http.get('*/api/currency', () => HttpResponse.json({ code: 500, message: '失败' }, { status: 500 })));
+    await model.getInviteCode();
+    const written: string[] = [];
+    const restore = setClipboard({ writeText: (t) => (written.push(t), Promise.resolve()) });
+    await model.copy();
+    restore();
+    expect(written).toEqual([link]);
+    expect(link).not.toBe('');
   });
 
   it('says so when the clipboard cannot be written', async () => {

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import type { InspireFile } from '../../../core/entities/inspireFile';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { TarvikGoodsPrice } from '../../../core/entities/tarvikGoodsPrice';
 import { httpManager } from '../../../core/http/httpManager';
@@ -13,12 +13,13 @@ import { audioUrlDuration } from '../../../platform/audioUrlDuration';
 import { copyWithToast } from '../../../platform/clipboard';
 import { QQRetCode } from '../../../platform/socialSdk';
 import { showDefaultToast, showToast } from '../../../platform/toast';
-import { fetchCurrency } from '../../coins/api/coinsApi';
-import { linkFailedText, linkPendingText } from '../../coins/models/invitationModel';
+import { InvitationModel } from '../../coins/models/invitationModel';
+import { backToShell } from '../../postEditor/models/backToShell';
 import { InspireType } from '../../postEditor/models/inspireType';
+import { publishPost, wireFiles, type WireFile } from '../../postEditor/models/postWire';
 import { shareOrOfferLink } from '../../../ui/share/linkFallback';
-import { backToShell } from './backToShell';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
+import { certifyInviteDesc, certifyInviteTitle, certifyInvitationLink } from './certifyInvitation';
 
 const post = { method: 'post' } as const;
 const DURATION_WAIT_MS = 10_000;
@@ -48,14 +49,6 @@ function workKey(inspire: SquareInspire, type: InspireType): string {
   return JSON.stringify([inspire.id ?? '', proofCategory(type), inspire.title ?? '', inspire.content ?? '', urls]);
 }
 
-interface WireFile {
-  url: string;
-  duration: string;
-  thumb: string;
-}
-
-type InviteState = 'loading' | 'ready' | 'failed';
-
 /**
  * The paid copyright proof of a lyrics or melody post: the prices, the invitation link that earns
  * a free proof, the purchase (a temporary copy, the certificate, then the post itself) and the
@@ -70,10 +63,8 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   goodsPrice: TarvikGoodsPrice | null = null;
   demo = 0;
   audioTime = '0';
-  readonly shareTitle = '送你免费【作品发表证明】特权1次';
-  readonly shareDesc = '戳我使用，实时对接司法鉴定中心，获得可信区块链存证证书，保障个人作品权益。';
-  inviteLink = '';
-  private inviteState: InviteState = 'loading';
+  // a new one after sign-out: the former user's answer still on its way lands in the old one
+  private invitation = new InvitationModel(certifyInvitationLink);
   private readonly turn = new OneAtATime();
   /** the work whose certificate is paid but whose post did not go out yet */
   private paidWork: string | null = null;
@@ -100,16 +91,12 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     }
   }
 
-  async getInviteCode(): Promise<void> {
-    if (this.inviteState !== 'ready') this.inviteState = 'loading';
-    const answer = await fetchCurrency();
-    const code = answer?.inviteCode ?? null;
-    if (code !== null) {
-      this.inviteLink = `${settings.shareBaseUrl}share/index/certify-invite/${encodeURIComponent(code)}?location=certificate`;
-      this.inviteState = 'ready';
-    } else if (this.inviteState !== 'ready') {
-      this.inviteState = 'failed';
-    }
+  get inviteLink(): string {
+    return this.invitation.link;
+  }
+
+  getInviteCode(): Promise<void> {
+    return this.invitation.getShareUrl();
   }
 
   /** True when the balance is known, below the kind's price, and no free proof is left. */
@@ -228,11 +215,11 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   }
 
   async shareQQ(): Promise<void> {
-    const link = this.shareableLink();
+    const link = this.invitation.shareableLink();
     if (link === null) return;
     try {
       const ShareUtil = await loadShareUtil();
-      const answer = await shareOrOfferLink('QQ', link, () => ShareUtil.shareQQ({ title: this.shareTitle, webpageUrl: link }));
+      const answer = await shareOrOfferLink('QQ', link, () => ShareUtil.shareQQ({ title: certifyInviteTitle, webpageUrl: link }));
       if (answer?.ret === QQRetCode.success) showDefaultToast('分享成功');
     } catch (error) {
       console.warn('QQ share failed', error instanceof Error ? error.message : String(error));
@@ -240,37 +227,25 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   }
 
   async copy(): Promise<void> {
-    const link = this.shareableLink();
+    const link = this.invitation.shareableLink();
     if (link === null) return;
     await copyWithToast(link);
   }
 
   /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
   clear(): void {
-    this.inviteLink = '';
-    this.inviteState = 'loading';
+    this.invitation = new InvitationModel(certifyInvitationLink);
     this.paidWork = null;
     this.demo = 0;
   }
 
-  private shareableLink(): string | null {
-    if (this.inviteState === 'ready') return this.inviteLink;
-    if (this.inviteState === 'loading') {
-      showToast(linkPendingText);
-    } else {
-      showToast(linkFailedText);
-      void this.getInviteCode();
-    }
-    return null;
-  }
-
   private shareToWechat(scene: 'chat' | 'moments'): void {
-    const link = this.shareableLink();
+    const link = this.invitation.shareableLink();
     if (link === null) return;
     void loadShareUtil()
       .then((ShareUtil) =>
         shareOrOfferLink(scene === 'chat' ? '微信' : '朋友圈', link, () =>
-          ShareUtil.shareWechat({ scene, webPageUrl: link, title: this.shareTitle, desc: this.shareDesc, thumbnail: 'assets://assets/images/logo.webp' }),
+          ShareUtil.shareWechat({ scene, webPageUrl: link, title: certifyInviteTitle, desc: certifyInviteDesc, thumbnail: 'assets://assets/images/logo.webp' }),
         ),
       )
       .catch((error: unknown) => console.warn('WeChat share failed', error instanceof Error ? error.message : String(error)));
@@ -278,24 +253,13 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
 
   /** Drops the post's files without an address, then maps the rest as the requests send them. */
   private wireFiles(inspire: SquareInspire, duration: string, withThumb = true): WireFile[] {
-    const files = (inspire.file ?? []).filter((f) => !!f?.url);
+    const files = (inspire.file ?? []).filter((f): f is InspireFile => !!f?.url);
     inspire.file = files;
-    return files.map((f) => ({ url: f?.url ?? '', duration, thumb: withThumb ? (f?.url ?? '') : '' }));
+    return wireFiles(files, duration, withThumb ? undefined : '');
   }
 
   private async sendPost(inspire: SquareInspire, category: number, file: WireFile[]): Promise<boolean> {
-    const topicId = inspire.topic?.[0]?.id;
-    const body = {
-      ...(inspire.id ? { id: inspire.id } : {}),
-      title: inspire.title ?? '',
-      content: inspire.content ?? '',
-      file: file.length > 0 ? file : [{ url: '', duration: '', thumb: '' }],
-      status: inspire.status ?? 1,
-      topic: topicId === undefined ? [] : [topicId],
-      category,
-    };
-    const res = await httpManager.netFetch(`/api/s1/inspire/${inspire.id ? 'update' : 'create'}`, body, null, post);
-    return res.result;
+    return (await publishPost(inspire, category, file, inspire.id || undefined)).result;
   }
 }
 

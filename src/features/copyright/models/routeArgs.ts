@@ -4,7 +4,7 @@ import { InspireType } from '../../postEditor/models/inspireType';
 export interface ProofPageArgs {
   type: InspireType;
   inspire: SquareInspire;
-  storeId: string | undefined;
+  storeInspireId: string | undefined;
   fromPost: boolean;
 }
 
@@ -17,8 +17,7 @@ export function proofPageArgs(args: unknown): ProofPageArgs {
   return {
     type: field(args, 'type') === InspireType.SONG ? InspireType.SONG : InspireType.SONG_WORDS,
     inspire: inspire instanceof SquareInspire ? inspire : new SquareInspire(),
-    // the editor names it storeInspireId, a post card storeId
-    storeId: idText(field(args, 'storeId')) ?? idText(field(args, 'storeInspireId')),
+    storeInspireId: idText(field(args, 'storeInspireId')),
     fromPost: field(args, 'fromPost') === true,
   };
 }

@@ -35,7 +35,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 function show(inspire: SquareInspire, { fromPost = false, type = InspireType.SONG_WORDS } = {}) {
   return render(
     <PageRouteContext.Provider value={route}>
-      <CopyrightProofPage type={type} inspire={inspire} storeId="d7" fromPost={fromPost} />
+      <CopyrightProofPage type={type} inspire={inspire} storeInspireId="d7" fromPost={fromPost} />
     </PageRouteContext.Provider>,
   );
 }
@@ -69,7 +69,7 @@ describe('版权证明', () => {
     await userEvent.click(button('版权证明'));
     expect(showModalSheet).toHaveBeenCalledTimes(1);
     const sheet = vi.mocked(showModalSheet).mock.calls[0][0] as ReactElement<CopyrightPayModalProps>;
-    expect(sheet.props).toMatchObject({ type: InspireType.SONG_WORDS, storeId: 'd7' });
+    expect(sheet.props).toMatchObject({ type: InspireType.SONG_WORDS, storeInspireId: 'd7' });
     await act(() => {
       closeSheet();
       return Promise.resolve();

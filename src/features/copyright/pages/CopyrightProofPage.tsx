@@ -1,13 +1,12 @@
 import { Button } from 'antd-mobile';
 import { EditSOutline, QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect } from 'react';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { showToast } from '../../../platform/toast';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
-import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { useSelect } from '../../../ui/model/ModelProvider';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { AccentCaption, HeadLine, SubHead } from '../../../ui/text/TextFamily';
@@ -19,21 +18,16 @@ import { openPaySheet } from '../components/CopyrightPayModal';
 import { CopyrightProofModel, emptyWorkText, isWorkComplete, proofCategory } from '../models/copyrightProofModel';
 import type { ProofPageArgs } from '../models/routeArgs';
 import { CopyRightProtectionPage } from './CopyRightProtectionPage';
+import { useProofOffer } from '../components/useProofOffer';
 import './copyright.css';
 
 /** The copyright proof offer for one lyrics or melody post, with the way to pay or to skip it. */
-export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPageArgs) {
-  const proof = useModel(CopyrightProofModel);
+export function CopyrightProofPage({ type, inspire, storeInspireId, fromPost }: ProofPageArgs) {
+  const proof = useProofOffer();
   const demo = useSelect(CopyrightProofModel, (m) => m.demo);
   const theme = useThemeData();
   const route = usePageRoute();
   const close = useCloseRoute();
-  useEffect(() => {
-    void proof.getPriceInfo();
-    void proof.getInviteCode();
-    const frame = requestAnimationFrame(() => proof.setDemo(0));
-    return () => cancelAnimationFrame(frame);
-  }, [proof]);
   const lyrics = type === InspireType.SONG_WORDS;
   const edit = () => {
     if (fromPost) void openPostEditor({ type, inspire });
@@ -42,7 +36,7 @@ export function CopyrightProofPage({ type, inspire, storeId, fromPost }: ProofPa
   const prove = () => {
     if (!registry.get(AppModel).login) return;
     if (!isWorkComplete(inspire, type)) return showToast(emptyWorkText);
-    void openPaySheet({ type, inspire, storeId });
+    void openPaySheet({ type, inspire, storeInspireId });
   };
   const skip = () => {
     proof.context = route;

@@ -1,19 +1,19 @@
 import { ProgressCircle } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
-import { settings } from '../../../core/config/settings';
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
-import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { useLocalModel, useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { PlaceHolder } from '../../../ui/placeholder/PlaceHolder';
 import { PlaceHolderContainer } from '../../../ui/placeholder/PlaceHolderContainer';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
-import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { TransparentPageRoute } from '../../../base/navigation/transparentPageRoute';
-import { fetchCurrency } from '../../coins/api/coinsApi';
+import { shareInvitation } from '../../coins/components/shareInvitation';
+import { InvitationModel } from '../../coins/models/invitationModel';
+import { certifyInvitationCard, certifyInvitationLink } from '../models/certifyInvitation';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { protectedContentPath } from '../models/routeArgs';
 import { CopyrightCertificateShare } from './CopyrightCertificateShare';
@@ -54,12 +54,10 @@ export function CopyrightProtectionDetail({ post, id }: { post: SquareInspire | 
   const route = usePageRoute();
   const opened = useRef(route);
   opened.current = route;
-  const [inviteLink, setInviteLink] = useState('');
+  const invitation = useLocalModel(() => new InvitationModel(certifyInvitationLink));
+  useEffect(() => void invitation.getShareUrl(), [invitation]);
   useEffect(() => {
     let live = true;
-    void fetchCurrency().then((answer) => {
-      if (live && answer?.inviteCode) setInviteLink(`${settings.shareBaseUrl}share/index/certify-invite/${encodeURIComponent(answer.inviteCode)}?location=certificate`);
-    });
     if (post) {
       model.clearImages();
       model.setInspire(post);
@@ -75,15 +73,7 @@ export function CopyrightProtectionDetail({ post, id }: { post: SquareInspire | 
       live = false;
     };
   }, [model, post, id]);
-  const invite = () =>
-    new ShareBottomSheet({
-      webPageUrl: inviteLink,
-      title: '送你免费【作品发表证明】特权1次',
-      desc: '戳我使用，实时对接司法鉴定中心，获得可信区块链存证证书，保障个人作品权益。',
-      thumbnail: settings.certificateThumbnailUrl,
-      showLink: true,
-      showSina: false,
-    }).show();
+  const invite = () => shareInvitation(invitation, certifyInvitationCard());
   return (
     <div className="cp-page">
       <header className="cp-bar cp-bar-titled">

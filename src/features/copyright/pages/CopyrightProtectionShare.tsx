@@ -1,6 +1,5 @@
 import { MessageOutline } from 'antd-mobile-icons';
 import { Routes } from '../../../base/navigation/routes';
-import { SquareTopic } from '../../../core/entities/squareTopic';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { ListItem } from '../../../ui/rows/ListItem';
@@ -32,7 +31,7 @@ function Share() {
   const shown = topicId === undefined ? undefined : topTopics.find((t) => t.id === topicId);
   const pickTopic = async () => {
     const chosen = await chooseTopic();
-    if (chosen instanceof SquareTopic) model.setInspire({ topic: chosen });
+    if (chosen) model.setInspire({ topic: chosen });
   };
   return (
     <div className="cp-page">

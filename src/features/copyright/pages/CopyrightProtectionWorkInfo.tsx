@@ -1,13 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { CloseOutline, UpCircleOutline } from 'antd-mobile-icons';
-import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import type { InspireFile } from '../../../core/entities/inspireFile';
-import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { Caption, HeadLine } from '../../../ui/text/TextFamily';
 import { AudioShow } from '../../square/components/AudioShow';
-import { AudioRecordModel } from '../../postEditor/models/audioRecordModel';
+import { useMediaAction, useRecordTile } from '../../postEditor/components/mediaActions';
 import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import { CpAppBar } from '../components/CpAppBar';
 import { WizardStep } from '../components/WizardStep';
@@ -15,33 +14,20 @@ import { wizardPath, wizardSteps } from '../models/wizardRoute';
 import './copyright.css';
 
 function Recorder() {
-  const model = useModel(PublishInspireModel);
-  const route = usePageRoute();
-  const recorder = useLocalModel(() => new AudioRecordModel());
-  const recording = useNotifierSelect(recorder, (r) => r.recording);
-  const time = useNotifierSelect(recorder, (r) => r.recordTime);
-  const tap = async () => {
-    if (!recorder.recording) {
-      void recorder.startRecord();
-      return;
-    }
-    await recorder.stopRecord();
-    model.setContext(route);
-    void model.createAudio({ path: recorder.recordPath, duration: recorder.recordSeconds });
-  };
+  const { caption, tap } = useRecordTile();
   return (
     <div className="cp-recorder">
-      <button type="button" aria-label="录制" className="cp-mic" onClick={() => void tap()}>
+      <button type="button" aria-label="录制" className="cp-mic" onClick={tap}>
         <img src={imageAsset('microphone.webp')} alt="" />
       </button>
-      <b>{recording ? time : '马上录制'}</b>
+      <b>{caption}</b>
     </div>
   );
 }
 
 function Song({ file }: { file: InspireFile | undefined }) {
   const model = useModel(PublishInspireModel);
-  const route = usePageRoute();
+  const act = useMediaAction();
   if (file) {
     return (
       <div className="cp-audio">
@@ -57,10 +43,7 @@ function Song({ file }: { file: InspireFile | undefined }) {
       <button
         type="button"
         className="cp-pick"
-        onClick={() => {
-          model.setContext(route);
-          void model.pickAudio();
-        }}
+        onClick={() => act((m) => m.pickAudio())}
       >
         <UpCircleOutline fontSize={24} />
         <b>选择本地歌曲</b>

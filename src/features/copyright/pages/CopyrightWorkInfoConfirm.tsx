@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useAskedHere } from '../../../base/navigation/askedHere';
 import { AppModel } from '../../../core/state/appModel';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
@@ -11,23 +11,18 @@ import { InspireType } from '../../postEditor/models/inspireType';
 import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import { openPaySheet } from '../components/CopyrightPayModal';
 import { CpAppBar } from '../components/CpAppBar';
+import { useProofOffer } from '../components/useProofOffer';
 import { WizardStep } from '../components/WizardStep';
-import { CopyrightProofModel, emptyWorkText, isWorkComplete } from '../models/copyrightProofModel';
+import { emptyWorkText, isWorkComplete } from '../models/copyrightProofModel';
 import './copyright.css';
 
 function Confirm() {
   const model = useModel(PublishInspireModel);
-  const proof = useModel(CopyrightProofModel);
+  useProofOffer();
   const inspire = useSelect(PublishInspireModel, (m) => m.inspire);
   const nickname = useSelect(AppModel, (m) => m.profile.nickname ?? '');
   const submitting = useRef(false);
   const askedHere = useAskedHere();
-  useEffect(() => {
-    void proof.getPriceInfo();
-    void proof.getInviteCode();
-    const frame = requestAnimationFrame(() => proof.setDemo(0));
-    return () => cancelAnimationFrame(frame);
-  }, [proof]);
   const submit = async () => {
     if (submitting.current) return;
     submitting.current = true;
@@ -41,7 +36,7 @@ function Confirm() {
       if (!(await model.storageInspireForCertificate(category))) return;
       // nor for a wizard left (or an account signed out) while it was saved
       if (!stillHere()) return;
-      await openPaySheet({ type, inspire: model.inspire, storeId: model.storeInspireId });
+      await openPaySheet({ type, inspire: model.inspire, storeInspireId: model.storeInspireId });
     } finally {
       submitting.current = false;
     }

@@ -190,8 +190,8 @@ describe('step 4', () => {
     await userEvent.click(action('提交'));
     await userEvent.click(action('提交'));
     expect(save).toHaveBeenCalledTimes(1);
-    const sheet = vi.mocked(showModalSheet).mock.calls[0][0] as ReactElement<{ storeId: string }>;
-    expect(sheet.props.storeId).toBe('d9');
+    const sheet = vi.mocked(showModalSheet).mock.calls[0][0] as ReactElement<{ storeInspireId: string }>;
+    expect(sheet.props.storeInspireId).toBe('d9');
     act(() => closeSheet());
     await act(() => Promise.resolve());
     await userEvent.click(action('提交'));

@@ -1,10 +1,9 @@
 import { Input } from 'antd-mobile';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { characterCount } from '../../../core/util/characters';
-import { useNotifierSelect } from '../../../ui/model/ModelProvider';
-import { useCharacterLimit } from '../../../ui/text/useCharacterLimit';
 import type { FieldRule } from '../models/smsRules';
 import type { FieldKey } from '../models/fieldKey';
+import { useBoundField } from './useBoundField';
 import './form.css';
 
 export interface FormTextFieldProps {
@@ -23,8 +22,6 @@ export interface FormTextFieldProps {
   autoComplete?: string;
 }
 
-const dropNonDigits = (text: string) => text.replace(/\D+/g, '');
-
 /** One underlined form field bound to its key; its rule's message shows under it after a validation. */
 export function FormTextField({
   field,
@@ -37,13 +34,7 @@ export function FormTextField({
   suffix,
   autoComplete,
 }: FormTextFieldProps) {
-  useEffect(() => {
-    field.mount(rule);
-    return () => field.unmount();
-  }, [field, rule]);
-  const value = useNotifierSelect(field, (f) => f.value ?? '');
-  const error = useNotifierSelect(field, (f) => f.error);
-  const limit = useCharacterLimit(maxLength, (text) => field.setValue(text), digitsOnly ? dropNonDigits : undefined);
+  const { value, error, limit } = useBoundField(field, rule, { maxLength, digitsOnly });
 
   return (
     <div className={error ? 'form-text-field form-text-field-error' : 'form-text-field'}>

@@ -7,7 +7,7 @@ import { ScoreEntity } from '../../../core/entities/scoreEntity';
 import { InvitationModel } from '../../coins/models/invitationModel';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { scoreAmount } from './scoreAmount';
-import { scoreInvitationLink } from './scoreInvitation';
+import { certifyInvitationLink } from '../../copyright/models/certifyInvitation';
 import { ScorePageModel } from './scorePageModel';
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
@@ -41,14 +41,14 @@ describe('ScorePageModel', () => {
 
 describe('the points invitation', () => {
   it('is the copyright invitation link of the code', async () => {
-    const model = new InvitationModel(scoreInvitationLink);
+    const model = new InvitationModel(certifyInvitationLink);
     await model.getShareUrl();
     expect(model.shareableLink()).toBe(`${settings.shareBaseUrl}share/index/certify-invite/${DEMO_INVITE_CODE}?location=certificate`);
   });
 
   it('gives nothing to share after a failure, and asks again', async () => {
     server.use(http.get('*/api/currency', () => HttpResponse.json({ code: 500, message: '失败' }, { status: 500 })));
-    const model = new InvitationModel(scoreInvitationLink);
+    const model = new InvitationModel(certifyInvitationLink);
     await model.getShareUrl();
     expect(model.shareableLink()).toBeNull();
     await expect.poll(() => rig.urls().filter((u) => u === '/api/currency')).toHaveLength(2);

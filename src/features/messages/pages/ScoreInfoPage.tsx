@@ -4,32 +4,18 @@ import { settings } from '../../../core/config/settings';
 import { useLocalModel } from '../../../ui/model/ModelProvider';
 import { BoxTitle } from '../../../ui/rows/BoxTitle';
 import { CardInfo } from '../../../ui/rows/CardInfo';
-import { ShareBottomSheet } from '../../../ui/share/ShareBottomSheet';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { InvitationModel } from '../../coins/models/invitationModel';
-import { scoreInvitationLink } from '../models/scoreInvitation';
+import { shareInvitation } from '../../coins/components/shareInvitation';
+import { certifyInvitationCard, certifyInvitationLink } from '../../copyright/models/certifyInvitation';
 import { CommunityActivities } from './CommunityActivities';
 import '../../../ui/ledger/ledger.css';
 import './messages.css';
 
-function shareInvitation(model: InvitationModel): void {
-  // no sheet until the link is known: an empty link is never shared or copied
-  const link = model.shareableLink();
-  if (!link) return;
-  new ShareBottomSheet({
-    webPageUrl: link,
-    title: '送你免费【作品发表证明】特权1次',
-    desc: '戳我使用，实时对接司法鉴定中心，获得可信区块链存证证书，保障个人作品权益。',
-    thumbnail: settings.certificateThumbnailUrl,
-    showLink: true,
-    showSina: false,
-  }).show();
-}
-
 /** "积分说明": what points are for and how to earn them. */
 export function ScoreInfoPage() {
-  const model = useLocalModel(() => new InvitationModel(scoreInvitationLink));
+  const model = useLocalModel(() => new InvitationModel(certifyInvitationLink));
   useEffect(() => void model.getShareUrl(), [model]);
   const theme = useThemeData();
   const caption = theme.accentTextTheme.caption;
@@ -57,7 +43,7 @@ export function ScoreInfoPage() {
           buttonText="立即邀请"
           buttonColor={theme.colors.primaryColor}
           icon="red_label_icon.webp"
-          onTap={() => shareInvitation(model)}
+          onTap={() => shareInvitation(model, certifyInvitationCard())}
         />
         <div style={{ height: 10 }} />
         <CardInfo

@@ -1,34 +1,23 @@
 import { Capacitor } from '@capacitor/core';
 import { AddOutline, AudioOutline, VideoOutline } from 'antd-mobile-icons';
-import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import type { InspireFile } from '../../../core/entities/inspireFile';
-import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { BottomSheetButton } from '../../../ui/sheet/BottomSheetButton';
 import { BottomSheetButtonGroup } from '../../../ui/sheet/BottomSheetButtonGroup';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { VideoShow } from '../../../ui/video/VideoShow';
 import { AudioShow } from '../../square/components/AudioShow';
-import { AudioRecordModel } from '../models/audioRecordModel';
 import { CloseCorner } from './CloseCorner';
 import { ImgContent } from './ImgContent';
+import { useMediaAction, useRecordTile } from './mediaActions';
 import { InspireType } from '../models/inspireType';
 import { PublishInspireModel } from '../models/publishInspireModel';
 import { UploadBtn } from './UploadBtn';
 import './editor.css';
 
 const present = (files: readonly (InspireFile | null)[] | undefined) => (files ?? []).filter((f): f is InspireFile => f !== null);
-
-/** Runs a media operation with the page as the model's context. */
-function useMediaAction() {
-  const model = useModel(PublishInspireModel);
-  const route = usePageRoute();
-  return (run: (m: PublishInspireModel) => Promise<void>) => {
-    model.setContext(route);
-    void run(model);
-  };
-}
 
 function PictureSourceSheet({ onPick }: { onPick: (camera: boolean) => void }) {
   const close = useCloseRoute();
@@ -89,19 +78,8 @@ function Video({ files }: { files: InspireFile[] }) {
 }
 
 function RecordTile() {
-  const recorder = useLocalModel(() => new AudioRecordModel());
-  const recording = useNotifierSelect(recorder, (r) => r.recording);
-  const time = useNotifierSelect(recorder, (r) => r.recordTime);
-  const act = useMediaAction();
-  const tap = async () => {
-    if (!recorder.recording) {
-      void recorder.startRecord();
-      return;
-    }
-    await recorder.stopRecord();
-    act((m) => m.createAudio({ path: recorder.recordPath, duration: recorder.recordSeconds }));
-  };
-  return <UploadBtn icon={<AudioOutline />} text={recording ? time : '马上录制'} onTap={() => void tap()} />;
+  const { caption, tap } = useRecordTile();
+  return <UploadBtn icon={<AudioOutline />} text={caption} onTap={tap} />;
 }
 
 function Melody({ files }: { files: InspireFile[] }) {

@@ -72,14 +72,6 @@ describe('wire form', () => {
   });
 
   it.each([
-    { topics: [topic(4), topic(2)], sent: [4] },
-    { topics: [], sent: [] },
-  ])('sends only the first topic id: $sent', ({ topics, sent }) => {
-    model.inspire.topic = topics;
-    expect(model.wireBody(1, []).topic).toEqual(sent);
-  });
-
-  it.each([
     { send: 'published', run: (m: PublishInspireModel) => m.createInspire(1) },
     { send: 'saved as a draft', run: (m: PublishInspireModel) => m.storageInspire(1) },
   ])('a post with a topic goes out public though it held another status: $send', async ({ run }) => {

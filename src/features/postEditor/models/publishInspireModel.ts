@@ -12,10 +12,10 @@ import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { Routes } from '../../../base/navigation/routes';
 import { audioDuration } from '../../../platform/audioDuration';
 import { showDefaultToast, showToast } from '../../../platform/toast';
-import { MineListModel } from '../../square/models/mineListModel';
-import { SquareListModel } from '../../square/models/squareListModel';
+import { backToShell } from './backToShell';
 import { copyInspire, emptyInspire, readInspireDraft } from './inspireDraft';
 import { InspireType } from './inspireType';
+import { postBody, publishPost, wireFiles, type WireFile } from './postWire';
 import type { TextFieldController } from './textFieldController';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { loadDialogs } from '../../../ui/overlay/loadDialogs';
@@ -34,13 +34,6 @@ const pickers = loadOnce(() => import('../../../ui/uploadPicker/pickImageFile'))
 const uploadPicker = loadOnce(() => import('../../../ui/uploadPicker/uploadPicker'));
 const camera = loadOnce(() => import('../../../platform/cameraPermission'));
 const compressors = loadOnce(() => import('../../../platform/videoCompressor'));
-
-/** One file as every request sends it. */
-export interface WireFile {
-  url: string;
-  duration: string;
-  thumb: string;
-}
 
 const draftChecks: Record<number, [ok: (p: SquareInspire) => boolean, message: string]> = {
   1: [(p) => !!p.title && !!p.content, '歌名和歌词不能为空，不能暂存'],
@@ -191,25 +184,9 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     this.notifyListeners();
   }
 
+  /** A melody's files carry its length, a video's the thumbnail's address. */
   wireFiles(category: number): WireFile[] {
-    return this.files.map((f) => ({
-      url: f.url ?? '',
-      duration: category === 2 ? this.audioTime : '0',
-      thumb: category === 0 ? this.videoThumbUrl : (f.url ?? ''),
-    }));
-  }
-
-  /** What a publish or a draft sends; a post with a topic goes out public, whatever it held before. */
-  wireBody(category: number, file: WireFile[]): Record<string, unknown> {
-    const topicId = this.inspire.topic?.[0]?.id;
-    return {
-      title: this.inspire.title ?? '',
-      content: this.inspire.content ?? '',
-      file,
-      status: topicId === undefined ? (this.inspire.status ?? 1) : 1,
-      topic: topicId === undefined ? [] : [topicId],
-      category,
-    };
+    return wireFiles(this.files, category === 2 ? this.audioTime : '0', category === 0 ? this.videoThumbUrl : undefined);
   }
 
   /** Publishes (creates, or updates `inspireId`); on success back to the tab container. */
@@ -220,18 +197,12 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }
     this.showLoading();
     this.inspire = Object.assign(copyInspire(this.inspire), { file: this.files.filter((f) => !!f.url) });
-    const files = this.wireFiles(category);
-    const body = { id: inspireId ?? null, ...this.wireBody(category, files.length > 0 ? files : [{ url: '', duration: '', thumb: '' }]) };
-    const res = await httpManager.netFetch(`/api/s1/inspire/${inspireId === undefined ? 'create' : 'update'}`, body, null, post);
+    const res = await publishPost(this.inspire, category, this.wireFiles(category), inspireId ?? null);
     this.closeLoading();
     if (!res.result) return false;
     showDefaultToast('发布成功');
     this.resetData();
-    registry.tryGet(SquareListModel)?.scrollController?.jumpTo(0);
-    const mine = registry.tryGet(MineListModel);
-    mine?.scrollController?.jumpTo(0);
-    void mine?.refresh();
-    Routes.router.popUntil('/');
+    backToShell();
     return true;
   }
 
@@ -395,6 +366,6 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   }
 
   private saveDraft(category: number): Promise<ResultData> {
-    return httpManager.netFetch('/api/s1/inspire/draft', this.wireBody(category, this.wireFiles(category)), null, post);
+    return httpManager.netFetch('/api/s1/inspire/draft', postBody(this.inspire, category, this.wireFiles(category)), null, post);
   }
 }

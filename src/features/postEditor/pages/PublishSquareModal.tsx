@@ -5,7 +5,6 @@ import { useAskedHere } from '../../../base/navigation/askedHere';
 import { usePageRoute } from '../../../base/navigation/pageRoute';
 import { Routes } from '../../../base/navigation/routes';
 import { SquareInspire } from '../../../core/entities/squareInspire';
-import { SquareTopic } from '../../../core/entities/squareTopic';
 import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
@@ -48,7 +47,7 @@ function TopicRow() {
   const shown = topicId === undefined ? undefined : topTopics.find((t) => t.id === topicId);
   const choose = async () => {
     const chosen = await chooseTopic();
-    if (chosen instanceof SquareTopic) model.setInspire({ topic: chosen });
+    if (chosen) model.setInspire({ topic: chosen });
     else model.clearTopic();
   };
   return (

@@ -112,7 +112,7 @@ describe('SquareItem', () => {
       fireEvent.click(screen.getByRole('button', { name: '版权注册' }));
       await Promise.resolve();
     });
-    expect(opened).toEqual({ type: 'SONG', inspire: own, storeId: 'm2', fromPost: true });
+    expect(opened).toEqual({ type: 'SONG', inspire: own, storeInspireId: 'm2', fromPost: true });
   });
 
   it('the author row opens the own card or another author’s home', () => {

@@ -8,7 +8,7 @@ import { CircleAvatar } from '../../../ui/rows/CircleAvatar';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { AccentBody2, Body1 } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
-import { authorLine, badgeImage, followLabel, headerTrailing, isCertified, pictureLink } from '../models/cardRules';
+import { authorLine, badgeImage, followLabel, headerTrailing, isCertified, isOwnPost, pictureLink } from '../models/cardRules';
 import { copyrightBadgeTap } from '../models/copyrightBadgeTap';
 
 export interface SquareItemHeaderProps {
@@ -43,7 +43,7 @@ export function SquareItemHeader({ data, mine = false, onFollowPress, showFollow
 
   const openAuthor = () => {
     if (!user) return;
-    if (user.userId === ownUserId) _navigate(app, `/my/user_card?id=${user.userId}`);
+    if (isOwnPost(data, ownUserId)) _navigate(app, `/my/user_card?id=${user.userId}`);
     else void Routes.router.pushNamed('/personal_home', user);
   };
   const badge = () => void copyrightBadgeTap(data, app.profile.isIdentified, afterProof);

@@ -28,12 +28,14 @@ export type HeaderTrailing = 'follow' | 'badge' | 'none';
  * shown or on the detail page), the copyright badge on own lyrics and melody posts (own list or
  * detail page), else nothing.
  */
+/** A post is the user's own when its author is the signed-in user (`AppModel.ownUserId`). */
+export const isOwnPost = (post: SquareInspire, ownUserId: number): boolean => post.user?.userId === ownUserId;
+
 export function headerTrailing(
   post: SquareInspire,
   { ownUserId, mine, showFollow, detail }: { ownUserId: number; mine: boolean; showFollow: boolean; detail: boolean },
 ): HeaderTrailing {
-  const own = post.user?.userId === ownUserId;
-  if (!own && (showFollow || detail)) return 'follow';
+  if (!isOwnPost(post, ownUserId) && (showFollow || detail)) return 'follow';
   if ((mine || detail) && isLyricsOrMelody(post)) return 'badge';
   return 'none';
 }

@@ -16,7 +16,7 @@ export async function copyrightBadgeTap(post: SquareInspire, isIdentified: numbe
       void Routes.router.pushNamed(certificatePath(post.id), post);
       return;
     case 'proof':
-      await Routes.router.pushNamed('/copyright/copyright_proof', { type: tap.type, inspire: post, storeId: post.id, fromPost: true });
+      await Routes.router.pushNamed('/copyright/copyright_proof', { type: tap.type, inspire: post, storeInspireId: post.id, fromPost: true });
       afterProof?.();
       return;
     case 'identify':

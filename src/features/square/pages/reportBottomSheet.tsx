@@ -8,6 +8,7 @@ import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { SheetContext } from '../../../ui/sheet/sheetContext';
 import { openPostEditor } from '../../postEditor/openPostEditor';
+import { isOwnPost } from '../models/cardRules';
 import { MineListModel } from '../models/mineListModel';
 import { AppModel } from '../../../core/state/appModel';
 
@@ -74,6 +75,5 @@ function OtherPostSheet({ inspire }: { inspire: SquareInspire }) {
 
 /** The detail page's "more" sheet: edit or delete the user's own post, else report it. */
 export function showReportBottomSheet(page: PageContext, { inspire }: { inspire: SquareInspire }): void {
-  const own = inspire.user?.userId === AppModel.getInstance().ownUserId;
-  void showModalSheet(own ? <OwnPostSheet inspire={inspire} page={page} /> : <OtherPostSheet inspire={inspire} />);
+  void showModalSheet(isOwnPost(inspire, AppModel.getInstance().ownUserId) ? <OwnPostSheet inspire={inspire} page={page} /> : <OtherPostSheet inspire={inspire} />);
 }

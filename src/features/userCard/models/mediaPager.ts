@@ -118,27 +118,20 @@ export class MediaPager {
 
   /** The list now shows `tab`: its end state reaches the footer, and a tab with pages left loads one. */
   selectTab(tab: TabType): void {
-    this.currentTab = tab;
-    const bucket = this.bucketOf(tab);
-    if (!bucket || bucket.noMore) {
-      this.footer?.current?.dangerousForceNoMore();
-      return;
-    }
-    this.footer?.current?.recover();
-    this.controller?.resetNoMore();
-    void this.load(tab);
+    if (this.showTab(tab)) void this.load(tab);
   }
 
-  /** The list shows `tab` without asking for anything: the footer takes that tab's end state. */
-  showTab(tab: TabType): void {
+  /** The list shows `tab` without asking for anything: the footer takes that tab's end state. True when it has pages left. */
+  showTab(tab: TabType): boolean {
     this.currentTab = tab;
     const bucket = this.bucketOf(tab);
     if (!bucket || bucket.noMore) {
       this.footer?.current?.dangerousForceNoMore();
-      return;
+      return false;
     }
     this.footer?.current?.recover();
     this.controller?.resetNoMore();
+    return true;
   }
 
   /**

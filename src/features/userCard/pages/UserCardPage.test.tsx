@@ -1,10 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserInfoModel } from '../../../core/state/userInfoModel';
-import { AppModel } from '../../../core/state/appModel';
-import { registry } from '../../../core/viewmodel/registry';
-import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { DEMO_USER_ID } from '../../../../mocks/data/account';
 import { TabType } from '../models/tabType';
 import { UserCardModel } from '../models/userCardModel';
@@ -15,15 +11,8 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast
 
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const rig = new UserCardTestRig();
-const mediaAsked = async () => (await rig.gets()).filter((a) => a.startsWith('/api/s1/inspire/fileList'));
 
-beforeEach(async () => {
-  await rig.start();
-  registry.register(AppModel, new AppModel());
-  registry.register(BusinessCardModel, new BusinessCardModel());
-  registry.register(UserInfoModel, new UserInfoModel());
-  registry.register(UserCardModel, new UserCardModel());
-});
+beforeEach(() => rig.startWithCardModels());
 afterEach(() => rig.done());
 
 async function openCard() {
@@ -35,7 +24,7 @@ async function openCard() {
 describe('UserCardPage', () => {
   it('asks once for each tab’s first page of its user, and for the card and the résumé', async () => {
     await openCard();
-    expect((await mediaAsked()).sort()).toEqual(
+    expect((await rig.mediaAsked()).sort()).toEqual(
       [1, 3, 2, 0].map((category) => `/api/s1/inspire/fileList?page=1&size=10&category=${category}&id=${DEMO_USER_ID}`).sort(),
     );
     await waitFor(async () => expect(await rig.gets()).toContain(`/api/s1/user/getUserAllInfo?id=${DEMO_USER_ID}`));
@@ -44,21 +33,21 @@ describe('UserCardPage', () => {
 
   it('the résumé tab asks for nothing and the footer shows its end', async () => {
     await openCard();
-    const before = (await mediaAsked()).length;
+    const before = (await rig.mediaAsked()).length;
     await user().click(screen.getByRole('tab', { name: '资料' }));
     expect(await screen.findByText('简介')).toBeInTheDocument();
     expect(screen.getByText('我是有底线的~')).toBeInTheDocument();
-    expect(await mediaAsked()).toHaveLength(before);
+    expect(await rig.mediaAsked()).toHaveLength(before);
   });
 
   it('the lyrics tab, whose first page was full, asks for page 2 at once; the photo tab, whose was short, asks nothing', async () => {
     await openCard();
     await user().click(screen.getByRole('tab', { name: '歌词' }));
-    await waitFor(async () => expect(await mediaAsked()).toContain(`/api/s1/inspire/fileList?page=2&size=10&category=1&id=${DEMO_USER_ID}`));
-    const before = (await mediaAsked()).length;
+    await waitFor(async () => expect(await rig.mediaAsked()).toContain(`/api/s1/inspire/fileList?page=2&size=10&category=1&id=${DEMO_USER_ID}`));
+    const before = (await rig.mediaAsked()).length;
     await user().click(screen.getByRole('tab', { name: '相册' }));
     expect(screen.getByText('我是有底线的~')).toBeInTheDocument();
-    expect(await mediaAsked()).toHaveLength(before);
+    expect(await rig.mediaAsked()).toHaveLength(before);
   });
 
   it('a platform link opens the web page with its address encoded whole', async () => {

@@ -3,10 +3,6 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID } from '../../../../mocks/data/account';
-import { UserInfoModel } from '../../../core/state/userInfoModel';
-import { AppModel } from '../../../core/state/appModel';
-import { registry } from '../../../core/viewmodel/registry';
-import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { UserCardModel } from '../models/userCardModel';
 import { UserCardTestRig } from '../userCardTestRig';
 import { UserCardPage } from './UserCardPage';
@@ -25,22 +21,15 @@ vi.mock('../../../ui/list/PagedList', () => ({
 }));
 
 const rig = new UserCardTestRig();
-const mediaAsked = async () => (await rig.gets()).filter((a) => a.startsWith('/api/s1/inspire/fileList'));
 
-beforeEach(async () => {
-  await rig.start();
-  registry.register(AppModel, new AppModel());
-  registry.register(BusinessCardModel, new BusinessCardModel());
-  registry.register(UserInfoModel, new UserInfoModel());
-  registry.register(UserCardModel, new UserCardModel());
-});
+beforeEach(() => rig.startWithCardModels());
 afterEach(() => rig.done());
 
 it('a refresh after the media model forgot its user asks for the page’s own user', async () => {
   rig.open(<UserCardPage id={DEMO_USER_ID} />);
-  await waitFor(async () => expect(await mediaAsked()).toHaveLength(4));
+  await waitFor(async () => expect(await rig.mediaAsked()).toHaveLength(4));
   act(() => UserCardModel.getInstance().clear());
   await userEvent.click(screen.getByRole('button', { name: '下拉刷新' }));
-  await waitFor(async () => expect(await mediaAsked()).toHaveLength(8));
-  expect((await mediaAsked()).slice(4).every((asked) => asked.endsWith(`&id=${DEMO_USER_ID}`))).toBe(true);
+  await waitFor(async () => expect(await rig.mediaAsked()).toHaveLength(8));
+  expect((await rig.mediaAsked()).slice(4).every((asked) => asked.endsWith(`&id=${DEMO_USER_ID}`))).toBe(true);
 });
