@@ -210,10 +210,14 @@ test('topic header: the whole banner shows in the header width; a topic without 
   ] as const) {
     await page.getByTestId('topic-carousel').getByRole('link', { name }).first().tap();
     // loaded, and the page done sliding in
-    await expect.poll(async () => { const now = await shown(); return now.loaded && now.left; }).toBe(0);
+    await expect
+      .poll(async () => {
+        const now = await shown();
+        return now.loaded ? { left: Math.round(now.left), width: Math.round(now.width) } : null;
+      })
+      .toEqual({ left: 0, width: 390 });
     const seen = await shown();
     expect(seen.src).toMatch(src);
-    expect(seen).toMatchObject({ left: 0, width: 390 });
     // drawn at its own proportions: nothing of it is cut away
     expect(seen.ratio).toBeCloseTo(seen.natural, 2);
     await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
