@@ -1,3 +1,4 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContainerTabState } from '../../../base/navigation/containerTabState';
 import { Routes } from '../../../base/navigation/routes';
@@ -6,8 +7,16 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { registry } from '../../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
+import { showToast } from '../../../platform/toast';
+import { loadDialogs } from '../../../ui/overlay/loadDialogs';
 import { tapTool } from './tapTool';
 import { identifyTarget, toolGate, toolRows, type ToolCondition } from './tools';
+
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
+vi.mock('../../../ui/overlay/loadDialogs', async (original) => {
+  const real = await original<typeof import('../../../ui/overlay/loadDialogs')>();
+  return { loadDialogs: vi.fn(real.loadDialogs) };
+});
 
 const signedOut = { login: false, isIdentified: undefined, completeness: undefined };
 const verified = { login: true, isIdentified: 1, completeness: '100%' };
@@ -66,6 +75,30 @@ describe('tapTool', () => {
     const jumpToPage = vi.fn();
     tapTool(toolRows[0][0], { jumpToPage });
     expect(jumpToPage).toHaveBeenCalledWith(3);
+  });
+
+  const fans = toolRows[1][2];
+  const signInUnverified = () => {
+    const app = AppModel.getInstance();
+    app.setToken('token');
+    app.setProfile({ id: 7, is_identified: 0 });
+  };
+
+  it('an unverified artist’s tap on 粉丝数据 asks first, and 确认 opens the verification form', async () => {
+    const navigateTo = vi.spyOn(Routes.router, 'navigateTo').mockResolvedValue(undefined);
+    signInUnverified();
+    act(() => tapTool(fans));
+    expect(await screen.findByText('请先完成音乐人认证')).toBeInTheDocument();
+    expect(navigateTo).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('确认'));
+    expect(navigateTo).toHaveBeenCalledWith('/my/identify');
+  });
+
+  it('a prompt whose dialog cannot load says the network is down', async () => {
+    vi.mocked(loadDialogs).mockRejectedValueOnce(new Error('offline'));
+    signInUnverified();
+    tapTool(fans);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('网络未连接'));
   });
 
   it('a signed-out tap on 榜单数据 opens the login page', () => {
