@@ -1,5 +1,6 @@
 import { Routes } from '../../base/navigation/routes';
 import { AppModel } from '../../core/state/appModel';
+import { TintedPicture } from '../image/TintedPicture';
 import { useModel, useSelect } from '../model/ModelProvider';
 import { imageAsset } from '../rows/imageAsset';
 import { useThemeData } from '../text/useThemeData';
@@ -46,21 +47,7 @@ export function MessageIcon({ color, showDot = false }: MessageIconProps) {
       onClick={open}
       style={{ position: 'relative', display: 'inline-block', width: size, height: size, cursor: 'pointer', flexShrink: 0 }}
     >
-      {color === undefined ? (
-        <img src={src} alt="" width={size} height={size} style={{ display: 'block' }} />
-      ) : (
-        // A tint recolours the picture's shape: the picture serves as the mask of a filled box.
-        <span
-          style={{
-            display: 'block',
-            width: size,
-            height: size,
-            backgroundColor: color,
-            mask: `url("${src}") center / contain no-repeat`,
-            WebkitMask: `url("${src}") center / contain no-repeat`,
-          }}
-        />
-      )}
+      <TintedPicture src={src} size={size} color={color} />
       {showDot && <UnreadDot />}
     </span>
   );
