@@ -33,6 +33,8 @@ describe('one sheet at a time', () => {
   it('a tap on the mask while the sheet slides up leaves it open; once it is up, the mask closes it', async () => {
     const closed = showModalSheet(<Closable name="付款" />);
     await screen.findByText('付款');
+    // the mask may come in a frame after the content
+    await waitFor(() => expect(document.querySelector('.adm-mask')).not.toBeNull());
     act(() => mask().click());
     await waitFor(() => expect(screen.getByText('付款').closest('.adm-popup-body')).toHaveStyle({ transform: 'translate(0, 0%)' }));
     await new Promise((resolve) => setTimeout(resolve, 50));
