@@ -3,6 +3,7 @@ import { fakeMediaDevices } from './fixtures/fakeMedia';
 import { expectProofInvitationCopied } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
+import { openCertificate } from './fixtures/certificate';
 
 test.use(fakeMediaDevices);
 
@@ -24,21 +25,6 @@ async function switchDouble(page: Page, which: 'lowBalance' | 'invitationUsed', 
       await registry.get(AppModel).refreshProfile();
     },
     [which, '/src/core/viewmodel/registry.ts', '/src/core/state/appModel.ts', refresh] as const,
-  );
-}
-
-type RoutesModule = typeof import('../src/base/navigation/routes');
-type InspireModule = typeof import('../src/core/entities/squareInspire');
-
-/** Pushes the certificate page of a certified post of the double, as a post card's badge does. */
-async function openCertificate(page: Page, id: string, title: string) {
-  await page.evaluate(
-    async ([routesPath, inspirePath, id, title]) => {
-      const { Routes } = (await import(routesPath)) as RoutesModule;
-      const { SquareInspire } = (await import(inspirePath)) as InspireModule;
-      void Routes.router.pushNamed('/copyright/copyight_protection/detial', Object.assign(new SquareInspire(), { id, title, category: 1 }));
-    },
-    ['/src/base/navigation/routes.tsx', '/src/core/entities/squareInspire.ts', id, title],
   );
 }
 

@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER_ID, expect, test } from './fixtures/signedIn';
-
-type RoutesModule = typeof import('../src/base/navigation/routes');
-type InspireModule = typeof import('../src/core/entities/squareInspire');
-
-/** Pushes the certificate page of a post of the double, as a post card's badge does. */
-async function openCertificate(page: Page, id: string, title: string) {
-  await page.evaluate(
-    async ([routesPath, inspirePath, id, title]) => {
-      const { Routes } = (await import(routesPath)) as RoutesModule;
-      const { SquareInspire } = (await import(inspirePath)) as InspireModule;
-      void Routes.router.pushNamed('/copyright/copyight_protection/detial', Object.assign(new SquareInspire(), { id, title, category: 1 }));
-    },
-    ['/src/base/navigation/routes.tsx', '/src/core/entities/squareInspire.ts', id, title],
-  );
-}
+import { openCertificate } from './fixtures/certificate';
 
 const size = async (page: Page, selector: string) => {
   const box = (await page.locator(selector).first().boundingBox())!;
