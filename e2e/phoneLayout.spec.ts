@@ -37,7 +37,9 @@ test('the certificate overlay shows the picture placeholder over its whole area 
   const area = page.locator('.cp-cert-full');
   const placeholder = area.locator('.tarvik-img-placeholder');
   await expect(placeholder).toBeVisible();
+  // the large default picture, chosen by the area's laid-out size
   await expect(area.locator('.tarvik-img-placeholder img')).toBeVisible();
+  await expect(area.locator('.tarvik-img-placeholder img')).toHaveAttribute('src', /default_pic3\./);
   // the failed picture itself, with the browser's broken-image mark, is never seen
   await expect(area.locator('img[src*="cert-missing"]')).toHaveCSS('opacity', '0');
   await page.screenshot({ path: testInfo.outputPath('certificate-missing.png') });

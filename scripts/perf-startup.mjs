@@ -1,7 +1,7 @@
 // Start-up figures of the production build, at the phone viewport with 4x CPU throttling, beside a
 // bare Vite React page measured the same way: the first paint of any kind, the time from navigation
-// start to the first frame that shows the tab container (the bare page: its first frame), and the
-// gzipped JavaScript loaded before that frame.
+// start to the first frame that shows the tab container (the bare page: its first frame) and to the
+// first that shows the home page's content, and the gzipped JavaScript loaded before the container's frame.
 // Usage: node scripts/perf-startup.mjs [runs]   (default 7 runs of each page, medians reported)
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -51,7 +51,7 @@ function serve(dir) {
 }
 
 /** One cold load in a fresh context: milliseconds to the first paint and to the marked frame, and the scripts loaded by then. */
-async function measure(browser, url, selector) {
+async function measure(browser, url, selector, contentSelector = selector) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -62,7 +62,7 @@ async function measure(browser, url, selector) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript((sel) => {
+  await page.addInitScript(([sel, contentSel]) => {
     // Paint entries are reported a little after their frame, so they are awaited, not read.
     window.__painted = new Promise((done) => {
       new PerformanceObserver((list) => {
@@ -70,20 +70,24 @@ async function measure(browser, url, selector) {
         if (entry) done(entry.startTime);
       }).observe({ type: 'paint', buffered: true });
     });
-    window.__shown = new Promise((done) => {
-      // The frame after the element is in the page: rendered, then painted.
-      const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(sel)) return;
-        observer.disconnect();
-        painted();
+    // The frame after the element is in the page: rendered, then painted.
+    const frameShowing = (what) =>
+      new Promise((done) => {
+        const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(what)) return;
+          observer.disconnect();
+          painted();
+        });
+        observer.observe(document, { childList: true, subtree: true });
       });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-  }, selector);
+    window.__shown = frameShowing(sel);
+    window.__content = frameShowing(contentSel);
+  }, [selector, contentSelector]);
   await page.goto(url, { waitUntil: 'commit' });
   const shownAt = await page.evaluate(() => window.__shown);
   const paintedAt = await page.evaluate(() => window.__painted);
+  const contentAt = await page.evaluate(() => window.__content);
   const scripts = await page.evaluate(
     (t) =>
       performance
@@ -93,7 +97,7 @@ async function measure(browser, url, selector) {
     shownAt,
   );
   await context.close();
-  return { shownAt, paintedAt, scripts };
+  return { shownAt, paintedAt, contentAt, scripts };
 }
 
 const median = (values) => {
@@ -116,6 +120,7 @@ const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', 
 const appTimes = [];
 const bareTimes = [];
 const appPaints = [];
+const appContents = [];
 const barePaints = [];
 let appScripts = [];
 try {
@@ -125,9 +130,10 @@ try {
     const bare = await measure(browser, `http://127.0.0.1:${bareServer.address().port}/`, '#root > *');
     bareTimes.push(bare.shownAt);
     barePaints.push(bare.paintedAt);
-    const app = await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, '[data-testid="container-page"]');
+    const app = await measure(browser, `http://127.0.0.1:${appServer.address().port}/`, '[data-testid="container-page"]', '[data-testid="home-page"]');
     appTimes.push(app.shownAt);
     appPaints.push(app.paintedAt);
+    appContents.push(app.contentAt);
     appScripts = app.scripts;
   }
 } finally {
@@ -151,6 +157,8 @@ console.log(`ratio app / bare:       ${(appPaintMs / barePaintMs).toFixed(2)} (a
 console.log(`bare page first frame:  ${bareMs.toFixed(0)} ms (runs: ${list(bareTimes)})`);
 console.log(`app container frame:    ${appMs.toFixed(0)} ms (runs: ${list(appTimes)})`);
 console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)} (aim: at most 1.5)`);
+const contentMs = median(appContents);
+console.log(`app home page frame:    ${contentMs.toFixed(0)} ms (runs: ${list(appContents)}); ratio ${(contentMs / bareMs).toFixed(2)}`);
 console.log('JavaScript loaded before the container frame (gzip):');
 for (const s of sizes) console.log(`  ${(s.gzip / 1024).toFixed(1).padStart(7)} KB  ${s.path}`);
 console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total (aim: under 120 KB)`);

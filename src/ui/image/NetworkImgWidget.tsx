@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { imageAsset } from '../rows/imageAsset';
 import { defaultPicNumber, imageFit } from './networkImgLayout';
+import { whenLaidOut } from './whenLaidOut';
 
 export interface NetworkImgWidgetProps {
   /** The picture's address; empty or absent shows the placeholder. */
@@ -23,11 +24,12 @@ function DefaultPlaceholder({ imgW, imgH }: { imgW?: number; imgH?: number }) {
   const [picture, setPicture] = useState<number | null>(null);
 
   // Measured once, before the picture is in it, so the picture cannot size its own box. The box is
-  // its given size capped by the room; a side that measures 0 has no bound.
-  useLayoutEffect(() => {
+  // its given size capped by the room; a side that measures 0 has no bound. The size is taken from
+  // the browser's next layout, so a list drawing many placeholders at once lays out once.
+  useEffect(() => {
     const box = ref.current;
     if (!box) return;
-    setPicture(defaultPicNumber(imgW, imgH, box.clientWidth || Infinity, box.clientHeight || Infinity));
+    return whenLaidOut(box, (width, height) => setPicture(defaultPicNumber(imgW, imgH, width || Infinity, height || Infinity)));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen once, when the image first shows
   }, []);
 

@@ -13,6 +13,11 @@ export interface VirtualItemsProps<T> {
 const estimatedExtent = 120;
 // Items drawn beyond each edge of the view, so a fast flick meets drawn cards.
 const overscan = 4;
+// How long the list counts as still scrolling after its last scroll event. While scrolling, new
+// items are measured after the browser's layout; once it stops, each is measured as it is drawn,
+// which forces a layout. On a slow phone frames come more than the library's 150 ms apart, and
+// every frame of a flick would be taken for its end.
+const scrollSettleMs = 1000;
 
 /** Where the items' box starts in the scroller's content: below whatever the list shows above it. */
 function offsetIn(box: HTMLElement, scroller: HTMLElement): number {
@@ -36,6 +41,7 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
     estimateSize: () => estimatedExtent,
     getItemKey: (index) => (itemKey ? itemKey(items[index], index) : index),
     overscan,
+    isScrollingResetDelay: scrollSettleMs,
     scrollMargin: margin,
     initialRect: { width: 0, height: window.innerHeight },
     // A scroller of no height (one not laid out) keeps the last height it had.
