@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 export interface VirtualItemsProps<T> {
   items: readonly T[];
@@ -34,12 +34,15 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
   const [margin, setMargin] = useState(0);
   const [unlaid, setUnlaid] = useState(false);
   const laidOut = useRef(false);
+  // Kept while the items are: when it changes the virtualiser places every item again, which on a
+  // long list is more than a scroll frame's work.
+  const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index], index) : index), [items, itemKey]);
 
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedExtent,
-    getItemKey: (index) => (itemKey ? itemKey(items[index], index) : index),
+    getItemKey,
     overscan,
     isScrollingResetDelay: scrollSettleMs,
     scrollMargin: margin,
