@@ -3,7 +3,6 @@ import { SocialSdkError } from '../../platform/socialSdk';
 import { loadDialogs } from '../overlay/loadDialogs';
 
 // The dialog and its animation library load when a share first falls back, not with the app.
-
 async function offerLink(target: string, link: string): Promise<void> {
   const { showDialog } = await loadDialogs();
   showDialog({

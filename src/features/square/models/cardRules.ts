@@ -23,14 +23,14 @@ export const isLyricsOrMelody = (post: SquareInspire) => post.category === 1 || 
 
 export type HeaderTrailing = 'follow' | 'badge' | 'none';
 
+/** A post is the user's own when its author is the signed-in user (`AppModel.ownUserId`). */
+export const isOwnPost = (post: SquareInspire, ownUserId: number): boolean => post.user?.userId === ownUserId;
+
 /**
  * The right-hand element of the author row: the follow pill on others' posts (where follows are
  * shown or on the detail page), the copyright badge on own lyrics and melody posts (own list or
  * detail page), else nothing.
  */
-/** A post is the user's own when its author is the signed-in user (`AppModel.ownUserId`). */
-export const isOwnPost = (post: SquareInspire, ownUserId: number): boolean => post.user?.userId === ownUserId;
-
 export function headerTrailing(
   post: SquareInspire,
   { ownUserId, mine, showFollow, detail }: { ownUserId: number; mine: boolean; showFollow: boolean; detail: boolean },
