@@ -60,6 +60,8 @@ test('the 1,000-post feed pages to its end and back with few cards drawn, and a 
 
   // Into the middle of the feed, then a post's detail and back.
   await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }));
+  // the list draws the cards it holds one at a time; the places are read once all are drawn
+  await expect(feed(page).locator('.tarvik-paged-list-pending')).toHaveCount(0);
   await page.waitForTimeout(500);
   const before = await shown(page);
   const target = before.find((c) => c.top > 100 && c.top < 500);

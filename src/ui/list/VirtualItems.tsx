@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StagedMounts } from './stagedMounts';
 
 export interface VirtualItemsProps<T> {
   items: readonly T[];
@@ -25,15 +26,41 @@ function offsetIn(box: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * An item that comes into the list: a box of its last known height at once, the item itself on its
+ * turn, in a transition, which React breaks into slices between frames. A flick that brings new
+ * items every frame shows the boxes until it slows.
+ */
+function StagedItem({ staged, rank, height, children }: { staged: StagedMounts; rank: () => number; height: number; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  const latestRank = useRef(rank);
+  latestRank.current = rank;
+  const endTurn = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const end = staged.add(
+      () => latestRank.current(),
+      () => startTransition(() => setDrawn(true)),
+    );
+    endTurn.current = end;
+    return end;
+  }, [staged]);
+  useEffect(() => {
+    if (drawn) endTurn.current?.();
+  }, [drawn]);
+  return drawn ? children : <div className="tarvik-paged-list-pending" style={{ height }} />;
+}
+
+/**
  * The items of a paged list, drawn only near the view: each is measured as it is drawn and again
- * whenever its height changes (a picture loading, a text opening). A list that has never had a
- * height (not laid out) draws every item.
+ * whenever its height changes (a picture loading, a text opening); an item coming into the list is
+ * drawn on its turn (`StagedItem`). A list that has never had a height (not laid out) draws every
+ * item at once.
  */
 export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: VirtualItemsProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
   const [unlaid, setUnlaid] = useState(false);
   const laidOut = useRef(false);
+  const [staged] = useState(() => new StagedMounts());
   // Kept while the items are: when it changes the virtualiser places every item again, which on a
   // long list is more than a scroll frame's work.
   const getItemKey = useCallback((index: number) => (itemKey ? itemKey(items[index], index) : index), [items, itemKey]);
@@ -74,6 +101,12 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
     return () => observer.disconnect();
   }, [scroller]);
 
+  // How many items lie between an item and the view: 0 in view, so those are drawn first.
+  const distanceFromView = (index: number) => {
+    const { startIndex = 0, endIndex = startIndex } = virtualizer.range ?? {};
+    return Math.max(startIndex - index, index - endIndex, 0);
+  };
+
   if (unlaid) {
     return (
       <div ref={box} className="tarvik-paged-list-items">
@@ -93,7 +126,9 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
           className="tarvik-paged-list-item"
           style={{ transform: `translateY(${row.start - margin}px)` }}
         >
-          {renderItem(items[row.index], row.index)}
+          <StagedItem staged={staged} rank={() => distanceFromView(row.index)} height={row.size}>
+            {renderItem(items[row.index], row.index)}
+          </StagedItem>
         </div>
       ))}
     </div>
