@@ -1,6 +1,6 @@
 /**
  * An IntersectionObserver for tests: nothing is in view until the test brings elements there with
- * `showAll`. Installed over the global one by `install`, which returns the way back.
+ * `showAll` (and away with `hideAll`). Installed over the global one by `install`, which returns the way back.
  */
 export class FakeIntersection {
   private readonly observers = new Set<{ callback: IntersectionObserverCallback; elements: Set<Element> }>();
@@ -35,8 +35,17 @@ export class FakeIntersection {
 
   /** Every element observed so far comes into view. */
   showAll(): void {
+    this.report(true);
+  }
+
+  /** Every element observed so far leaves the view. */
+  hideAll(): void {
+    this.report(false);
+  }
+
+  private report(isIntersecting: boolean): void {
     for (const { callback, elements } of [...this.observers]) {
-      const entries = [...elements].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+      const entries = [...elements].map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry);
       if (entries.length > 0) callback(entries, {} as IntersectionObserver);
     }
   }
