@@ -1,7 +1,7 @@
 // Pages the community feed, seeded with 1,000 posts, into the production build at the phone
-// viewport with 4x CPU throttling, then scrolls it down and back up; reports the long tasks (over
-// 50 ms, from the browser's longtask entries), the frame times (between requestAnimationFrame
-// callbacks) and the DOM nodes at the end of the list. The benchmark serves the build and answers
+// viewport with 4x CPU throttling, then scrolls it down and back up (300 px a frame, BENCH_STEP to
+// change); reports the long tasks (over 50 ms, from the browser's longtask entries), the frame
+// times (between requestAnimationFrame callbacks) and the DOM nodes at the end of the list. The benchmark serves the build and answers
 // its requests with the API double's handlers itself, so nothing of the double is in the bundle.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -14,6 +14,8 @@ import { build, createServer as createViteServer } from 'vite';
 
 const posts = Number(process.env.BENCH_POSTS) || 1000;
 const throttle = Number(process.env.BENCH_THROTTLE) || 4;
+// The scroll's step a frame: 300 px is a fast flick, 20 px about a reading pace.
+const step = Number(process.env.BENCH_STEP) || 300;
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'reports', 'bench', 'feed');
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.webp': 'image/webp', '.png': 'image/png' };
@@ -166,22 +168,23 @@ async function main(): Promise<void> {
     const atEnd = await domNodes(page);
     const lastShown = await page.locator(cards).last().getAttribute('data-post-id');
 
-    // Scrolling: to the top, then down and back, 300 px a frame, a fast flick.
+    // Scrolling: to the top, then down and back, `step` px a frame.
     await page.locator(list).evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(300);
     await take(page);
     await page.locator(list).evaluate(
-      (el) =>
+      (el, px) =>
         new Promise<void>((done) => {
           let down = true;
-          const step = () => {
-            el.scrollTop += down ? 300 : -300;
+          const next = () => {
+            el.scrollTop += down ? px : -px;
             if (down && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) down = false;
             if (!down && el.scrollTop <= 0) return done();
-            requestAnimationFrame(step);
+            requestAnimationFrame(next);
           };
-          requestAnimationFrame(step);
+          requestAnimationFrame(next);
         }),
+      step,
     );
     const scrolling = await take(page);
     const atTop = await domNodes(page);
@@ -191,7 +194,7 @@ async function main(): Promise<void> {
       `long tasks over 50 ms: ${f.longTasks.length}${f.longTasks.length ? ` (longest ${Math.max(...f.longTasks)} ms)` : ''}`;
     console.log(`feed: production build, ${throttle}x CPU throttling, 390x844; ${posts} posts seeded, paged to the end (last card ${lastShown}) in ${pagingSeconds.toFixed(1)} s, list ${height} px tall`);
     console.log(line('paging', paging));
-    console.log(line('scrolling down and back', scrolling));
+    console.log(line(`scrolling down and back, ${step} px a frame`, scrolling));
     console.log(`DOM elements at the end of the list: ${atEnd.page} in the page, ${atEnd.list} in the list; back at the top: ${atTop.page} and ${atTop.list}`);
   } finally {
     await browser.close();

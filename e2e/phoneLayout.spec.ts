@@ -11,6 +11,7 @@ test('the copyright badge of a lyrics card and of an audio row keeps its 56 × 2
   await openSignedIn(`/my/user_card?id=${DEMO_USER_ID}`);
   // the card's first media answer can be slow on a cold dev server
   await expect(page.locator('.card-audio-row').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('.card-audio-row img[alt="版权"]').first()).toBeVisible();
   expect(await size(page, '.card-audio-row img[alt="版权"]')).toEqual({ width: 56, height: 24 });
   await page.getByRole('tab', { name: '歌词' }).tap();
   await expect(page.locator('.card-lyric img[alt="版权"]').first()).toBeVisible();
