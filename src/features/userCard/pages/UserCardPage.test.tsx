@@ -66,7 +66,11 @@ describe('UserCardPage', () => {
     const { controller, footer } = model;
     expect(controller).not.toBeNull();
 
+    // a second card page opened later than the navigator's double-tap window, on however fast a machine
+    const later = Date.now() + 1000;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => later);
     act(() => void rig.router.push(<UserCardPage id={DEMO_USER_ID} />));
+    clock.mockRestore();
     await waitFor(() => expect(model.footer).not.toBe(footer));
     act(() => void rig.router.pop());
     await waitFor(() => expect(rig.router.stack).toHaveLength(2));
