@@ -1,8 +1,9 @@
 // Pages the community feed, seeded with 1,000 posts, into the production build at the phone
 // viewport with 4x CPU throttling, then scrolls it down and back up (300 px a frame, BENCH_STEP to
 // change); reports the long tasks (over 50 ms, from the browser's longtask entries), the frame
-// times (between requestAnimationFrame callbacks) and the DOM nodes at the end of the list. The benchmark serves the build and answers
-// its requests with the API double's handlers itself, so nothing of the double is in the bundle.
+// times (between requestAnimationFrame callbacks) and the DOM nodes at the end of the list. The
+// benchmark serves the build and answers its requests with the API double's handlers itself, so
+// nothing of the double is in the bundle.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';

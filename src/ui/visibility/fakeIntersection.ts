@@ -1,6 +1,7 @@
 /**
  * An IntersectionObserver for tests: nothing is in view until the test brings elements there with
- * `showAll` (and away with `hideAll`). Installed over the global one by `install`, which returns the way back.
+ * `showAll` (and away with `hideAll`). Installed over the global one by `install`, which returns
+ * the way back.
  */
 export class FakeIntersection {
   private readonly observers = new Set<{ callback: IntersectionObserverCallback; elements: Set<Element> }>();

@@ -12,8 +12,9 @@ import { useInView } from '../../../ui/visibility/useInView';
 import './squarePages.css';
 
 /**
- * The top topics over the feed, playing by themselves while on the screen; a tap opens the topic. A sideways swipe
- * turns the pages; the list's pull only follows vertical drags, so it lets such a swipe be.
+ * The top topics over the feed, playing by themselves while on the screen; a tap opens the topic.
+ * A sideways swipe turns the pages; the list's pull only follows vertical drags, so it lets such a
+ * swipe be.
  */
 export function TopicCarousel({ topics }: { topics: readonly SquareTopic[] }) {
   const theme = useThemeData();
