@@ -70,10 +70,13 @@ async function measure(browser, url, selector, contentSelector = selector) {
         if (entry) done(entry.startTime);
       }).observe({ type: 'paint', buffered: true });
     });
-    // The frame after the element is in the page: rendered, then painted.
+    // The frame after the element is in the page: rendered, then painted. The time is read in the
+    // first task after that frame; a user-blocking task runs before the timers the page set meanwhile.
+    const afterFrame = (run) =>
+      window.scheduler?.postTask ? scheduler.postTask(run, { priority: 'user-blocking' }) : setTimeout(run, 0);
     const frameShowing = (what) =>
       new Promise((done) => {
-        const painted = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+        const painted = () => requestAnimationFrame(() => afterFrame(() => done(performance.now())));
         const observer = new MutationObserver(() => {
           if (!document.querySelector(what)) return;
           observer.disconnect();

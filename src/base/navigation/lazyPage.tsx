@@ -12,6 +12,16 @@ function PageLoading() {
 }
 
 /**
+ * Settles once the frame after this call has been drawn; at once in a hidden document, which draws none.
+ * Starting a page's requests costs the main thread a few milliseconds each on a phone, so a page's
+ * chunks are asked for after the frame that shows its placeholder (at start-up, the shell's first frame).
+ */
+function afterNextFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
+/**
  * A page component loaded on first use, so the start-up bundle holds only the shell.
  * `load` imports the module; `name` is its export. A page opened while the app starts (a reload
  * or a link) shows once the store is open, so it reads the stored sign-in like any later page.
@@ -21,7 +31,7 @@ export function lazyPage<Props extends object, K extends string>(
   name: K,
 ): (props: Props) => ReactNode {
   const Page = lazy(async () => {
-    const [module] = await Promise.all([load(), startupSettled()]);
+    const [module] = await Promise.all([afterNextFrame().then(load), startupSettled()]);
     return { default: module[name] };
   });
   return function LazyPage(props: Props) {
