@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
-import { expectProofInvitationCopied } from './fixtures/proofInvitation';
+import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
@@ -175,6 +175,27 @@ test('certificate: "邀请好友得福利" shares the invitation to a free proof
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn('/');
   await openCertificate(page, 'm4', '证书作品');
+  await openInvitationSheet(page, page.getByText('邀请好友得福利'));
+  await expectProofInvitationCopied(page);
+});
+
+test('certificate: a tap while the invitation link is on its way says so, and a later tap shares it', async ({ page, context, openSignedIn }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn('/');
+  await startupSettled(page);
+  await page.evaluate(
+    async ([workerPath, mswPath]) => {
+      const { worker } = (await import(workerPath)) as typeof import('../mocks/browser');
+      const { http, delay } = (await import(mswPath)) as typeof import('msw');
+      // answers nothing itself: after the wait the double's own handler answers
+      worker.use(http.get(/\/api\/currency$/, () => delay(1500)));
+    },
+    ['/mocks/browser.ts', '/node_modules/.vite/deps/msw.js'],
+  );
+  await openCertificate(page, 'm4', '证书作品');
   await page.getByText('邀请好友得福利').tap();
+  await expect(page.getByText('邀请链接获取中，请稍候')).toBeVisible();
+  await expect(page.getByText('分享到')).toHaveCount(0);
+  await openInvitationSheet(page, page.getByText('邀请好友得福利'));
   await expectProofInvitationCopied(page);
 });

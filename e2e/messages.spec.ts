@@ -1,4 +1,4 @@
-import { expectProofInvitationCopied } from './fixtures/proofInvitation';
+import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 
 test('reads and deletes notifications, opens the like messages and reloads the counters on return', async ({ page, openSignedIn }, testInfo) => {
@@ -123,7 +123,7 @@ test('pages the points ledger to its end, then copies the invitation link', asyn
   await expect(page.getByRole('heading', { name: '积分说明' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('points-info.png') });
-  await page.getByRole('button', { name: '立即邀请' }).tap();
+  await openInvitationSheet(page, page.getByRole('button', { name: '立即邀请' }));
   await expectProofInvitationCopied(page);
   expect(errors).toEqual([]);
 });
