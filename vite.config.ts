@@ -1,7 +1,8 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { inlineSplashDrawings } from './scripts/splash-drawings';
 
 // public/ holds the API double's service worker for the dev server; a build never ships it.
 const withoutApiDouble: Plugin = {
@@ -12,23 +13,14 @@ const withoutApiDouble: Plugin = {
   },
 };
 
-// The page's own splash paints before any script or picture has loaded: its pictures go into the
-// page as data addresses, read from the files the rest of the app uses.
-const splashPictures = /url\((\/assets\/images\/[\w-]+\.svg)\)/g;
-const inlineSplashPictures: Plugin = {
-  name: 'inline-splash-pictures',
-  transformIndexHtml: {
-    order: 'pre',
-    handler: (html) =>
-      html.replace(splashPictures, (_, path: string) => {
-        const svg = readFileSync(join(import.meta.dirname, 'public', path), 'utf8').trim();
-        return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-      }),
-  },
-};
+// The page's own splash paints before any script has run. Its drawings go into the page as symbols,
+// read from the files the rest of the app uses, and both splashes draw them with <use>: a drawing
+// in the page is laid out with it, where a drawing shown as a picture is a document of its own,
+// loaded and laid out before the first paint.
+const splashDrawings = inlineSplashDrawings(join(import.meta.dirname, 'public', 'assets', 'images'));
 
 export default defineConfig({
-  plugins: [react(), withoutApiDouble, inlineSplashPictures],
+  plugins: [react(), withoutApiDouble, splashDrawings],
   // the dev server transforms the start-up modules before the first page asks for them
   server: { warmup: { clientFiles: ['./src/app/main.tsx'] } },
   test: {

@@ -55,6 +55,10 @@ test("the page's own splash is drawn without scripts, and the app's splash takes
   await expect(page.getByTestId('static-splash')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '跳过5' })).toBeVisible();
   const after = await page.screenshot();
+  // both splashes draw the page's own symbols: without them both would be plain white, and alike
+  for (const drawing of ['.splash-bg use', '.splash-logo use']) {
+    expect(await page.locator(drawing).evaluate((use) => (use as SVGUseElement).getBBox().width)).toBeGreaterThan(0);
+  }
 
   expect(await differingShare(page, before, after)).toBeLessThan(0.0002);
 });

@@ -6,7 +6,7 @@ import { AppModel } from '../../core/state/appModel';
 /**
  * The full-screen start picture with its 5-second skip counter. Its classes are styled in
  * index.html, whose copy of this splash is on screen before any script has run; this one takes its
- * place without a visible change.
+ * place without a visible change. Both draw the page's symbols of the drawings.
  */
 export function SplashScreen() {
   const model = useModel(ContainerPageModel);
@@ -16,8 +16,13 @@ export function SplashScreen() {
   };
   return (
     <div className="splash-screen">
+      <svg className="splash-bg" aria-hidden="true">
+        <use href="#drawing-splash_bg" />
+      </svg>
       <div className="splash-column">
-        <div className="splash-logo" />
+        <svg className="splash-logo" aria-hidden="true">
+          <use href="#drawing-logo" />
+        </svg>
         <div className="splash-title" style={titleStyle}>
           TARVIKWenrelo
         </div>
