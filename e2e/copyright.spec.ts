@@ -4,6 +4,7 @@ import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/pro
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
+import { holdAnswers } from './fixtures/slowDouble';
 
 test.use(fakeMediaDevices);
 
@@ -183,15 +184,7 @@ test('certificate: a tap while the invitation link is on its way says so, and a 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn('/');
   await startupSettled(page);
-  await page.evaluate(
-    async ([workerPath, mswPath]) => {
-      const { worker } = (await import(workerPath)) as typeof import('../mocks/browser');
-      const { http, delay } = (await import(mswPath)) as typeof import('msw');
-      // answers nothing itself: after the wait the double's own handler answers
-      worker.use(http.get(/\/api\/currency$/, () => delay(1500)));
-    },
-    ['/mocks/browser.ts', '/node_modules/.vite/deps/msw.js'],
-  );
+  await holdAnswers(page, 'get', /\/api\/currency$/, 1500);
   await openCertificate(page, 'm4', '证书作品');
   await page.getByText('邀请好友得福利').tap();
   await expect(page.getByText('邀请链接获取中，请稍候')).toBeVisible();

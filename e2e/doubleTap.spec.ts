@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
+import { holdAnswers } from './fixtures/slowDouble';
 import { openCommunity, squareRequests } from './fixtures/square';
 
 type Pointer = 'touch' | 'mouse';
@@ -24,20 +25,6 @@ const feed = (page: Page) => page.getByTestId('square-tab-社区');
 const detail = (page: Page) => page.locator('.detail-page');
 const sheets = (page: Page) => page.locator('.adm-popup');
 const posted = (sent: string[], path: string) => sent.filter((s) => s === `POST ${path}`);
-
-/** The API double answers likes and follows as late as a phone's network: after the second tap. */
-async function slowToggles(page: Page): Promise<void> {
-  await page.evaluate(
-    async ([workerPath, mswPath]) => {
-      const { worker } = (await import(workerPath)) as typeof import('../mocks/browser');
-      const { http, delay } = (await import(mswPath)) as typeof import('msw');
-      // answers nothing itself: after the wait the double's own handler answers
-      worker.use(http.post(/\/api\/s1\/(moment\/like|user\/follow)$/, () => delay(300)));
-    },
-    // the library as the dev server hands it to the page
-    ['/mocks/browser.ts', '/node_modules/.vite/deps/msw.js'],
-  );
-}
 
 /** Lets the slide-ins and any late second page or sheet come in. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -66,7 +53,8 @@ for (const pointer of ['touch', 'mouse'] as const) {
       await openCommunity(page);
       const post = feed(page).locator('.square-item').first();
       await expect(post).toBeVisible({ timeout: 15_000 });
-      await slowToggles(page);
+      // the likes and follows are answered after the second tap
+      await holdAnswers(page, 'post', /\/api\/s1\/(moment\/like|user\/follow)$/, 300);
 
       await doubleTap(page, post.locator('.square-footer-group[role="button"]'), pointer);
       await expect.poll(() => posted(sent, '/api/s1/moment/like')).toHaveLength(1);
