@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vitest/config';
+import { eagerEntry } from './scripts/eager-entry.mjs';
 import { inlineSplashDrawings } from './scripts/splash-drawings';
 
 // public/ holds the API double's service worker for the dev server; a build never ships it.
@@ -20,7 +21,7 @@ const withoutApiDouble: Plugin = {
 const splashDrawings = inlineSplashDrawings(join(import.meta.dirname, 'public', 'assets', 'images'));
 
 export default defineConfig({
-  plugins: [react(), withoutApiDouble, splashDrawings],
+  plugins: [react(), withoutApiDouble, eagerEntry(), splashDrawings],
   // the dev server transforms the start-up modules before the first page asks for them
   server: { warmup: { clientFiles: ['./src/app/main.tsx'] } },
   test: {

@@ -1,12 +1,14 @@
 // The size budget of the first frame: builds the app into dist/ and fails when the JavaScript the
 // first frame needs (the entry chunk and every chunk it imports statically, gzipped) is over
-// 120 KB. Prints that figure, its chunks and the largest chunks of the build.
+// 120 KB, or when the entry chunk does not open with the compile hint. Prints that figure, its
+// chunks and the largest chunks of the build.
 // Usage: node scripts/first-frame-budget.mjs            (builds, then checks)
 //        node scripts/first-frame-budget.mjs --built DIR (checks a build made with a manifest)
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { eagerCompileHint } from './eager-entry.mjs';
 
 export const budgetBytes = 120 * 1024;
 const manifestName = 'first-frame-manifest.json';
@@ -48,15 +50,18 @@ export function checkBudget(dir, manifest, budget = budgetBytes) {
     .map((file) => ({ file, gzip: gzipped(file) }))
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, 8);
-  const ok = total <= budget;
+  const within = total <= budget;
+  const hinted = readFileSync(join(dir, first[0].file), 'utf8').startsWith(`${eagerCompileHint}\n`);
+  const ok = within && hinted;
   const lines = [
     'JavaScript of the first frame (gzip):',
     ...first.map((c) => `${kb(c.gzip)}  ${c.file}`),
-    `${kb(total)}  total, budget ${(budget / 1024).toFixed(0)} KB: ${ok ? 'within' : 'OVER BUDGET'}`,
+    `${kb(total)}  total, budget ${(budget / 1024).toFixed(0)} KB: ${within ? 'within' : 'OVER BUDGET'}`,
+    `entry chunk compiled as it loads (${eagerCompileHint} first): ${hinted ? 'yes' : 'NO'}`,
     'Largest chunks of the build (gzip):',
     ...largest.map((c) => `${kb(c.gzip)}  ${c.file}`),
   ];
-  return { ok, total, lines };
+  return { ok, within, hinted, total, lines };
 }
 
 async function main() {
@@ -74,12 +79,11 @@ async function main() {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   // the manifest is for this check only; dist/ stays as a plain build
   if (at === -1) rmSync(manifestPath);
-  const { ok, lines } = checkBudget(dir, manifest);
+  const { ok, within, hinted, lines } = checkBudget(dir, manifest);
   for (const line of lines) console.log(line);
-  if (!ok) {
-    console.error('The first frame loads too much JavaScript: load what it does not draw with import() on first use.');
-    process.exitCode = 1;
-  }
+  if (!within) console.error('The first frame loads too much JavaScript: load what it does not draw with import() on first use.');
+  if (!hinted) console.error(`The entry chunk does not open with ${eagerCompileHint}: see scripts/eager-entry.mjs.`);
+  if (!ok) process.exitCode = 1;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await main();

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
+import { eagerCompileHint } from './eager-entry.mjs';
 import { checkBudget, firstFrameFiles } from './first-frame-budget.mjs';
 
 // The entry imports the shell and the runtime; the shell imports the runtime too; the uploader
@@ -20,14 +21,17 @@ afterEach(() => {
   dir = undefined;
 });
 
-/** A build folder whose chunks hold `sizes[file]` random bytes each (random bytes do not shrink in gzip). */
-function built(sizes: Record<string, number>): string {
+/**
+ * A build folder whose chunks hold `sizes[file]` random bytes each (random bytes do not shrink in
+ * gzip), the entry's after its first line, `entryLine`.
+ */
+function built(sizes: Record<string, number>, entryLine = eagerCompileHint): string {
   dir = mkdtempSync(join(tmpdir(), 'budget-'));
   mkdirSync(join(dir, 'assets'));
   for (const [file, size] of Object.entries(sizes)) {
     const bytes = Buffer.alloc(size);
     for (let i = 0; i < size; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-    writeFileSync(join(dir, file), bytes);
+    writeFileSync(join(dir, file), file === 'assets/index.js' ? Buffer.concat([Buffer.from(`${entryLine}\n`), bytes]) : bytes);
   }
   return dir;
 }
@@ -53,5 +57,18 @@ describe('first frame budget', () => {
     expect(report.ok).toBe(ok);
     expect(report.lines.join('\n')).toContain(ok ? 'within' : 'OVER BUDGET');
     expect(report.lines.join('\n')).toMatch(/Largest chunks of the build[\s\S]*assets\/(uploader|shell)\.js/);
+  });
+
+  it.each([
+    { name: 'the hint first', line: eagerCompileHint, ok: true },
+    { name: 'another first line', line: 'const __vite__mapDeps=0;', ok: false },
+    { name: 'the hint after another line', line: `const a=0;\n${eagerCompileHint}`, ok: false },
+  ])('an entry chunk with $name passes: $ok', ({ line, ok }) => {
+    const folder = built({ 'assets/index.js': 1000, 'assets/shell.js': 100, 'assets/runtime.js': 100 }, line);
+    const report = checkBudget(folder, manifest);
+    expect(report.within).toBe(true);
+    expect(report.hinted).toBe(ok);
+    expect(report.ok).toBe(ok);
+    expect(report.lines.join('\n')).toContain(`${eagerCompileHint} first): ${ok ? 'yes' : 'NO'}`);
   });
 });
