@@ -123,6 +123,35 @@ function domNodes(page: Page): Promise<{ page: number; list: number }> {
   }), list);
 }
 
+/**
+ * Style and layout of one card drawn again with no script of the page running: each of the cards
+ * drawn at the end is put into a list of its own, in turn, and laid out at once. What a frame that
+ * draws a card cannot do without, whatever the list does; the median of 60 cards.
+ */
+function cardLayout(page: Page): Promise<number> {
+  return page.evaluate(async (selector) => {
+    const drawn = [...document.querySelectorAll(selector)].slice(0, 6);
+    const own = document.createElement('div');
+    own.style.cssText = 'position:fixed;inset:0;overflow:hidden;background:#fff';
+    document.body.appendChild(own);
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const times: number[] = [];
+    for (let i = 0; i < 60 && drawn.length > 0; i++) {
+      await frame();
+      const row = document.createElement('div');
+      row.className = 'tarvik-paged-list-item';
+      row.appendChild(drawn[i % drawn.length].cloneNode(true));
+      const started = performance.now();
+      own.appendChild(row);
+      void row.offsetHeight;
+      times.push(performance.now() - started);
+      if (own.children.length > 6) own.firstElementChild?.remove();
+    }
+    own.remove();
+    return [...times].sort((a, b) => a - b)[times.length >> 1] ?? 0;
+  }, cards);
+}
+
 async function main(): Promise<void> {
   // Without a server address the requests go to the page's own origin, which answers them as the double would.
   delete process.env.VITE_API_BASE_URL;
@@ -189,6 +218,8 @@ async function main(): Promise<void> {
     );
     const scrolling = await take(page);
     const atTop = await domNodes(page);
+    await page.waitForTimeout(1000);
+    const oneCard = await cardLayout(page);
 
     const line = (name: string, f: Figures) =>
       `${name}: ${f.frames} frames, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, max ${f.max.toFixed(1)} ms; ` +
@@ -197,6 +228,7 @@ async function main(): Promise<void> {
     console.log(line('paging', paging));
     console.log(line(`scrolling down and back, ${step} px a frame`, scrolling));
     console.log(`DOM elements at the end of the list: ${atEnd.page} in the page, ${atEnd.list} in the list; back at the top: ${atTop.page} and ${atTop.list}`);
+    console.log(`one card's style and layout, drawn again with no script running: median ${oneCard.toFixed(1)} ms`);
   } finally {
     await browser.close();
     site.close();
