@@ -10,6 +10,18 @@ describe('the Chinese locale', () => {
     expect(dayjs('2024-03-04').format('YYYY年M月D日 dddd')).toBe('2024年3月4日 星期一');
     expect(document.documentElement.lang).toBe('zh-CN');
   });
+
+  it('sets the page language once: a page already marked zh-CN is left untouched', async () => {
+    const root = document.createElement('html');
+    root.lang = 'en';
+    const changes: string[] = [];
+    new MutationObserver((records) => changes.push(...records.map((r) => r.attributeName ?? ''))).observe(root, { attributes: true });
+    setupLocale(root);
+    setupLocale(root);
+    await Promise.resolve();
+    expect(root.lang).toBe('zh-CN');
+    expect(changes).toEqual(['lang']);
+  });
 });
 
 describe('antdLocale', () => {
