@@ -1,15 +1,16 @@
 // Pages the community feed, seeded with 1,000 posts, into the production build at the phone
 // viewport with 4x CPU throttling, then scrolls it down and back up (300 px a frame, BENCH_STEP to
 // change); reports the long tasks (over 50 ms, from the browser's longtask entries), the frame
-// times (between requestAnimationFrame callbacks) and the DOM nodes at the end of the list. The
-// benchmark serves the build and answers its requests with the API double's handlers itself, so
-// nothing of the double is in the bundle.
+// times (between requestAnimationFrame callbacks) and how many ran over 20 ms, the main thread's
+// busy time a scrolling frame (from the browser's performance counters) and the DOM nodes at the
+// end of the list. The benchmark serves the build and answers its requests with the API double's
+// handlers itself, so nothing of the double is in the bundle.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Readable } from 'node:stream';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { getResponse, type RequestHandler } from 'msw';
 import { build, createServer as createViteServer } from 'vite';
 
@@ -25,6 +26,8 @@ interface Figures {
   frames: number;
   median: number;
   p95: number;
+  /** Frames over 20 ms: under 5 % of them, the p95 frame is within 20 ms. */
+  late: number;
   max: number;
   longTasks: number[];
 }
@@ -32,7 +35,7 @@ interface Figures {
 function summary(frames: number[], longTasks: number[]): Figures {
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return { frames: frames.length, median: at(0.5), p95: at(0.95), max: sorted.at(-1) ?? 0, longTasks };
+  return { frames: frames.length, median: at(0.5), p95: at(0.95), late: frames.filter((f) => f > 20).length, max: sorted.at(-1) ?? 0, longTasks };
 }
 
 /** Starts recording frame gaps and long tasks in the page. */
@@ -113,6 +116,13 @@ function serve(dir: string, handlers: RequestHandler[]): Promise<{ origin: strin
       done({ origin: `http://127.0.0.1:${port}`, close: () => server.close() });
     }),
   );
+}
+
+/** Seconds the page's main thread has spent in tasks and in script, from the browser's own counters. */
+async function mainThreadBusy(cdp: CDPSession): Promise<[number, number]> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return [value('TaskDuration'), value('ScriptDuration')];
 }
 
 /** Elements in the whole page and in the feed's list. */
@@ -202,6 +212,8 @@ async function main(): Promise<void> {
     await page.locator(list).evaluate((el) => el.scrollTo({ top: 0 }));
     await page.waitForTimeout(300);
     await take(page);
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadBusy(cdp);
     await page.locator(list).evaluate(
       (el, px) =>
         new Promise<void>((done) => {
@@ -217,16 +229,19 @@ async function main(): Promise<void> {
       step,
     );
     const scrolling = await take(page);
+    const busy = (await mainThreadBusy(cdp)).map((seconds, i) => (1000 * (seconds - busyBefore[i])) / scrolling.frames);
     const atTop = await domNodes(page);
     await page.waitForTimeout(1000);
     const oneCard = await cardLayout(page);
 
     const line = (name: string, f: Figures) =>
-      `${name}: ${f.frames} frames, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, max ${f.max.toFixed(1)} ms; ` +
+      `${name}: ${f.frames} frames, median ${f.median.toFixed(1)} ms, p95 ${f.p95.toFixed(1)} ms, max ${f.max.toFixed(1)} ms, ` +
+      `over 20 ms ${f.late} (${((100 * f.late) / Math.max(1, f.frames)).toFixed(1)} %); ` +
       `long tasks over 50 ms: ${f.longTasks.length}${f.longTasks.length ? ` (longest ${Math.max(...f.longTasks)} ms)` : ''}`;
     console.log(`feed: production build, ${throttle}x CPU throttling, 390x844; ${posts} posts seeded, paged to the end (last card ${lastShown}) in ${pagingSeconds.toFixed(1)} s, list ${height} px tall`);
     console.log(line('paging', paging));
     console.log(line(`scrolling down and back, ${step} px a frame`, scrolling));
+    console.log(`main thread busy while scrolling: ${busy[0].toFixed(1)} ms a frame, of which script ${busy[1].toFixed(1)} ms`);
     console.log(`DOM elements at the end of the list: ${atEnd.page} in the page, ${atEnd.list} in the list; back at the top: ${atTop.page} and ${atTop.list}`);
     console.log(`one card's style and layout, drawn again with no script running: median ${oneCard.toFixed(1)} ms`);
   } finally {
