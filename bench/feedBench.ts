@@ -119,10 +119,10 @@ function serve(dir: string, handlers: RequestHandler[]): Promise<{ origin: strin
 }
 
 /** Seconds the page's main thread has spent in tasks and in script, from the browser's own counters. */
-async function mainThreadBusy(cdp: CDPSession): Promise<[number, number]> {
+async function mainThreadBusy(cdp: CDPSession): Promise<{ task: number; script: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return [value('TaskDuration'), value('ScriptDuration')];
+  return { task: value('TaskDuration'), script: value('ScriptDuration') };
 }
 
 /** Elements in the whole page and in the feed's list. */
@@ -229,7 +229,8 @@ async function main(): Promise<void> {
       step,
     );
     const scrolling = await take(page);
-    const busy = (await mainThreadBusy(cdp)).map((seconds, i) => (1000 * (seconds - busyBefore[i])) / scrolling.frames);
+    const busyAfter = await mainThreadBusy(cdp);
+    const msAFrame = (key: 'task' | 'script') => ((1000 * (busyAfter[key] - busyBefore[key])) / scrolling.frames).toFixed(1);
     const atTop = await domNodes(page);
     await page.waitForTimeout(1000);
     const oneCard = await cardLayout(page);
@@ -241,7 +242,7 @@ async function main(): Promise<void> {
     console.log(`feed: production build, ${throttle}x CPU throttling, 390x844; ${posts} posts seeded, paged to the end (last card ${lastShown}) in ${pagingSeconds.toFixed(1)} s, list ${height} px tall`);
     console.log(line('paging', paging));
     console.log(line(`scrolling down and back, ${step} px a frame`, scrolling));
-    console.log(`main thread busy while scrolling: ${busy[0].toFixed(1)} ms a frame, of which script ${busy[1].toFixed(1)} ms`);
+    console.log(`main thread busy while scrolling: ${msAFrame('task')} ms a frame, of which script ${msAFrame('script')} ms`);
     console.log(`DOM elements at the end of the list: ${atEnd.page} in the page, ${atEnd.list} in the list; back at the top: ${atTop.page} and ${atTop.list}`);
     console.log(`one card's style and layout, drawn again with no script running: median ${oneCard.toFixed(1)} ms`);
   } finally {
