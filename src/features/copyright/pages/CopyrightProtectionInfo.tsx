@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
@@ -14,13 +14,11 @@ export function CopyrightProtectionInfo({ category }: { category: number }) {
   const model = useModel(PublishInspireModel);
   const title = useSelect(PublishInspireModel, (m) => m.inspire.title ?? '');
   const nickname = useSelect(AppModel, (m) => m.profile.nickname ?? '');
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      model.resetData();
-      void model.getMusician();
-      model.setInspire({ category });
-    }, 0);
-    return () => clearTimeout(timer);
+  // before the first paint, so nothing typed at once is wiped by the reset
+  useLayoutEffect(() => {
+    model.resetData();
+    void model.getMusician();
+    model.setInspire({ category });
   }, [model, category]);
   return (
     <div className="cp-page">
