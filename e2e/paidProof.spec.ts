@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { openCommunity } from './fixtures/square';
 import { expect, test } from './fixtures/signedIn';
+import { pageSettled, settledBox, stackPages } from './fixtures/settled';
 import { startupSettled } from './fixtures/startupSettled';
 
-const top = (page: Page) => page.locator('.cp-page').last();
+/** The wizard step on top of the stack, a leaving one not counted. */
+const top = (page: Page) => stackPages(page).last().locator('.cp-page');
 
 type RoutesModule = typeof import('../src/base/navigation/routes');
 
@@ -106,13 +108,13 @@ test('a double tap on "提交" opens one payment sheet that stays', async ({ pag
   await top(page).getByRole('button', { name: '下一步' }).tap();
   await expect(top(page).getByText('作品信息确认')).toBeVisible();
   const submit = top(page).getByRole('button', { name: '提交' });
-  const box = (await submit.boundingBox())!;
+  const box = await settledBox(submit);
   const tapSubmit = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await tapSubmit();
   // the second tap of the pair lands as the sheet starts to slide in over the button
   await page.locator('.adm-popup-body').waitFor({ state: 'attached' });
   await tapSubmit();
-  await page.waitForTimeout(800);
+  await pageSettled(page);
   await expect(page.getByText('版权证明支付')).toHaveCount(1);
   await expect(page.getByText('版权证明支付')).toBeVisible();
 });

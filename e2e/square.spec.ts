@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { pageSettled, routePage } from './fixtures/settled';
 import { allCardIds, openCommunity, scrollToCard, squareRequests } from './fixtures/square';
 import { startupSettled } from './fixtures/startupSettled';
 
@@ -198,7 +199,8 @@ test('the carousel follows a touch swipe either way while the list stays put', a
 test('topic header: the whole banner shows in the header width; a topic without one shows the placeholder picture', async ({ page }) => {
   await page.goto('/');
   await openCommunity(page);
-  const picture = page.locator('.topic-page .topic-banner-picture .tarvik-net-img > img');
+  const topic = routePage(page, '/square_topic');
+  const picture = topic.locator('.topic-page .topic-banner-picture .tarvik-net-img > img');
   const shown = () =>
     picture.evaluate((img: HTMLImageElement) => {
       const box = img.getBoundingClientRect();
@@ -220,7 +222,8 @@ test('topic header: the whole banner shows in the header width; a topic without 
     expect(seen.src).toMatch(src);
     // drawn at its own proportions: nothing of it is cut away
     expect(seen.ratio).toBeCloseTo(seen.natural, 2);
-    await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
+    await topic.getByRole('button', { name: '返回' }).tap();
+    await pageSettled(page);
   }
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { withOrientation } from './fixtures/exifOrientation';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
+import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity } from './fixtures/square';
 
@@ -273,15 +274,18 @@ test('a page sliding in over the editor covers its switches', async ({ page, ope
   await openSignedIn('/');
   await openChooser(page);
   await page.getByRole('button', { name: '歌词' }).tap();
-  const knob = page.getByRole('switch').first();
-  await expect(knob).toBeVisible();
+  const editor = stackPages(page).filter({ has: page.locator('.editor-page') });
+  // read through the cover too, which hides the editor from the accessibility tree
+  const knob = editor.locator('[role="switch"]').first();
   const checked = await knob.getAttribute('aria-checked');
-  const box = (await knob.boundingBox())!;
+  // on screen, so a tap at its place reaches it when nothing covers it
+  const box = await settledBox(knob);
+  expect(box.y + box.height).toBeLessThan(844);
   await page.evaluate(async (path) => {
     const { Routes } = (await import(path)) as typeof import('../src/base/navigation/routes');
     void Routes.router.navigateTo('/my/setting');
   }, '/src/base/navigation/routes.tsx');
-  await expect(page.locator('.route-page[data-route="/my/setting"]')).toHaveCount(1);
+  await expect(routePage(page, '/my/setting')).toHaveCount(1);
   // halt the slide nearly in, with the knob's place already under the new page, and tap there
   await page.evaluate(() => {
     for (const animation of document.getAnimations()) {
@@ -290,5 +294,12 @@ test('a page sliding in over the editor covers its switches', async ({ page, ope
     }
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  expect(await page.locator('[role="switch"]').first().getAttribute('aria-checked')).toBe(checked);
+  await expect(knob).toHaveAttribute('aria-checked', checked!);
+  // the same tap once the page is gone does reach the switch
+  await page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
+  await pageSettled(page);
+  await page.goBack();
+  await pageSettled(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(knob).not.toHaveAttribute('aria-checked', checked!);
 });

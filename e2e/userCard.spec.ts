@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageSettled } from './fixtures/settled';
 import { DEMO_USER_ID, expect, test } from './fixtures/signedIn';
 
 type Registry = typeof import('../src/core/viewmodel/registry');
@@ -144,6 +145,7 @@ test('every tag of the tag sheet is shown whole', async ({ page, openSignedIn })
   await page.getByRole('button', { name: '标签' }).tap();
   const options = page.locator('.tag-sheet-option');
   await expect(options.getByText('创作型歌手', { exact: true })).toBeVisible();
+  await pageSettled(page);
   const cut = await options.evaluateAll((cells) =>
     cells.filter((cell) => cell.scrollWidth > cell.clientWidth || cell.scrollHeight > cell.clientHeight).map((cell) => cell.textContent),
   );

@@ -78,14 +78,15 @@ describe('WithdrawalApply', () => {
     render(<WithdrawalApply id="101" />);
     await screen.findByText('林小音');
     await user().click(screen.getByRole('button', { name: '修改提现账号' }));
-    expect(await screen.findByText('确定修改提现账号吗？')).toBeVisible();
+    // the dialog fades in: visible once its animation has run
+    await waitFor(() => expect(screen.getByText('确定修改提现账号吗？')).toBeVisible());
     await user().click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(screen.queryByText('确定修改提现账号吗？')).toBeNull());
 
     await user().click(screen.getByRole('button', { name: '修改提现账号' }));
     await user().click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(showDefaultToast).toHaveBeenCalledWith('解绑失败'));
-    expect(screen.getByText('确定修改提现账号吗？')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('确定修改提现账号吗？')).toBeVisible());
   });
 
   it('a code tap before a payee is known opens the binding notice and sends nothing', async () => {
@@ -94,8 +95,8 @@ describe('WithdrawalApply', () => {
     server.use(http.post('*/api/sms', sms));
     render(<WithdrawalApply id="101" />);
     await user().click(screen.getByRole('button', { name: '获取验证码' }));
-    expect(await screen.findByText('提现设置')).toBeVisible();
-    expect(screen.getByText('1、截图以上二维码')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('1、截图以上二维码')).toBeVisible());
+    expect(screen.getByText('提现设置')).toBeVisible();
     expect(sms).not.toHaveBeenCalled();
   });
 
