@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/signedIn';
+import { pageSettled } from './fixtures/settled';
 
 // The demo artist's 37 income and expense records in the API double.
 const RECORDS = 37;
@@ -41,7 +42,7 @@ test('the help icon opens the coin explanation, whose invitation sheet offers no
   await openSignedIn('/my/account');
   await page.getByRole('button', { name: '账户说明' }).tap();
   await expect(page.getByRole('heading', { name: '账户说明' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await page.screenshot({ path: testInfo.outputPath('account-info.png') });
   await page.getByRole('button', { name: '立即邀请' }).tap();
   await expect(page.getByText('分享到')).toBeVisible();

@@ -3,13 +3,13 @@ import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
 import { holdAnswers } from './fixtures/slowDouble';
 import { openCommunity, squareRequests } from './fixtures/square';
+import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 
 type Pointer = 'touch' | 'mouse';
 
 /** Two taps on the spot where `target` is, 80 ms apart, wherever the second one lands. */
 async function doubleTap(page: Page, target: Locator, pointer: Pointer): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
+  const box = await settledBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   for (const gap of [0, 80]) {
@@ -19,15 +19,14 @@ async function doubleTap(page: Page, target: Locator, pointer: Pointer): Promise
   }
 }
 
-/** The pages of the stack, leaving ones not counted. */
-const pages = (page: Page) => page.locator('.route-page[data-route]');
+const pages = stackPages;
 const feed = (page: Page) => page.getByTestId('square-tab-社区');
 const detail = (page: Page) => page.locator('.detail-page');
 const sheets = (page: Page) => page.locator('.adm-popup');
 const posted = (sent: string[], path: string) => sent.filter((s) => s === `POST ${path}`);
 
-/** Lets the slide-ins and any late second page or sheet come in. */
-const settle = (page: Page) => page.waitForTimeout(700);
+/** Lets the slide-ins and any second page or sheet come in. */
+const settle = pageSettled;
 
 for (const pointer of ['touch', 'mouse'] as const) {
   test.describe(`a double ${pointer} tap does one thing`, () => {
@@ -135,6 +134,29 @@ for (const pointer of ['touch', 'mouse'] as const) {
       await expect(page.getByRole('button', { name: '歌词' })).toBeVisible({ timeout: 15_000 });
       await settle(page);
       await opensOne(page.getByRole('button', { name: '歌词' }));
+    });
+
+    test("a video of another artist's card opens one player; one back returns to the card", async ({ page, openSignedIn }) => {
+      await openSignedIn('/');
+      await page.evaluate(
+        async ([routesPath, userPath]) => {
+          const { Routes } = (await import(routesPath)) as typeof import('../src/base/navigation/routes');
+          const { User } = (await import(userPath)) as typeof import('../src/core/entities/user');
+          void Routes.router.pushNamed('/personal_home', User.fromJson({ user_id: 20006, name: '陈默' }));
+        },
+        ['/src/base/navigation/routes.tsx', '/src/core/entities/user.ts'],
+      );
+      const play = routePage(page, '/personal_home').getByRole('button', { name: '播放视频' }).first();
+      await expect(play).toBeVisible({ timeout: 15_000 });
+      const before = await pages(page).count();
+      await doubleTap(page, play, pointer);
+      await expect(routePage(page, '/video_play').locator('.video-play-page')).toBeVisible({ timeout: 15_000 });
+      await settle(page);
+      await expect(pages(page)).toHaveCount(before + 1);
+      await page.goBack();
+      await settle(page);
+      await expect(pages(page)).toHaveCount(before);
+      await expect(play).toBeVisible();
     });
 
     test('the works search icon, a released album and a screenshot tile each open one page', async ({ page, openSignedIn }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
+import { pageSettled } from './fixtures/settled';
 
 /** The page of `path` while it is on top of the stack. */
 const shown = (page: Page, path: string) => page.locator(`[data-route="${path}"]:not([aria-hidden])`);
@@ -20,7 +21,7 @@ async function photo(page: Page, colour: string): Promise<Buffer> {
 /** Confirms the open wheel picker, once it has slid up, on the row named `row`. */
 async function pickWheel(page: Page, row?: string): Promise<void> {
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await pageSettled(page);
   if (row) {
     await page.locator('.tarvik-picker').getByText(row, { exact: true }).tap();
     await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText(row);
@@ -62,7 +63,7 @@ test('apply: both steps through their pickers, back and forward, three ID photos
   await pickWheel(page, '男');
   await page.getByRole('button', { name: '地区' }).tap();
   await expect(page.getByText('选择地区')).toBeVisible();
-  await page.waitForTimeout(600);
+  await pageSettled(page);
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: '地区' })).toHaveText('北京市 · 北京市 · 东城区');
   await page.getByRole('button', { name: '风格流派' }).tap();

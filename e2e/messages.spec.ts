@@ -1,5 +1,6 @@
 import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
+import { pageSettled } from './fixtures/settled';
 
 test('reads and deletes notifications, opens the like messages and reloads the counters on return', async ({ page, openSignedIn }, testInfo) => {
   const errors: string[] = [];
@@ -60,7 +61,7 @@ test('the notification centre draws the divider under every row', async ({ page,
   await expect(page.locator('.message-center-item')).toHaveCount(10, { timeout: 15_000 });
   const lines = page.locator('.tarvik-paged-list-items [role="separator"]');
   await expect(lines).toHaveCount(10);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   const shot = (await page.screenshot()).toString('base64');
   const onScreen = await lines.evaluateAll((els) =>
     els.map((el) => el.getBoundingClientRect()).filter((r) => r.bottom < innerHeight).map((r) => [r.top, (r.left + r.right) / 2]),
@@ -121,7 +122,7 @@ test('pages the points ledger to its end, then copies the invitation link', asyn
 
   await page.getByRole('button', { name: '积分说明' }).tap();
   await expect(page.getByRole('heading', { name: '积分说明' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await page.screenshot({ path: testInfo.outputPath('points-info.png') });
   await openInvitationSheet(page, page.getByRole('button', { name: '立即邀请' }));
   await expectProofInvitationCopied(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageSettled } from './fixtures/settled';
 
 // A number the API double does not know yet, and the one code it texts (mocks/data/login.ts).
 const MOBILE = '13700137000';
@@ -63,7 +64,7 @@ test('registers a new account, completes the card, lands on the tab container, t
   await page.getByRole('button', { name: '性别' }).tap();
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
   // the wheels take taps once the sheet has slid up
-  await page.waitForTimeout(600);
+  await pageSettled(page);
   await page.locator('.tarvik-picker').getByText('男').tap();
   await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText('男');
   await page.getByRole('button', { name: '确定' }).tap();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
+import { pageSettled } from './fixtures/settled';
 
 const VIEWER = 'https://office-viewer.example';
 const STATEMENT =
@@ -15,7 +16,7 @@ async function openRoyalty(page: Page, openSignedIn: (path: string) => Promise<v
 
 /** A screenshot once the page's slide-in has ended. */
 async function shot(page: Page, path: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await page.screenshot({ path });
 }
 
@@ -53,7 +54,7 @@ test('statements: filter to one batch, open its statement in the viewer, withdra
 
   await page.getByRole('button', { name: '选择条件' }).tap();
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await pageSettled(page);
   await page.locator('.tarvik-picker').getByText('2023年第三季度', { exact: true }).tap();
   await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText('2023年第三季度');
   await shot(page, testInfo.outputPath('statements-filter.png'));

@@ -49,7 +49,7 @@ async function pickFromGallery(page: Page, file: Buffer): Promise<void> {
 /** Taps a wheel item once the picker has slid up, then confirms. */
 async function pickOnWheel(page: Page, picker: string, item: string): Promise<void> {
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await pageSettled(page);
   await page.locator(picker).getByText(item, { exact: true }).tap();
   await expect(page.locator(picker).locator('.adm-picker-view-column-item-active', { hasText: item })).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
