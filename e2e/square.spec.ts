@@ -251,3 +251,29 @@ test('the double plays each melody and video for as long as its post says', asyn
   expect(lengths.map((l) => l.category)).toEqual(expect.arrayContaining([0, 2]));
   for (const { says, plays } of lengths) expect(plays).toBe(says);
 });
+
+test('the feed ends on its short last page: all 48 posts under the hot ones, the end text, and no page asked after it', async ({ page }) => {
+  const sent = squareRequests(page);
+  const feedPages = () => sent.filter((s) => s.startsWith('GET /api/s1/inspire/square?')).map((s) => new URL(s.slice(4), 'http://x').searchParams.get('page'));
+  await page.goto('/');
+  await openCommunity(page);
+  const feed = tabPage(page, '社区');
+  const list = feed.locator('.tarvik-paged-list');
+  await expect(feed.locator('.square-item').first()).toBeVisible({ timeout: 15_000 });
+  const end = feed.getByText('我是有底线的~');
+  // each reach of the end asks for the next page, until the short one ends the list
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(end).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  expect(feedPages()).toEqual(['1', '2', '3', '4', '5']);
+  const ids = await allCardIds(list);
+  expect(ids).toHaveLength(6 + 48);
+  expect(new Set(ids).size).toBe(ids.length);
+  // the end reached again asks for nothing more
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(end).toBeVisible();
+  await pageSettled(page);
+  expect(feedPages()).toEqual(['1', '2', '3', '4', '5']);
+});

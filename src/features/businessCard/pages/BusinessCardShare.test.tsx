@@ -90,18 +90,21 @@ describe('BusinessCardShare', () => {
     expect(wechat.mock.calls[0][0]).toMatchObject({ webPageUrl: `${settings.shareBaseUrl}share/user/42`, scene: 'moments', title: '林小满' });
   });
 
+  const drawn = () => Promise.resolve('data:image/png;base64,AAAA');
   it.each([
-    { name: 'drawn and saved', png: () => Promise.resolve('data:image/png;base64,AAAA'), text: '保存成功' },
-    { name: 'a picture that cannot be drawn', png: () => Promise.reject(new Error('a cross-origin picture')), text: '保存失败' },
-  ])('"保存图片", $name: $text', async ({ png, text }) => {
+    { name: 'drawn and saved', png: drawn, file: 'business-card.png', text: '保存成功', saves: 1 },
+    { name: 'drawn, but the saver kept no file', png: drawn, file: null, text: '保存失败', saves: 1 },
+    { name: 'a picture that cannot be drawn', png: () => Promise.reject(new Error('a cross-origin picture')), file: 'business-card.png', text: '保存失败', saves: 0 },
+  ])('"保存图片", $name: $text', async ({ png, file, text, saves }) => {
     const shown = vi.spyOn(toast, 'showDefaultToast').mockImplementation(() => {});
-    const saved = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue('business-card.png');
+    const saved = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue(file);
     toPng.mockImplementation(png);
     render(<BusinessCardShare data={card({ user_id: 42 })} />);
     screen.getByRole('button', { name: '保存图片' }).click();
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(text));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(shown.mock.calls).toEqual([[text]]);
     expect(toPng.mock.calls[0][1]).toMatchObject({ pixelRatio: 3 });
-    expect(saved).toHaveBeenCalledTimes(text === '保存成功' ? 1 : 0);
+    expect(saved).toHaveBeenCalledTimes(saves);
   });
 
   it('"保存图片" tapped twice while the poster is drawn saves one poster', async () => {
