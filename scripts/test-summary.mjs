@@ -1,9 +1,11 @@
-// Prints one "N passed, N failed, N skipped" line from the Vitest and Playwright JSON reports.
+// Prints one "N passed, N failed, N flaky, N skipped" line from the Vitest and Playwright JSON reports;
+// a flaky browser test passed only on its retry.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+let flaky = 0;
 
 function read(path) {
   if (!existsSync(path)) {
@@ -37,7 +39,15 @@ if (unit) {
 const e2e = read('reports/e2e.json');
 if (e2e) {
   passed += e2e.stats?.expected ?? 0;
-  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
+  flaky += e2e.stats?.flaky ?? 0;
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((t) => t.status === 'flaky')) console.log(`passed only on its retry: ${spec.file} › ${spec.title}`);
+    }
+    (suite.suites ?? []).forEach(walk);
+  };
+  (e2e.suites ?? []).forEach(walk);
   skipped += e2e.stats?.skipped ?? 0;
   // Errors outside any test: a spec file that does not load, a web server that does not start.
   for (const error of e2e.errors ?? []) {
@@ -46,4 +56,4 @@ if (e2e) {
   }
 }
 
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+console.log(`${passed} passed, ${failed} failed, ${flaky} flaky, ${skipped} skipped`);
