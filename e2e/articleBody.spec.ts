@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { skipSplash } from './fixtures/splash';
 import { startupSettled } from './fixtures/startupSettled';
+import { settledBox } from './fixtures/settled';
 
 type ArticleDouble = typeof import('./fixtures/articleDouble');
 const ARTICLE_DOUBLE = '/e2e/fixtures/articleDouble.ts';
@@ -151,7 +152,7 @@ for (const [name, html] of hostile) {
       getElementById: 'function',
     });
     // a tap on the body's top leaves the app only through the in-app web page
-    const box = (await page.locator('.article-html').boundingBox())!;
+    const box = await settledBox(page.locator('.article-html'));
     await page.touchscreen.tap(box.x + 10, box.y + Math.min(10, box.height / 2));
     await page.waitForTimeout(500);
     expect(new URL(page.url()).origin).toBe(origin);

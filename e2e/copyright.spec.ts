@@ -5,11 +5,13 @@ import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
 import { holdAnswers } from './fixtures/slowDouble';
+import { stackPages } from './fixtures/settled';
 
 test.use(fakeMediaDevices);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-const top = (page: Page) => page.locator('.cp-page').last();
+/** The wizard step on top of the stack, a leaving one not counted. */
+const top = (page: Page) => stackPages(page).last().locator('.cp-page');
 
 type RegistryModule = typeof import('../src/core/viewmodel/registry');
 type AppModelModule = typeof import('../src/core/state/appModel');

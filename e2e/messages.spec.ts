@@ -1,6 +1,6 @@
 import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
-import { pageSettled } from './fixtures/settled';
+import { pageSettled, settledBox } from './fixtures/settled';
 
 test('reads and deletes notifications, opens the like messages and reloads the counters on return', async ({ page, openSignedIn }, testInfo) => {
   const errors: string[] = [];
@@ -28,7 +28,7 @@ test('reads and deletes notifications, opens the like messages and reloads the c
   const fourth = rows.nth(3);
   const title = await fourth.locator('.message-center-text > :nth-child(2)').textContent();
   const time = await fourth.locator('.message-center-text > :nth-child(3)').textContent();
-  const box = (await fourth.boundingBox())!;
+  const box = await settledBox(fourth);
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 8 });

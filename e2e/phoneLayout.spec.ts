@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER_ID, expect, test } from './fixtures/signedIn';
 import { openCertificate } from './fixtures/certificate';
+import { pageSettled, settledBox, stackPages } from './fixtures/settled';
 
 const size = async (page: Page, selector: string) => {
-  const box = (await page.locator(selector).first().boundingBox())!;
+  const box = await settledBox(page.locator(selector).first());
   return { width: Math.round(box.width), height: Math.round(box.height) };
 };
 
@@ -21,6 +22,7 @@ test('the copyright badge of a lyrics card and of an audio row keeps its 56 × 2
 test('the card share page’s poster fills the height above the buttons, its QR strip at its foot', async ({ page, openSignedIn }, testInfo) => {
   await openSignedIn('/business_card_share');
   await expect(page.getByTestId('qr-code').locator('svg path').first()).toBeAttached({ timeout: 15_000 });
+  await pageSettled(page);
   await page.screenshot({ path: testInfo.outputPath('share-page.png') });
   const poster = (await page.getByTestId('poster').boundingBox())!;
   const buttons = (await page.locator('.card-share-buttons').boundingBox())!;
@@ -43,6 +45,7 @@ test('the certificate overlay shows the picture placeholder over its whole area 
   await expect(area.locator('.tarvik-img-placeholder img')).toHaveAttribute('src', /default_pic3\./);
   // the failed picture itself, with the browser's broken-image mark, is never seen
   await expect(area.locator('img[src*="cert-missing"]')).toHaveCSS('opacity', '0');
+  await pageSettled(page);
   await page.screenshot({ path: testInfo.outputPath('certificate-missing.png') });
   const box = (await area.boundingBox())!;
   const shown = (await placeholder.boundingBox())!;
@@ -77,7 +80,7 @@ test('the links page’s address parts wrap only after a slash, never inside a w
 
 test('the wizard’s "不分享，跳过此步骤" sits 20 above the bottom of its step', async ({ page, openSignedIn }) => {
   await openSignedIn('/');
-  const step = () => page.locator('.cp-page').last();
+  const step = () => stackPages(page).last().locator('.cp-page');
   await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
   await page.getByRole('button', { name: '立即进行版权保护' }).tap();
   await page.getByRole('button', { name: '歌词' }).tap();

@@ -2,10 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity, squareRequests } from './fixtures/square';
 import { skipSplash } from './fixtures/splash';
+import { stackPages } from './fixtures/settled';
 
 const tabPage = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 const card = (page: Page, label: string, id: string) => tabPage(page, label).locator(`.square-item[data-post-id="${id}"]`);
-const top = (page: Page) => page.locator('.cp-page').last();
+/** The wizard step on top of the stack, a leaving one not counted. */
+const top = (page: Page) => stackPages(page).last().locator('.cp-page');
 
 // a start on a busy dev server takes long before the first request answers
 const started = { timeout: 30_000 };

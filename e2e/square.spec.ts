@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signedIn';
-import { pageSettled, routePage } from './fixtures/settled';
+import { pageSettled, routePage, settledBox } from './fixtures/settled';
 import { allCardIds, openCommunity, scrollToCard, squareRequests } from './fixtures/square';
 import { startupSettled } from './fixtures/startupSettled';
 
@@ -171,7 +171,7 @@ test('the carousel follows a touch swipe either way while the list stays put', a
   const dots = carousel.locator('.dots-indicator-dot');
   // the community page's chunk may take a while on a busy machine
   await expect(dots).toHaveCount(5, { timeout: 20_000 });
-  const box = (await carousel.boundingBox())!;
+  const box = await settledBox(carousel);
   const y = box.y + box.height / 2;
   const touch = await page.context().newCDPSession(page);
   const swipe = async (fromX: number, toX: number) => {

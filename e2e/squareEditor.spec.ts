@@ -32,7 +32,7 @@ async function jpeg(page: Page, colour: string, width: number, height: number): 
   return Buffer.from(Uint8Array.from(bytes));
 }
 
-const editor = (page: Page) => page.locator('.editor-page').last();
+const editor = (page: Page) => stackPages(page).last().locator('.editor-page');
 const titleField = (page: Page) => editor(page).locator('.editor-title-field input');
 
 async function publish(page: Page): Promise<void> {
