@@ -22,14 +22,17 @@ export interface MockCoinAccount {
   points: MockCoinRecord[];
 }
 
+/** The label the ledger reads as an expense: the seed's expenses and the booked ones carry it. */
+export const EXPENSE_ACTION = '支出';
+
 const orderKinds: { action: string; gold: number }[] = [
   { action: '充值', gold: 50 },
-  { action: '支出', gold: 9.9 },
+  { action: EXPENSE_ACTION, gold: 9.9 },
   { action: '邀请奖励', gold: 9.9 },
-  { action: '支出', gold: 19.8 },
+  { action: EXPENSE_ACTION, gold: 19.8 },
   { action: '活动赠送', gold: 5 },
   { action: '充值', gold: 100 },
-  { action: '支出', gold: 29.9 },
+  { action: EXPENSE_ACTION, gold: 29.9 },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -80,8 +83,8 @@ export interface CoinsState {
 export const coinsState: CoinsState = mockState('coins', () => ({ booked: new Map<number, MockCoinRecord[]>() }));
 
 /** Books an expense of `gold` coins as the user's newest income and expense record. */
-export function bookCoinExpense(userId: number, action: string, gold: number): void {
-  coinsState.booked.set(userId, [{ action, gold, created_at: nowText() }, ...(coinsState.booked.get(userId) ?? [])]);
+export function bookCoinExpense(userId: number, gold: number): void {
+  coinsState.booked.set(userId, [{ action: EXPENSE_ACTION, gold, created_at: nowText() }, ...(coinsState.booked.get(userId) ?? [])]);
 }
 
 /** The user's income and expense records, newest first: the booked ones, then the seed's. */

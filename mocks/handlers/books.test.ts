@@ -36,7 +36,8 @@ describe('the double keeps the books of a proof', () => {
     expect(await call('/api/currency')).toMatchObject({ total: 118.5 });
     const ledger = await call('/api/currency/check?page=1&size=10');
     const rows = ledger.data as { action: string; gold: number; created_at: string }[];
-    expect(rows[0]).toMatchObject({ action: '版权证明', gold: 10 });
+    // booked as the seed's expenses are, so the ledger reads it as one
+    expect(rows[0]).toMatchObject({ action: '支出', gold: 10 });
     expect(rows[0].created_at.slice(0, 10)).toBe(today());
     expect((ledger.meta as { pagination: { total: number } }).pagination.total).toBe(DEMO_COIN_RECORDS + 1);
 
