@@ -1,6 +1,7 @@
 // Coin accounts of the API double, by user id: invitation code and the record lists (newest first).
-// The balance is the profile's "gold" (mocks/data/account.ts); the coins a proof spends are booked
-// as expense records in the double's kept state (mocks/mockState.ts).
+// Only the seeded artists have records; every other account starts with none. The balance is the
+// profile's "gold" (mocks/data/account.ts); the coins a proof spends are booked as expense records
+// in the double's kept state (mocks/mockState.ts).
 import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
 import { nowText } from './clock';
@@ -75,6 +76,12 @@ export const coinAccounts: ReadonlyMap<number, MockCoinAccount> = new Map([
   [10087, { code: 'ZYA3M7', orders: [], invites: [], points: [] }],
 ]);
 
+/** The user's coin account: the seeded one, else an empty one with an invitation code made from the id. */
+export function coinAccountOf(userId: number): MockCoinAccount {
+  const code = `N${userId.toString(36).toUpperCase().padStart(5, '0')}`;
+  return coinAccounts.get(userId) ?? { code, orders: [], invites: [], points: [] };
+}
+
 export interface CoinsState {
   /** user id → the expenses booked since the seed, newest first */
   booked: Map<number, MockCoinRecord[]>;
@@ -89,5 +96,5 @@ export function bookCoinExpense(userId: number, gold: number): void {
 
 /** The user's income and expense records, newest first: the booked ones, then the seed's. */
 export function coinOrdersOf(userId: number): MockCoinRecord[] {
-  return [...(coinsState.booked.get(userId) ?? []), ...(coinAccounts.get(userId)?.orders ?? [])];
+  return [...(coinsState.booked.get(userId) ?? []), ...coinAccountOf(userId).orders];
 }
