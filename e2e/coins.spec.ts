@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { pageSettled, routePage, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
 import { pageSettled } from './fixtures/settled';
 
@@ -48,4 +50,51 @@ test('the help icon opens the coin explanation, whose invitation sheet offers no
   await expect(page.getByText('分享到')).toBeVisible();
   await expect(page.getByRole('button', { name: '微博' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '复制链接' })).toBeVisible();
+});
+
+type Storage = typeof import('../src/core/storage/hiveStorage');
+
+const storedToken = (page: Page): Promise<unknown> =>
+  page.evaluate(async (path) => ((await import(path)) as Storage).HiveStorage.get('Authorization'), '/src/core/storage/hiveStorage.ts');
+
+test('a new account signed up by SMS opens its coins and its points and stays signed in', async ({ page }) => {
+  const expired: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) expired.push(new URL(response.url()).pathname);
+  });
+  // a number the double does not know yet, and the one code it texts
+  await page.goto('/login');
+  await page.getByPlaceholder('输入手机号').fill('13712340001');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await page.getByPlaceholder('设置新密码（最少8位）').fill('newpass88');
+  await page.getByPlaceholder('再次输入新密码').fill('newpass88');
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('编辑名片信息')).toBeVisible();
+  await pageSettled(page);
+  await page.getByRole('button', { name: '返回' }).first().tap();
+  await expect(stackPages(page)).toHaveCount(1);
+  const token = await storedToken(page);
+  expect(token).toMatch(/^Bearer mock-access-/);
+
+  await page.locator('.adm-tab-bar-item-title', { hasText: /^我的$/ }).tap();
+  await page.getByText('我的账户').tap();
+  const account = routePage(page, '/my/account');
+  await expect(account.getByLabel('账户余额')).toHaveText('0');
+  await expect(account.getByText('暂无数据')).toBeVisible();
+  await account.getByText('活动记录').tap();
+  await expect(account.getByText('暂无数据')).toBeVisible();
+  await pageSettled(page);
+  await account.getByRole('button', { name: '返回' }).tap();
+  await expect(stackPages(page)).toHaveCount(1);
+
+  await page.getByText('我的积分').tap();
+  const points = routePage(page, '/my/score');
+  await expect(points.getByLabel('我的积分')).toHaveText('0');
+  await expect(points.getByText('暂无数据')).toBeVisible();
+  await pageSettled(page);
+
+  expect(expired).toEqual([]);
+  await expect(routePage(page, '/login')).toHaveCount(0);
+  expect(await storedToken(page)).toBe(token);
 });

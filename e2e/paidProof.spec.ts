@@ -72,9 +72,12 @@ test('a proof paid with coins: the balance drops by the price with a ledger row,
 
   await navigateTo(page, '/my/account');
   await expect(page.getByLabel('账户余额')).toHaveText('118.5');
+  // the payment reads as an expense: the expense label, a minus and the expense colour
   const first = page.locator('.ledger-record').first();
-  await expect(first).toContainText('版权证明');
-  await expect(first).toContainText('10');
+  await expect(first).toContainText('支出');
+  const amount = first.locator('.ledger-record-amount');
+  await expect(amount).toHaveText('- 10');
+  await expect(amount).toHaveCSS('color', 'rgb(211, 71, 71)');
   await page.screenshot({ path: testInfo.outputPath('ledger.png') });
 });
 

@@ -1,6 +1,7 @@
 // Coin accounts of the API double, by user id: invitation code and the record lists (newest first).
-// The balance is the profile's "gold" (mocks/data/account.ts); the coins a proof spends are booked
-// as expense records in the double's kept state (mocks/mockState.ts).
+// Only the seeded artists have records; every other account starts with none. The balance is the
+// profile's "gold" (mocks/data/account.ts); the coins a proof spends are booked as expense records
+// in the double's kept state (mocks/mockState.ts).
 import { mockState } from '../mockState';
 import { DEMO_USER_ID } from './account';
 import { nowText } from './clock';
@@ -22,14 +23,17 @@ export interface MockCoinAccount {
   points: MockCoinRecord[];
 }
 
+/** The label the ledger reads as an expense: the seed's expenses and the booked ones carry it. */
+export const EXPENSE_ACTION = '支出';
+
 const orderKinds: { action: string; gold: number }[] = [
   { action: '充值', gold: 50 },
-  { action: '支出', gold: 9.9 },
+  { action: EXPENSE_ACTION, gold: 9.9 },
   { action: '邀请奖励', gold: 9.9 },
-  { action: '支出', gold: 19.8 },
+  { action: EXPENSE_ACTION, gold: 19.8 },
   { action: '活动赠送', gold: 5 },
   { action: '充值', gold: 100 },
-  { action: '支出', gold: 29.9 },
+  { action: EXPENSE_ACTION, gold: 29.9 },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -72,6 +76,12 @@ export const coinAccounts: ReadonlyMap<number, MockCoinAccount> = new Map([
   [10087, { code: 'ZYA3M7', orders: [], invites: [], points: [] }],
 ]);
 
+/** The user's coin account: the seeded one, else an empty one with an invitation code made from the id. */
+export function coinAccountOf(userId: number): MockCoinAccount {
+  const code = `N${userId.toString(36).toUpperCase().padStart(5, '0')}`;
+  return coinAccounts.get(userId) ?? { code, orders: [], invites: [], points: [] };
+}
+
 export interface CoinsState {
   /** user id → the expenses booked since the seed, newest first */
   booked: Map<number, MockCoinRecord[]>;
@@ -80,11 +90,11 @@ export interface CoinsState {
 export const coinsState: CoinsState = mockState('coins', () => ({ booked: new Map<number, MockCoinRecord[]>() }));
 
 /** Books an expense of `gold` coins as the user's newest income and expense record. */
-export function bookCoinExpense(userId: number, action: string, gold: number): void {
-  coinsState.booked.set(userId, [{ action, gold, created_at: nowText() }, ...(coinsState.booked.get(userId) ?? [])]);
+export function bookCoinExpense(userId: number, gold: number): void {
+  coinsState.booked.set(userId, [{ action: EXPENSE_ACTION, gold, created_at: nowText() }, ...(coinsState.booked.get(userId) ?? [])]);
 }
 
 /** The user's income and expense records, newest first: the booked ones, then the seed's. */
 export function coinOrdersOf(userId: number): MockCoinRecord[] {
-  return [...(coinsState.booked.get(userId) ?? []), ...(coinAccounts.get(userId)?.orders ?? [])];
+  return [...(coinsState.booked.get(userId) ?? []), ...coinAccountOf(userId).orders];
 }

@@ -1,6 +1,7 @@
 // The demo musician's royalties in the API double: settlement batches with their statements,
 // released albums with the platforms' release feedback, and licensing-platform sales. Nothing
 // here changes; the batches applied for are kept with the wallet (mocks/data/wallet.ts).
+import { DEMO_USER_ID } from './account';
 
 /** Host of the music files' object storage (the app's default setting): covers there go through "/img". */
 export const MUSIC_HOST = 'tarvik-music.oss.tarvik.example';
@@ -29,7 +30,7 @@ const batch = (id: number, name: string, note: string, income: string, status: n
 };
 
 /** Newest first. 101 can be withdrawn (the wallet prepares it); 102 is under the 1-yuan minimum. */
-export const royaltyBatches: readonly MockBatch[] = [
+const demoBatches: readonly MockBatch[] = [
   batch(101, '2024Q2-0031', '2024年第二季度', '1280.00', 1, '可提现'),
   batch(102, '2024Q1-0027', '2024年第一季度', '0.50', 1, '可提现'),
   batch(103, '2023Q4-0012', '2023年第四季度', '865.20', 2, '已提现'),
@@ -46,14 +47,18 @@ export const royaltyBatches: readonly MockBatch[] = [
   batch(114, '2020101001', '历史数据', '3.20', 2, '已提现'),
 ];
 
+/** The user's settlement batches, newest first; only the demo musician has any. */
+export function royaltyBatchesOf(userId: number): readonly MockBatch[] {
+  return userId === DEMO_USER_ID ? demoBatches : [];
+}
+
 /**
  * The signed address of a batch's statement: a space in the file name, a query with "&" and a
  * signature holding "%2B"; none for the archived history batch.
  */
-export function statementUrl(id: number): string | null {
-  const found = royaltyBatches.find((b) => b.id === id);
-  if (!found || found.id === 114) return null;
-  return `https://${STATEMENT_HOST}/statements/${found.name} 明细.xlsx?Expires=1767225600&OSSAccessKeyId=demo&Signature=q9%2BzX0b%3D`;
+export function statementUrl(batch: MockBatch): string | null {
+  if (batch.id === 114) return null;
+  return `https://${STATEMENT_HOST}/statements/${batch.name} 明细.xlsx?Expires=1767225600&OSSAccessKeyId=demo&Signature=q9%2BzX0b%3D`;
 }
 
 export interface MockAlbum {

@@ -1,6 +1,8 @@
-// The demo musician's wallet in the API double: totals, withdrawal records, the settlement batches
-// that can be withdrawn and the WeChat payee. Withdrawals and unbinding change it.
+// The wallets of the API double, one per account: totals, withdrawal records, the settlement
+// batches that can be withdrawn and the WeChat payee. The demo musician's is seeded; every other
+// account starts with an empty one. Withdrawals and unbinding change them.
 import { mockState } from '../mockState';
+import { DEMO_USER_ID } from './account';
 import { nowText } from './clock';
 
 /** The code the double accepts for withdrawal SMS checks (type 9). */
@@ -15,11 +17,16 @@ export interface MockBatch {
   afterTax: string;
 }
 
-/** Settlement batches by id: one that can be withdrawn, one under the 1-yuan minimum. */
-export const walletBatches: ReadonlyMap<string, MockBatch> = new Map([
+/** The demo musician's settlement batches by id: one that can be withdrawn, one under the 1-yuan minimum. */
+const demoBatches: ReadonlyMap<string, MockBatch> = new Map([
   ['101', { total: '1280.00', afterTax: '1024.00' }],
   ['102', { total: '0.50', afterTax: '0.40' }],
 ]);
+
+/** The user's settlement batch of that id; none for another account's batch. */
+export function walletBatchOf(userId: number, batchId: string): MockBatch | undefined {
+  return userId === DEMO_USER_ID ? demoBatches.get(batchId) : undefined;
+}
 
 export interface MockWithdrawal {
   id: number;
@@ -32,7 +39,9 @@ export interface MockWithdrawal {
   finished_at: string;
 }
 
-export interface WalletState {
+export interface MockWallet {
+  /** All royalty income; sent as a text. */
+  incomeRmb: string;
   /** Withdrawable; sent as a number. */
   canDraw: number;
   /** Withdrawn and being withdrawn; sent as texts. */
@@ -74,8 +83,9 @@ function record(index: number): MockWithdrawal {
   };
 }
 
-function initialState(): WalletState {
+function demoWallet(): MockWallet {
   return {
+    incomeRmb: '13717.00',
     canDraw: 9876.5,
     draw: '3200.00',
     drawing: '640.50',
@@ -86,16 +96,43 @@ function initialState(): WalletState {
   };
 }
 
-export const walletState: WalletState = mockState('wallet', initialState);
+function emptyWallet(): MockWallet {
+  return {
+    incomeRmb: '0.00',
+    canDraw: 0,
+    draw: '0.00',
+    drawing: '0.00',
+    records: [],
+    drawnBatches: new Set(),
+    payeeBound: false,
+    preparesSinceUnbind: 0,
+  };
+}
+
+export interface WalletState {
+  /** user id → wallet; an account gets its empty one on first use */
+  wallets: Map<number, MockWallet>;
+}
+
+export const walletState: WalletState = mockState('wallet', () => ({ wallets: new Map([[DEMO_USER_ID, demoWallet()]]) }));
+
+/** The user's wallet, as it is now. */
+export function walletOf(userId: number): MockWallet {
+  const kept = walletState.wallets.get(userId);
+  if (kept) return kept;
+  const wallet = emptyWallet();
+  walletState.wallets.set(userId, wallet);
+  return wallet;
+}
 
 /** Books an application for a batch: a new record on top, the amount moved to "being withdrawn". */
-export function bookWithdrawal(batchId: string, batch: MockBatch): void {
+export function bookWithdrawal(wallet: MockWallet, batchId: string, batch: MockBatch): void {
   const total = Number(batch.total);
-  walletState.drawnBatches.add(batchId);
-  walletState.canDraw = Math.round((walletState.canDraw - total) * 100) / 100;
-  walletState.drawing = (Number(walletState.drawing) + total).toFixed(2);
-  walletState.records.unshift({
-    id: 5001 + walletState.drawnBatches.size,
+  wallet.drawnBatches.add(batchId);
+  wallet.canDraw = Math.round((wallet.canDraw - total) * 100) / 100;
+  wallet.drawing = (Number(wallet.drawing) + total).toFixed(2);
+  wallet.records.unshift({
+    id: 5001 + wallet.drawnBatches.size,
     amount: batch.total,
     tax: (total - Number(batch.afterTax)).toFixed(2),
     after_tax: batch.afterTax,

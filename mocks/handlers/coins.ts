@@ -1,30 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { coinAccounts, coinOrdersOf, type MockCoinAccount } from '../data/coins';
+import { coinAccountOf, coinOrdersOf } from '../data/coins';
 import { expired, pageOf, signedIn } from './respond';
-
-function coinAccountOf(request: Request): MockCoinAccount | undefined {
-  const account = signedIn(request);
-  return account && coinAccounts.get(account.profile.id as number);
-}
 
 export const coinsHandlers = [
   // The balance and the invitation code sit at the top level of the body; the balance is the profile's.
   http.get('*/api/currency', ({ request }) => {
-    const coins = coinAccountOf(request);
-    if (!coins) return expired();
-    return HttpResponse.json({ total: Number(signedIn(request)?.profile.gold) || 0, code: coins.code });
+    const account = signedIn(request);
+    if (!account) return expired();
+    const { profile } = account;
+    return HttpResponse.json({ total: Number(profile.gold) || 0, code: coinAccountOf(Number(profile.id)).code });
   }),
 
   http.get('*/api/currency/check', ({ request }) => {
-    const coins = coinAccountOf(request);
-    if (!coins) return expired();
+    const account = signedIn(request);
+    if (!account) return expired();
+    const userId = Number(account.profile.id);
     // "type" 1 asks for the points ledger instead of the coin records
     const points = new URL(request.url).searchParams.get('type') === '1';
-    return pageOf(request, points ? coins.points : coinOrdersOf(Number(signedIn(request)?.profile.id)));
+    return pageOf(request, points ? coinAccountOf(userId).points : coinOrdersOf(userId));
   }),
 
   http.get('*/api/invite/check', ({ request }) => {
-    const coins = coinAccountOf(request);
-    return coins ? pageOf(request, coins.invites) : expired();
+    const account = signedIn(request);
+    return account ? pageOf(request, coinAccountOf(Number(account.profile.id)).invites) : expired();
   }),
 ];

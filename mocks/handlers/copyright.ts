@@ -63,7 +63,7 @@ export const copyrightHandlers = [
     if (free > 0) profile.cert_free = free - 1;
     else if (gold >= price) {
       profile.gold = Math.round((gold - price) * 100) / 100;
-      bookCoinExpense(Number(profile.id), '版权证明', price);
+      bookCoinExpense(Number(profile.id), price);
     } else return refused('余额不足，请充值');
     copyrightState.paid.add(id);
     copyrightState.unclaimed.add(id);

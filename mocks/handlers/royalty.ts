@@ -5,11 +5,11 @@ import {
   oldFeedback,
   PICTURE_HOST,
   royaltyAlbums,
-  royaltyBatches,
+  royaltyBatchesOf,
   statementUrl,
   type MockBatch,
 } from '../data/royalty';
-import { walletState } from '../data/wallet';
+import { type MockWallet, walletOf } from '../data/wallet';
 import { expired, refused, signedIn } from './respond';
 
 function positive(value: string | null, fallback: number): number {
@@ -41,30 +41,42 @@ function drawing(key: string): Response {
 const batchRow = ({ note: _note, ...row }: MockBatch) => row;
 
 // a batch applied for is no longer withdrawable
-const batchNow = (batch: MockBatch): MockBatch =>
-  walletState.drawnBatches.has(String(batch.id)) ? { ...batch, status: 2, drawProcess: '提现中' } : batch;
+const batchNow = (wallet: MockWallet) => (batch: MockBatch): MockBatch =>
+  wallet.drawnBatches.has(String(batch.id)) ? { ...batch, status: 2, drawProcess: '提现中' } : batch;
+
+/** The signed-in user's batches as they are now, and nothing when nobody is signed in. */
+function ownBatches(request: Request): MockBatch[] | undefined {
+  const account = signedIn(request);
+  if (!account) return undefined;
+  const userId = Number(account.profile.id);
+  return royaltyBatchesOf(userId).map(batchNow(walletOf(userId)));
+}
 
 export const royaltyHandlers = [
   // The filter choices: the body itself is the list.
   http.get('*/api/batch', ({ request }) => {
-    if (!signedIn(request)) return expired();
-    return HttpResponse.json(royaltyBatches.map(batchNow).map(({ id, status, note }) => ({ id, status, note })));
+    const own = ownBatches(request);
+    if (!own) return expired();
+    return HttpResponse.json(own.map(({ id, status, note }) => ({ id, status, note })));
   }),
 
   http.get('*/api/batch/list', ({ request }) => {
-    if (!signedIn(request)) return expired();
+    const own = ownBatches(request);
+    if (!own) return expired();
     const query = new URL(request.url).searchParams;
     const only = query.get('batch');
-    const batches = only === null ? royaltyBatches : royaltyBatches.filter((b) => String(b.id) === only);
-    return HttpResponse.json({ code: 200, message: 'success', data: pageOf(batches, query).map((b) => batchRow(batchNow(b))) });
+    const batches = only === null ? own : own.filter((b) => String(b.id) === only);
+    return HttpResponse.json({ code: 200, message: 'success', data: pageOf(batches, query).map(batchRow) });
   }),
 
   // The address sits at the top level of the body; the archived batch has none.
   http.get('*/api/batch/export', ({ request }) => {
-    if (!signedIn(request)) return expired();
+    const own = ownBatches(request);
+    if (!own) return expired();
     const id = Number(new URL(request.url).searchParams.get('batch'));
-    if (!royaltyBatches.some((b) => b.id === id)) return refused('结算批次不存在');
-    const url = statementUrl(id);
+    const batch = own.find((b) => b.id === id);
+    if (!batch) return refused('结算批次不存在');
+    const url = statementUrl(batch);
     return HttpResponse.json(url === null ? { code: 200, message: '暂无明细' } : { code: 200, message: 'success', url });
   }),
 

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { type MockAccount } from '../data/account';
 import {
   bookWithdrawal,
   DEMO_PAYEE,
-  walletBatches,
-  walletState,
+  type MockWallet,
+  walletBatchOf,
+  walletOf,
   WITHDRAWAL_SMS_CODE,
 } from '../data/wallet';
 import { bodyOf, done, expired, refused, signedIn, text } from './respond';
@@ -26,58 +28,70 @@ function positive(value: string | null, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-function totals() {
-  const { canDraw, draw, drawing } = walletState;
+const userIdOf = (account: MockAccount) => Number(account.profile.id);
+
+/** The wallet of the account the request signs in, when it signs one in. */
+function signedInWallet(request: Request): MockWallet | undefined {
+  const account = signedIn(request);
+  return account && walletOf(userIdOf(account));
+}
+
+function totals(wallet: MockWallet) {
+  const { canDraw, draw, drawing } = wallet;
   return { total: Math.round((canDraw + Number(draw) + Number(drawing)) * 100) / 100, block: '0.00', canDraw, draw, drawing };
 }
 
 // The payee answers: after an unbinding the first two preparations find nobody bound, the third
 // finds the new binding (the user scanned the QR code meanwhile).
-function payeeState(): { bound: boolean } {
-  if (!walletState.payeeBound) {
-    walletState.preparesSinceUnbind += 1;
-    if (walletState.preparesSinceUnbind >= 3) walletState.payeeBound = true;
+function payeeState(wallet: MockWallet): { bound: boolean } {
+  if (!wallet.payeeBound) {
+    wallet.preparesSinceUnbind += 1;
+    if (wallet.preparesSinceUnbind >= 3) wallet.payeeBound = true;
   }
-  return { bound: walletState.payeeBound };
+  return { bound: wallet.payeeBound };
 }
 
 export const walletHandlers = [
   // The overview and the totals sit at the top level of the body.
   http.get('*/api/royalty/overview', ({ request }) => {
-    if (!signedIn(request)) return expired();
-    const { canDraw, draw, drawing } = walletState;
+    const wallet = signedInWallet(request);
+    if (!wallet) return expired();
+    const { incomeRmb, canDraw, draw, drawing } = wallet;
     return HttpResponse.json({
       code: 200,
       message: 'success',
-      incomeRmb: '13717.00',
+      incomeRmb,
       withdraw: draw,
       drawing,
       notReceiveRmb: '0.00',
       canDraw,
       drawLimit: 1,
-      num: walletState.records.length,
+      num: wallet.records.length,
     });
   }),
 
   http.get('*/api/batch/total', ({ request }) => {
-    if (!signedIn(request)) return expired();
-    return HttpResponse.json({ code: 200, message: 'success', ...totals() });
+    const wallet = signedInWallet(request);
+    if (!wallet) return expired();
+    return HttpResponse.json({ code: 200, message: 'success', ...totals(wallet) });
   }),
 
   http.get('*/api/royalty/draw', ({ request }) => {
-    if (!signedIn(request)) return expired();
+    const wallet = signedInWallet(request);
+    if (!wallet) return expired();
     const query = new URL(request.url).searchParams;
     const page = positive(query.get('page'), 1);
     const size = Math.min(positive(query.get('size'), 10), 50);
-    return HttpResponse.json({ code: 200, message: 'success', data: walletState.records.slice((page - 1) * size, page * size) });
+    return HttpResponse.json({ code: 200, message: 'success', data: wallet.records.slice((page - 1) * size, page * size) });
   }),
 
   http.get('*/api/batch/prepare', ({ request }) => {
     const account = signedIn(request);
     if (!account) return expired();
-    const batch = walletBatches.get(new URL(request.url).searchParams.get('batch') ?? '');
+    const batch = walletBatchOf(userIdOf(account), new URL(request.url).searchParams.get('batch') ?? '');
     if (!batch) return refused('结算批次不存在');
-    const { bound } = payeeState();
+    const wallet = walletOf(userIdOf(account));
+    const { bound } = payeeState(wallet);
     return HttpResponse.json({
       code: 200,
       message: 'success',
@@ -86,16 +100,17 @@ export const walletHandlers = [
       mobile: bound ? account.profile.mobile : '',
       total: batch.total,
       afterTax: batch.afterTax,
-      draw: walletState.draw,
+      draw: wallet.draw,
       tip: '',
       qr: bound ? '' : bindingQr,
     });
   }),
 
   http.post('*/api/royalty/unbind', ({ request }) => {
-    if (!signedIn(request)) return expired();
-    walletState.payeeBound = false;
-    walletState.preparesSinceUnbind = 0;
+    const wallet = signedInWallet(request);
+    if (!wallet) return expired();
+    wallet.payeeBound = false;
+    wallet.preparesSinceUnbind = 0;
     return done('解绑成功');
   }),
 
@@ -118,15 +133,17 @@ export const walletHandlers = [
   }),
 
   http.post('*/api/batch/draw', async ({ request }) => {
-    if (!signedIn(request)) return expired();
+    const account = signedIn(request);
+    if (!account) return expired();
     const body = await bodyOf(request);
     const id = text(body.batch);
-    const batch = walletBatches.get(id);
+    const batch = walletBatchOf(userIdOf(account), id);
     if (!batch) return refused('结算批次不存在');
     if (body.verify !== WITHDRAWAL_SMS_CODE) return refused('验证码错误');
-    if (walletState.drawnBatches.has(id)) return refused('该批次已提交提现申请');
+    const wallet = walletOf(userIdOf(account));
+    if (wallet.drawnBatches.has(id)) return refused('该批次已提交提现申请');
     if (Number(batch.total) < 1) return refused('提现金额不能少于1元');
-    bookWithdrawal(id, batch);
+    bookWithdrawal(wallet, id, batch);
     return done('申请成功');
   }),
 ];

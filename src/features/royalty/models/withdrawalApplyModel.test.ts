@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_TOKEN } from '../../../../mocks/data/account';
-import { DEMO_PAYEE, walletState, WITHDRAWAL_SMS_CODE } from '../../../../mocks/data/wallet';
+import { DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
+import { DEMO_PAYEE, walletOf, WITHDRAWAL_SMS_CODE } from '../../../../mocks/data/wallet';
 import { server } from '../../../../mocks/node';
 import { fillPostBody } from '../../../../mocks/requestLog';
 import { WithdrawalPrepareEntity } from '../../../core/entities/withdrawalPrepareEntity';
@@ -71,9 +71,11 @@ async function readyModel(code = WITHDRAWAL_SMS_CODE): Promise<WithdrawalApplyMo
   return model;
 }
 
+const demoWallet = () => walletOf(DEMO_USER_ID);
+
 const unbound = () => {
-  walletState.payeeBound = false;
-  walletState.preparesSinceUnbind = -100;
+  demoWallet().payeeBound = false;
+  demoWallet().preparesSinceUnbind = -100;
 };
 
 beforeEach(async () => {
@@ -135,7 +137,7 @@ describe('WithdrawalApplyModel: prepareBatch', () => {
     expect(notices).toHaveLength(1);
     expect(notices[0].showing).toBe(true);
 
-    walletState.payeeBound = true;
+    demoWallet().payeeBound = true;
     expect(await model.prepareBatch('101')).toBe('bound');
     expect(sent.map((s) => s.query)).toEqual(['101', '101']);
     expect([model.mobile, model.name, model.qr]).toEqual(['13800138000', DEMO_PAYEE, null]);
@@ -276,7 +278,7 @@ describe('WithdrawalApplyModel: apply', () => {
     expect([tab.mock.calls.length, statements.mock.calls.length]).toEqual([1, 1]);
     expect(showDefaultToast).toHaveBeenCalledWith('申请成功');
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(walletState.drawnBatches.has('101')).toBe(true);
+    expect(demoWallet().drawnBatches.has('101')).toBe(true);
   });
 
   it('a refused code keeps the page open with the code, and the button on again', async () => {
@@ -289,7 +291,7 @@ describe('WithdrawalApplyModel: apply', () => {
   });
 
   it('a refused application shows its message, still refreshes the wallet and closes', async () => {
-    walletState.drawnBatches.add('101');
+    demoWallet().drawnBatches.add('101');
     const wallet = registry.register(WalletPageModel, new WalletPageModel());
     const refresh = vi.spyOn(wallet, 'refresh').mockResolvedValue();
     const model = await readyModel();
