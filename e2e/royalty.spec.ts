@@ -65,6 +65,7 @@ test('statements: filter to one batch, open its statement in the viewer, withdra
 
   // leaving forgets the filter: the next visit lists every batch again
   await pageTitled(page, '发行版税明细').getByRole('button', { name: '返回' }).tap();
+  await pageSettled(page);
   await page.getByRole('button', { name: '更多收益明细' }).tap();
   await expect(rows).toHaveCount(10);
 

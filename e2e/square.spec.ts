@@ -119,13 +119,14 @@ test('topic page: banner, text and the topic posts paged; an empty topic; the pa
   await openCommunity(page);
   await page.getByTestId('topic-carousel').getByRole('link', { name: '夏日限定' }).first().tap();
   await expect(page.getByText('把这个夏天写进歌里：海风、蝉鸣和冰镇汽水，都是灵感。')).toBeVisible();
-  const topicCards = page.locator('.topic-page .square-item');
+  const topic = routePage(page, '/square_topic');
+  const topicCards = topic.locator('.topic-page .square-item');
   await expect(topicCards).toHaveCount(10);
   await expect(page.getByRole('button', { name: '我要参加' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('topic.png') });
-  await page.locator('.topic-page .tarvik-paged-list').evaluate((el) => el.scrollBy({ top: 600 }));
+  await topic.locator('.tarvik-paged-list').evaluate((el) => el.scrollBy({ top: 600 }));
   await expect(page.locator('.float-button')).toHaveAttribute('data-mode', 'shrink');
-  await page.locator('.topic-page .tarvik-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await topic.locator('.tarvik-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(topicCards).toHaveCount(14);
   expect(sent.filter((s) => s.includes('topicList'))).toEqual([
     'GET /api/s1/inspire/topicList?page=1&size=10&id=1',
@@ -133,9 +134,10 @@ test('topic page: banner, text and the topic posts paged; an empty topic; the pa
   ]);
 
   // a topic without posts ends at once instead of loading for ever
-  await page.locator('.topic-page').getByRole('button', { name: '返回' }).tap();
+  await topic.getByRole('button', { name: '返回' }).tap();
+  await pageSettled(page);
   await page.getByTestId('topic-carousel').getByRole('link', { name: '城市夜行' }).first().tap();
-  const emptyTopic = page.locator('.topic-page').filter({ hasText: '深夜的街道、末班地铁和路灯下的影子，写下你的城市夜晚。' });
+  const emptyTopic = topic.filter({ hasText: '深夜的街道、末班地铁和路灯下的影子，写下你的城市夜晚。' });
   await expect(emptyTopic.getByText('我是有底线的~')).toBeVisible();
   await expect(emptyTopic.locator('.square-item')).toHaveCount(0);
 
