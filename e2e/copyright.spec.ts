@@ -4,7 +4,7 @@ import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/pro
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
-import { holdAnswers } from './fixtures/slowDouble';
+import { gateAnswers } from './fixtures/slowDouble';
 import { stackPages } from './fixtures/settled';
 
 test.use(fakeMediaDevices);
@@ -186,11 +186,12 @@ test('certificate: a tap while the invitation link is on its way says so, and a 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn('/');
   await startupSettled(page);
-  await holdAnswers(page, 'get', /\/api\/currency$/, 1500);
+  const release = await gateAnswers(page, 'get', /\/api\/currency$/);
   await openCertificate(page, 'm4', '证书作品');
   await page.getByText('邀请好友得福利').tap();
   await expect(page.getByText('邀请链接获取中，请稍候')).toBeVisible();
   await expect(page.getByText('分享到')).toHaveCount(0);
+  await release();
   await openInvitationSheet(page, page.getByText('邀请好友得福利'));
   await expectProofInvitationCopied(page);
 });

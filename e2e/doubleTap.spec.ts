@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
-import { holdAnswers } from './fixtures/slowDouble';
+import { gateAnswers } from './fixtures/slowDouble';
 import { openCommunity, squareRequests } from './fixtures/square';
 import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 
@@ -53,7 +53,7 @@ for (const pointer of ['touch', 'mouse'] as const) {
       const post = feed(page).locator('.square-item').first();
       await expect(post).toBeVisible({ timeout: 15_000 });
       // the likes and follows are answered after the second tap
-      await holdAnswers(page, 'post', /\/api\/s1\/(moment\/like|user\/follow)$/, 300);
+      const release = await gateAnswers(page, 'post', /\/api\/s1\/(moment\/like|user\/follow)$/);
 
       await doubleTap(page, post.locator('.square-footer-group[role="button"]'), pointer);
       await expect.poll(() => posted(sent, '/api/s1/moment/like')).toHaveLength(1);
@@ -65,6 +65,7 @@ for (const pointer of ['touch', 'mouse'] as const) {
       await settle(page);
       expect(posted(sent, '/api/s1/moment/like')).toHaveLength(1);
       expect(posted(sent, '/api/s1/user/follow').length).toBeLessThanOrEqual(1);
+      await release();
       await expect(post.getByRole('button', { name: '取消点赞' })).toBeVisible();
 
       await doubleTap(page, post.getByRole('button', { name: '分享' }), pointer);
