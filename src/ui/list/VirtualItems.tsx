@@ -29,7 +29,7 @@ function offsetIn(box: HTMLElement, scroller: HTMLElement): number {
 /**
  * An item that comes into the list: a box of its last known height at once, the item itself on its
  * turn, in a transition, which React breaks into slices between frames. A flick that brings new
- * items every frame shows the boxes until it slows.
+ * items every frame shows the boxes until it slows. `onDrawn` runs in the commit that draws it.
  */
 function StagedItem({
   staged,
