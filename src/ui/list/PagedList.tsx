@@ -7,6 +7,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type CSSProperties,
   type ReactNode,
   type Ref,
@@ -151,12 +152,15 @@ export function PagedList<T>({
   );
 
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The virtual items need the element when they mount, and a ref is set only after their effects.
+  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
+      if (virtualized) setScrollerElement(el);
       assignRef(scrollRef, el);
     },
-    [scrollRef],
+    [scrollRef, virtualized],
   );
 
   // Only a move toward the end arms the next load: a pull down to refresh does not.
@@ -244,7 +248,7 @@ export function PagedList<T>({
   let body: ReactNode;
   if (showSkeleton) body = firstRefreshWidget;
   else if (showEmpty) body = emptyWidget;
-  else if (virtualized) body = <VirtualItems items={items} renderItem={renderItem} itemKey={itemKey} scroller={scroller} />;
+  else if (virtualized) body = <VirtualItems items={items} renderItem={renderItem} itemKey={itemKey} scroller={scrollerElement} />;
   else
     body = (
       <div className="tarvik-paged-list-items">

@@ -1,5 +1,6 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { observeElementRect, useVirtualizer, type Key, type Virtualizer } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StagedMounts } from './stagedMounts';
 
 export interface VirtualItemsProps<T> {
@@ -7,7 +8,7 @@ export interface VirtualItemsProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => string | number;
   /** The list's scrolling element; the items need not start at its top. */
-  scroller: RefObject<HTMLDivElement | null>;
+  scroller: HTMLDivElement | null;
 }
 
 // A first guess of an item's height, until it is measured.
@@ -28,12 +29,26 @@ function offsetIn(box: HTMLElement, scroller: HTMLElement): number {
 /**
  * An item that comes into the list: a box of its last known height at once, the item itself on its
  * turn, in a transition, which React breaks into slices between frames. A flick that brings new
- * items every frame shows the boxes until it slows.
+ * items every frame shows the boxes until it slows. `onDrawn` runs in the commit that draws it.
  */
-function StagedItem({ staged, rank, height, children }: { staged: StagedMounts; rank: () => number; height: number; children: ReactNode }) {
+function StagedItem({
+  staged,
+  rank,
+  height,
+  onDrawn,
+  children,
+}: {
+  staged: StagedMounts;
+  rank: () => number;
+  height: number;
+  onDrawn: () => void;
+  children: ReactNode;
+}) {
   const [drawn, setDrawn] = useState(false);
   const latestRank = useRef(rank);
   latestRank.current = rank;
+  const latestOnDrawn = useRef(onDrawn);
+  latestOnDrawn.current = onDrawn;
   const endTurn = useRef<(() => void) | null>(null);
   useEffect(() => {
     const end = staged.add(
@@ -43,6 +58,9 @@ function StagedItem({ staged, rank, height, children }: { staged: StagedMounts; 
     endTurn.current = end;
     return end;
   }, [staged]);
+  useLayoutEffect(() => {
+    if (drawn) latestOnDrawn.current();
+  }, [drawn]);
   useEffect(() => {
     if (drawn) endTurn.current?.();
   }, [drawn]);
@@ -67,7 +85,7 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
 
   const virtualizer: Virtualizer<HTMLDivElement, Element> = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => estimatedExtent,
     getItemKey,
     overscan,
@@ -90,9 +108,8 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
   // The content above the items (a header, a picture loading in it) moves where they start.
   useLayoutEffect(() => {
     const el = box.current;
-    const scrollEl = scroller.current;
-    if (!el || !scrollEl) return;
-    const place = () => setMargin(offsetIn(el, scrollEl));
+    if (!el || !scroller) return;
+    const place = () => setMargin(offsetIn(el, scroller));
     place();
     const parent = el.parentElement;
     if (!parent || typeof ResizeObserver === 'undefined') return;
@@ -100,6 +117,16 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
     observer.observe(parent);
     return () => observer.disconnect();
   }, [scroller]);
+
+  // A row just drawn is measured before the browser paints it, so the rows below move in the same
+  // frame and none is painted under it. Once React's commit is over: a commit cannot flush a render.
+  const measureDrawn = (key: Key) =>
+    queueMicrotask(() => {
+      const el = virtualizer.elementsCache.get(key);
+      if (!el?.isConnected) return;
+      const height = Math.round(el.getBoundingClientRect().height);
+      flushSync(() => virtualizer.resizeItem(virtualizer.indexFromElement(el), height));
+    });
 
   // How many items lie between an item and the view: 0 in view, so those are drawn first.
   const distanceFromView = (index: number) => {
@@ -126,7 +153,7 @@ export function VirtualItems<T>({ items, renderItem, itemKey, scroller }: Virtua
           className="tarvik-paged-list-item"
           style={{ transform: `translateY(${row.start - margin}px)` }}
         >
-          <StagedItem staged={staged} rank={() => distanceFromView(row.index)} height={row.size}>
+          <StagedItem staged={staged} rank={() => distanceFromView(row.index)} height={row.size} onDrawn={() => measureDrawn(row.key)}>
             {renderItem(items[row.index], row.index)}
           </StagedItem>
         </div>
