@@ -4,6 +4,7 @@ import { server } from '../../../../mocks/node';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { FansUserListModel } from './fansUserListModel';
 import { FollowUserListModel } from './followUserListModel';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
@@ -69,6 +70,7 @@ describe('FansUserListModel', () => {
     const fan = model.data.find((u) => u?.followed === 0)!;
     await model.follow({ user: fan });
     expect(model.data.find((u) => u?.userId === fan.userId)?.followed).toBe(1);
+    afterToggleHold();
     await model.follow({ user: fan });
     expect(model.data.find((u) => u?.userId === fan.userId)?.followed).toBe(0);
     expect(posts()).toHaveLength(2);
