@@ -51,9 +51,9 @@ describe('LikedInspireListModel', () => {
     const model = new LikedInspireListModel();
     await model.refresh();
     const [first, next] = model.data.filter((p) => p !== null);
-    await model.cancelLike({ inspire: first! });
-    await model.cancelLike({ inspire: next! });
-    expect(rig.sent.filter((s) => s.url === '/api/s1/moment/like').map((s) => (s.body as { id: string }).id)).toEqual([first!.id]);
+    await model.cancelLike({ inspire: first });
+    await model.cancelLike({ inspire: next });
+    expect(rig.sent.filter((s) => s.url === '/api/s1/moment/like').map((s) => (s.body as { id: string }).id)).toEqual([first.id]);
     expect(model.data).toContain(next);
   });
 
