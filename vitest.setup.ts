@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { objectStore } from './mocks/data/oss';
 import { resetMockState } from './mocks/mockState';
 import { server } from './mocks/node';
+import { releaseHolds } from './src/core/http/toggleHold';
 
 // Without globals, Testing Library does not clean up on its own.
 afterEach(() => cleanup());
@@ -19,9 +20,10 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   globalThis.fetch = sendingJsdomBlobs(globalThis.fetch);
 });
-// every test starts from the double's seeded state, and a bucket holding only its samples
+// every test starts from the double's seeded state, a bucket holding only its samples, and no toggle held
 beforeEach(() => {
   resetMockState();
+  releaseHolds();
   objectStore.reset();
 });
 afterEach(() => server.resetHandlers());

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pageSettled, routePage, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
-import { pageSettled } from './fixtures/settled';
 
 // The demo artist's 37 income and expense records in the API double.
 const RECORDS = 37;

@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { doubleTap } from './fixtures/doubleTap';
 import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
 import { gateAnswers } from './fixtures/slowDouble';
 import { openCommunity, squareRequests } from './fixtures/square';
-import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
-
-type Pointer = 'touch' | 'mouse';
-
-/** Two taps on the spot where `target` is, 80 ms apart, wherever the second one lands. */
-async function doubleTap(page: Page, target: Locator, pointer: Pointer): Promise<void> {
-  const box = await settledBox(target);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (const gap of [0, 80]) {
-    await page.waitForTimeout(gap);
-    if (pointer === 'touch') await page.touchscreen.tap(x, y);
-    else await page.mouse.click(x, y);
-  }
-}
+import { pageSettled, routePage, stackPages } from './fixtures/settled';
 
 const pages = stackPages;
 const feed = (page: Page) => page.getByTestId('square-tab-社区');

@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../mocks/data/account';
+import { server } from '../../../mocks/node';
+import type { SquareInspire } from '../../core/entities/squareInspire';
 import { AppModel } from '../../core/state/appModel';
 import { UserInfoModel } from '../../core/state/userInfoModel';
 import { httpManager } from '../../core/http/httpManager';
@@ -116,6 +119,35 @@ describe('signOut', () => {
     expect(feed.data).toHaveLength(6);
     expect(HiveStorage.get(StoreKeys.squareHotInspire)).toHaveLength(6);
     expect(HiveStorage.get(StoreKeys.squareTopic)).toHaveLength(5);
+  });
+
+  it('leaves the feed no heart or follow of the account, shown or stored, and no late answer of it lands there', async () => {
+    const app = registry.register(AppModel, new AppModel());
+    const feed = registry.register(SquareListModel, new SquareListModel());
+    await feed.refresh();
+    const first = feed.data[0]!;
+    await feed.giveLike({ inspire: first });
+    expect(feed.data.some((p) => p?.followed === 1)).toBe(true);
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post('*/api/s1/user/follow', async () => {
+        await answered;
+        return HttpResponse.json({ code: 200, status: 1 });
+      }),
+    );
+    const follow = feed.follow({ inspire: feed.data[1]! });
+
+    signOut();
+    app.setToken(DEMO_TOKEN);
+    answer();
+    await follow;
+
+    const flags = (posts: readonly unknown[]) => posts.map((p) => [(p as SquareInspire).liked, (p as SquareInspire).followed]);
+    expect(new Set(flags(feed.data).flat())).toEqual(new Set([0]));
+    const stored = HiveStorage.get<Record<string, unknown>[]>(StoreKeys.squareHotInspire)!;
+    expect(stored).toHaveLength(6);
+    expect(new Set(stored.flatMap((p) => [p.liked, p.followed]))).toEqual(new Set([0]));
   });
 
   it('empties the wallet but keeps its eye flags', async () => {

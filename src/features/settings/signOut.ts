@@ -12,6 +12,7 @@ import { EarningsDetailListModel } from '../royalty/models/earningsDetailListMod
 import { KestoSellModel } from '../royalty/models/kestoSellModel';
 import { FollowListModel } from '../square/models/followListModel';
 import { MineListModel } from '../square/models/mineListModel';
+import { SquareListModel } from '../square/models/squareListModel';
 import { PublishInspireModel } from '../postEditor/models/publishInspireModel';
 import { WalletPageModel } from '../royalty/models/walletPageModel';
 import { WorkPublishListModel } from '../royalty/models/workPublishListModel';
@@ -30,9 +31,10 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(AppModel)?.clear(),
   () => registry.tryGet(BusinessCardModel)?.clear(),
   () => registry.tryGet(UserInfoModel)?.clear(),
-  // the followed and own posts with their stored pages; the feed keeps its posts
+  // the followed and own posts with their stored pages; the feed keeps its posts, not their flags
   () => registry.tryGet(FollowListModel)?.clear(),
   () => registry.tryGet(MineListModel)?.clear(),
+  () => registry.tryGet(SquareListModel)?.forgetFlags(),
   // no draft of one user reaches the next
   () => registry.tryGet(PublishInspireModel)?.resetData(),
   () => registry.tryGet(WalletPageModel)?.clear(),

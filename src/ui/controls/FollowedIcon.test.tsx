@@ -10,6 +10,7 @@ import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { showToast } from '../../platform/toast';
 import { FollowedIcon } from './FollowedIcon';
+import { afterToggleHold } from '../../../testing/afterToggleHold';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
@@ -54,6 +55,7 @@ describe('FollowedIcon tap', () => {
     render(<FollowedIcon followed={0} userId={10087} onFollow={onFollow} />);
     await user.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(onFollow).toHaveBeenCalledWith(1));
+    afterToggleHold();
     await user.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(onFollow).toHaveBeenLastCalledWith(0));
     expect(sent[0]).toMatchObject({ id: 10087 });

@@ -1,5 +1,6 @@
 import type { User } from '../../../core/entities/user';
 import { followAnswer } from '../../../core/entities/postAnswers';
+import { holdBurst, isHeld } from '../../../core/http/toggleHold';
 import { UserListModel } from './userListModel';
 
 /** The users the signed-in user follows. */
@@ -9,9 +10,10 @@ export class FollowUserListModel extends UserListModel {
   /**
    * Stops following that user. The server toggles, so its answer says what happened: only status 0
    * drops the user's rows; any other status (the follow came back) is shown on them instead.
+   * Once rows left, the list takes no unfollow for the rest of the tap burst.
    */
   async cancelFollow({ user }: { user: User }): Promise<void> {
-    if (!this.checkLogin()) return;
+    if (!this.checkLogin() || isHeld(this)) return;
     const res = await this.requests.send(user.userId, () => this.notifyListeners());
     const followed = res && followAnswer(res);
     if (followed === null) return;
@@ -20,6 +22,8 @@ export class FollowUserListModel extends UserListModel {
       return;
     }
     this.setData(this.data.filter((item) => !item || item.userId !== user.userId));
+    // the next row moves under the finger: the rest of the tap burst is not its
+    holdBurst(this);
     this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { httpManager } from '../../../core/http/httpManager';
 import { sendToggle } from '../../../core/http/toggleRequest';
+import { holdBurst, isHeld } from '../../../core/http/toggleHold';
 import { answerList, likeStatus } from '../../../core/entities/postAnswers';
 import { SquareLikeFollowParent } from '../../square/models/squareLikeFollowParent';
 import { storedProfile } from '../../../core/state/storedProfile';
@@ -17,9 +18,12 @@ export class LikedInspireListModel extends EndpointPaging(SquareLikeFollowParent
     return list?.map((entry) => (isJsonObject(entry) && isJsonObject(entry.moment) ? entry.moment : null)) ?? null;
   }
 
-  /** Sends the like toggle; the post leaves the list once the server says it is no longer liked. */
+  /**
+   * Sends the like toggle; the post leaves the list once the server says it is no longer liked,
+   * and the list takes no unlike for the rest of the tap burst.
+   */
   async cancelLike({ inspire }: { inspire: SquareInspire }): Promise<void> {
-    if (!this.checkLogin()) return;
+    if (!this.checkLogin() || isHeld(this)) return;
     const profile = storedProfile();
     const res = await sendToggle('/api/s1/moment/like', inspire.id, {
       id: inspire.id ?? null,
@@ -28,6 +32,8 @@ export class LikedInspireListModel extends EndpointPaging(SquareLikeFollowParent
     });
     if (!res || likeStatus(res) !== 0) return;
     this.setData(this.data.filter((item) => !item || item.id !== inspire.id));
+    // the next post moves under the finger
+    holdBurst(this);
     this.notifyListeners();
   }
 

@@ -8,6 +8,7 @@ import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { MessageCommentListModel } from './messageCommentListModel';
 import { MessageFollowListModel } from './messageFollowListModel';
 import { MessageLikeListModel } from './messageLikeListModel';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 
 vi.mock('../../../platform/toast', async (actual) => ({ ...(await actual<object>()), showDefaultToast: vi.fn() }));
 
@@ -90,6 +91,7 @@ describe('following back', () => {
     expect(twice).toHaveLength(3);
     await model.follow({ user: twice[0]! });
     expect(model.data.filter((u) => u?.userId === 20005).map((u) => u?.followed)).toEqual([1, 1, 1]);
+    afterToggleHold();
     await model.follow({ user: twice[0]! });
     expect(model.data.filter((u) => u?.userId === 20005).map((u) => u?.followed)).toEqual([0, 0, 0]);
   });

@@ -93,6 +93,19 @@ describe('MessageNotificationModel', () => {
     expect(model.loading).toBe(false);
   });
 
+  it('sends one delete for a double tap, the second tap coming while the row collapses', async () => {
+    const model = new MessageNotificationModel();
+    await model.refresh();
+    const entity = model.data[1]!;
+    const first = model.delete({ entity, controller: collapsing() });
+    await vi.waitFor(() => expect(rig.urls()).toContain('/api/notifications/delete'));
+    await model.delete({ entity, controller: collapsing() });
+    await first;
+    expect(rig.urls().filter((u) => u === '/api/notifications/delete')).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(model.data).toHaveLength(8);
+  });
+
   it('keeps the row when the delete fails', async () => {
     server.use(http.post('*/api/notifications/delete', () => HttpResponse.json({ code: 500, message: '删除失败' }, { status: 500 })));
     const model = new MessageNotificationModel();

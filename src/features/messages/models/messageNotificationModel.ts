@@ -4,6 +4,7 @@ import { parseEntity } from '../../../core/entities/parseEntity';
 import type { JsonObject, JsonValue } from '../../../core/entities/json';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { httpManager } from '../../../core/http/httpManager';
+import { holdToggle } from '../../../core/http/toggleHold';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { EndpointPaging } from '../../../core/viewmodel/endpointPaging';
@@ -50,8 +51,15 @@ export class MessageNotificationModel extends EndpointPaging(LoadingMixin(Contex
     this.notifyListeners();
   }
 
-  /** Deletes the notification; on success its row collapses, then every entry of its id goes. */
+  /**
+   * Deletes the notification; on success its row collapses, then every entry of its id goes. A
+   * second tap of the same burst sends no second delete.
+   */
   async delete({ entity, controller }: { entity: MessageEntity; controller: RowCollapse }): Promise<void> {
+    await holdToggle(`/api/notifications/delete ${JSON.stringify(entity.msgId ?? null)}`, () => this.sendDelete(entity, controller));
+  }
+
+  private async sendDelete(entity: MessageEntity, controller: RowCollapse): Promise<void> {
     this.showLoading();
     let ok = false;
     try {

@@ -47,6 +47,16 @@ describe('LikedInspireListModel', () => {
     expect(vi.mocked(showToast).mock.calls.length > 0).toBe(toast);
   });
 
+  it('a double tap whose second tap lands on the post moved into place unlikes one post', async () => {
+    const model = new LikedInspireListModel();
+    await model.refresh();
+    const [first, next] = model.data.filter((p) => p !== null);
+    await model.cancelLike({ inspire: first });
+    await model.cancelLike({ inspire: next });
+    expect(rig.sent.filter((s) => s.url === '/api/s1/moment/like').map((s) => (s.body as { id: string }).id)).toEqual([first.id]);
+    expect(model.data).toContain(next);
+  });
+
   it('filterList drops the posts unliked elsewhere', async () => {
     const model = new LikedInspireListModel();
     await model.refresh();

@@ -4,6 +4,7 @@ import { server } from '../../../../mocks/node';
 import { signInDemo, startSquareRig } from '../../square/models/squareTestRig';
 import { FansUserListModel } from './fansUserListModel';
 import { FollowUserListModel } from './followUserListModel';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
 beforeEach(async () => {
@@ -51,6 +52,20 @@ describe('FollowUserListModel', () => {
     expect(model.data).toHaveLength(9);
   });
 
+  it('a double tap whose second tap lands on the row moved into place unfollows one user; after the burst the next goes', async () => {
+    const model = new FollowUserListModel();
+    await model.refresh();
+    const [first, next] = model.data;
+    await model.cancelFollow({ user: first! });
+    await model.cancelFollow({ user: next! });
+    expect(posts().map((s) => s.body)).toEqual([{ id: first!.userId }]);
+    expect(model.data[0]).toBe(next);
+    afterToggleHold();
+    await model.cancelFollow({ user: next! });
+    expect(posts()).toHaveLength(2);
+    expect(model.data).toHaveLength(8);
+  });
+
   it('shows the empty state once the last follow goes', async () => {
     server.use(http.get('*/api/s1/user/follow', () => HttpResponse.json({ code: 200, data: [{ user_id: 7, followed: 1 }] })));
     const model = new FollowUserListModel();
@@ -69,6 +84,7 @@ describe('FansUserListModel', () => {
     const fan = model.data.find((u) => u?.followed === 0)!;
     await model.follow({ user: fan });
     expect(model.data.find((u) => u?.userId === fan.userId)?.followed).toBe(1);
+    afterToggleHold();
     await model.follow({ user: fan });
     expect(model.data.find((u) => u?.userId === fan.userId)?.followed).toBe(0);
     expect(posts()).toHaveLength(2);

@@ -2,6 +2,7 @@ import { AppModel } from '../../../core/state/appModel';
 import { parseEntity } from '../../../core/entities';
 import { asJsonObject } from '../../../core/entities/jsonReaders';
 import { httpManager } from '../../../core/http/httpManager';
+import { holdToggle } from '../../../core/http/toggleHold';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { showDefaultToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
@@ -54,18 +55,26 @@ export class BindPlatformPageModel extends ChangeNotifier {
     return AppModel.getInstance();
   }
 
-  /** Turns one platform's switch to `value`; resolves without waiting for a bind it started. */
+  /**
+   * Turns one platform's switch to `value`; resolves without waiting for a bind it started. The
+   * switches hold as one while a change runs and a moment after: a bind also drops the other link,
+   * so the burst's second tap on any switch sends nothing.
+   */
   async bindPlatform({ platform, value }: { platform: ThirdPlatform; value: boolean }): Promise<void> {
     if (!value) {
-      void Loading.show('解绑中');
-      try {
-        await this.unBind();
-      } finally {
-        Loading.hide();
-      }
+      await holdToggle(this, () => this.unBindShowing());
       return;
     }
-    void this.executeBind(platform);
+    void holdToggle(this, () => this.executeBind(platform));
+  }
+
+  private async unBindShowing(): Promise<void> {
+    void Loading.show('解绑中');
+    try {
+      await this.unBind();
+    } finally {
+      Loading.hide();
+    }
   }
 
   /**

@@ -9,6 +9,7 @@ import { showNicknameDialog } from '../components/squareDialogs';
 import { SearchInspireListModel } from './searchInspireListModel';
 import { SearchUserListModel } from './searchUserListModel';
 import { signInDemo, startSquareRig } from './squareTestRig';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 vi.mock('../components/squareDialogs', () => ({ showNicknameDialog: vi.fn() }));
@@ -135,6 +136,7 @@ describe('user search', () => {
     expect(rig.sent[0]).toEqual({ method: 'POST', url: '/api/s1/user/follow', body: { id: 30001 } });
     expect(model.data.map((u) => u?.followed)).toEqual([1, 0, 1]);
     expect(model.data[0]).not.toBe(first);
+    afterToggleHold();
     await model.follow({ user: model.data[0]! });
     expect(model.data.map((u) => u?.followed)).toEqual([0, 0, 0]);
   });

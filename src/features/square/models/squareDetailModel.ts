@@ -4,6 +4,7 @@ import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
 import { sendToggle } from '../../../core/http/toggleRequest';
+import { markSession } from '../../../core/state/sessionMark';
 import type { ResultData } from '../../../core/http/resultData';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
@@ -86,9 +87,11 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
     const sender = likeSender();
     if (nicknameGate(this.context)) return null;
     const id = this.inspire.id;
+    const sameSession = markSession();
     const res = await sendToggle('/api/s1/moment/like', id, { id: id ?? null, ...sender });
     const answer = res && likeAnswer(res);
-    if (!answer) return null;
+    // the list that opened the post is the next account's once a sign-out came between
+    if (!answer || !sameSession()) return null;
     this.inspire = Object.assign(new SquareInspire(), this.inspire, answer);
     this.notifyListeners();
     return answer;
@@ -97,8 +100,9 @@ export class SquareDetailModel extends ListMixin<SquareComment>()(ContextMixin(C
   /** Follows or unfollows the author; true when the answer was applied. */
   async giveFollowForInspire(): Promise<boolean> {
     const userId = this.inspire.user?.userId;
+    const sameSession = markSession();
     const res = await sendToggle('/api/s1/user/follow', userId, { id: userId ?? null });
-    if (!res) return false;
+    if (!res || !sameSession()) return false;
     const followed = followAnswer(res);
     if (followed === null) return false;
     // a new object, so that the header sees the change

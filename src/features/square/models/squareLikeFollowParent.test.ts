@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_TOKEN } from '../../../../mocks/data/account';
 import { server } from '../../../../mocks/node';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -98,11 +99,13 @@ describe('a double tap on a toggle', () => {
   it.each([
     { toggle: 'like', url: '/api/s1/moment/like', run: (m: SquareTopicModel) => m.giveLike({ inspire: post(m, 0) }), state: { liked: 1 } },
     { toggle: 'follow', url: '/api/s1/user/follow', run: (m: SquareTopicModel) => m.follow({ inspire: post(m, 0) }), state: {} },
-  ])('$toggle: the second tap while the first is on its way sends nothing; once answered, a tap sends again', async ({ url, run, state }) => {
+  ])('$toggle: a second tap while the first is on its way or just answered sends nothing; once the hold passed, a tap sends again', async ({ url, run, state }) => {
     const model = listOf(postJson('h0', 20001, { liked: 0, like_count: 3, followed: 0 }));
     await Promise.all([run(model), run(model)]);
+    await run(model);
     expect(rig.sent.filter((s) => s.url === url)).toHaveLength(1);
     expect(post(model, 0)).toMatchObject(state);
+    afterToggleHold();
     await run(model);
     expect(rig.sent.filter((s) => s.url === url)).toHaveLength(2);
   });

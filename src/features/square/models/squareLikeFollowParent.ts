@@ -2,6 +2,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import type { JsonObject } from '../../../core/entities/json';
 import { httpManager } from '../../../core/http/httpManager';
 import { sendToggle } from '../../../core/http/toggleRequest';
+import { markSession } from '../../../core/state/sessionMark';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { ListMixin } from '../../../core/viewmodel/listMixin';
@@ -40,8 +41,10 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
   async giveLike({ inspire }: InspireArg): Promise<void> {
     const sender = likeSender();
     if (nicknameGate(this.context)) return;
+    const sameSession = markSession();
     const res = await sendToggle('/api/s1/moment/like', inspire.id, { id: inspire.id, ...sender });
-    if (!res) return;
+    // an answer to the account signed out meanwhile is not the next one's flag
+    if (!res || !sameSession()) return;
     const answer = likeAnswer(res);
     if (!answer) return;
     this.update(
@@ -56,8 +59,9 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
   /** Follows or unfollows the author; every post of that author in this list takes the answer. */
   async follow({ inspire }: InspireArg): Promise<void> {
     const userId = inspire.user?.userId;
+    const sameSession = markSession();
     const res = await sendToggle('/api/s1/user/follow', userId, { id: userId ?? null });
-    if (!res) return;
+    if (!res || !sameSession()) return;
     const followed = followAnswer(res);
     if (followed === null) return;
     this.update(
@@ -105,7 +109,7 @@ export abstract class SquareLikeFollowParent extends ListMixin<SquareInspire>()(
   }
 
   // Reads `data`, so an empty list first takes its cached page and the change lands there.
-  private update(matches: (item: SquareInspire) => boolean, change: (item: SquareInspire) => void): void {
+  protected update(matches: (item: SquareInspire) => boolean, change: (item: SquareInspire) => void): void {
     const items = this.data;
     for (const item of items) if (item && matches(item)) change(item);
     this.setData(items);

@@ -5,7 +5,7 @@ import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
 import { showToast } from '../../../platform/toast';
-import { postsJson, startSquareRig } from './squareTestRig';
+import { postJson, postsJson, startSquareRig } from './squareTestRig';
 import { SquareListModel } from './squareListModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
@@ -143,6 +143,44 @@ describe('SquareListModel stored first page', () => {
     await model.refresh();
     expect(topicIds(model)).toHaveLength(5);
     expect(model.topTopic).toBe(model.topTopic);
+  });
+});
+
+describe('SquareListModel flags of a stored first page', () => {
+  const storedFeed = () => {
+    HiveStorage.put(StoreKeys.squareTopic, [{ id: 1 }]);
+    HiveStorage.put(StoreKeys.squareHotInspire, [postJson('c0'), postJson('c1')]);
+    return new SquareListModel();
+  };
+  const flags = (model: SquareListModel) => model.data.map((p) => [p?.id, p?.liked, p?.likeCount, p?.followed]);
+
+  it('are asked for once, and the shown posts take them in place; the page is stored anew', async () => {
+    server.use(answer('hot', 'ok', [postJson('n9'), postJson('c1', 20001, { liked: 1, like_count: 9, followed: 1 })]));
+    const model = storedFeed();
+    await model.freshenStoredFlags();
+    await model.freshenStoredFlags();
+    expect(rig.urls()).toEqual(['/api/s1/inspire/hot']);
+    expect(flags(model)).toEqual([
+      ['c0', 0, 3, 0],
+      ['c1', 1, 9, 1],
+    ]);
+    expect(HiveStorage.get<{ id: string }[]>(StoreKeys.squareHotInspire)?.map((p) => p.id)).toEqual(['n9', 'c1']);
+  });
+
+  it.each(['fail', 'odd'] as const)('a %s answer keeps the stored flags', async (reply) => {
+    server.use(answer('hot', reply, []));
+    const model = storedFeed();
+    await model.freshenStoredFlags();
+    expect(flags(model)).toEqual([
+      ['c0', 0, 3, 0],
+      ['c1', 0, 3, 0],
+    ]);
+  });
+
+  it('are not asked for when the feed refreshes anyway', async () => {
+    const model = new SquareListModel();
+    await model.freshenStoredFlags();
+    expect(rig.urls()).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import { SquareInspire } from '../../../core/entities/squareInspire';
 import { SquareTopic } from '../../../core/entities/squareTopic';
+import { isJsonObject } from '../../../core/entities/json';
 import { parseEntityList } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
+import { markSession } from '../../../core/state/sessionMark';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import { registry } from '../../../core/viewmodel/registry';
@@ -24,6 +26,8 @@ export class SquareListModel extends SquareLikeFollowParent {
   // The stored topics parsed once per stored value, so `topTopic` keeps its identity between reads.
   private storedTopics: { raw: unknown; topics: readonly SquareTopic[] | null } = { raw: undefined, topics: null };
   private refreshCount = 0;
+  // the flags of the posts shown are the server's of this start: after a refresh or a quiet ask
+  private flagsFresh = false;
 
   /** The loaded top topics, else the stored ones, else none. */
   get topTopic(): readonly SquareTopic[] {
@@ -56,6 +60,7 @@ export class SquareListModel extends SquareLikeFollowParent {
   /** Topics, then the hot posts in place of the list; the next load asks for square page 1. */
   override async refresh(): Promise<void> {
     const count = ++this.refreshCount;
+    this.flagsFresh = true;
     const before = { page: this.page, noMore: this.noMore };
     await super.refresh();
     await this.loadTopics();
@@ -72,6 +77,49 @@ export class SquareListModel extends SquareLikeFollowParent {
       // The old posts stay, so paging goes on where it was instead of asking for square page 1 again.
       this.page = before.page;
       if (before.noMore) this.markNoMore();
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * The stored first page carries the flags of its day; once a start shows it, the hearts and
+   * follows of its posts are asked for again, without touching the list, and the page is stored anew.
+   */
+  async freshenStoredFlags(): Promise<void> {
+    if (this.flagsFresh || this.firstRefresh) return;
+    this.flagsFresh = true;
+    const sameSession = markSession();
+    const hot = answerList(await httpManager.netFetch('/api/s1/inspire/hot'));
+    const posts = hot && parseEntityList(SquareInspire.fromJson, hot);
+    if (!hot || !posts || !sameSession()) return;
+    const fresh = new Map(present(posts).map((post) => [post.id, post]));
+    this.update(
+      (item) => fresh.has(item.id),
+      (item) => {
+        const post = fresh.get(item.id)!;
+        item.liked = post.liked;
+        item.likeCount = post.likeCount;
+        item.followed = post.followed;
+      },
+    );
+    storePage(StoreKeys.squareHotInspire, hot, SquareInspire.fromJson);
+  }
+
+  /** Signed out: the posts stay, without the hearts and follows of the account that left, also when stored. */
+  forgetFlags(): void {
+    const items = this.data;
+    for (const item of items) {
+      if (!item) continue;
+      item.liked = 0;
+      item.followed = 0;
+    }
+    this.setData(items);
+    const stored = HiveStorage.get<unknown>(StoreKeys.squareHotInspire);
+    if (Array.isArray(stored)) {
+      HiveStorage.put(
+        StoreKeys.squareHotInspire,
+        stored.map((entry: unknown) => (isJsonObject(entry) ? { ...entry, liked: 0, followed: 0 } : entry)),
+      );
     }
     this.notifyListeners();
   }

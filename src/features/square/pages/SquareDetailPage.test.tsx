@@ -16,6 +16,7 @@ import { signInDemo, startSquareRig } from '../models/squareTestRig';
 import { SquareTopicModel } from '../models/squareTopicModel';
 import { SquareDetailPage } from './SquareDetailPage';
 import { startTestRouter } from './testRouter';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 vi.mock('../components/squareDialogs', () => ({ showNicknameDialog: vi.fn() }));
@@ -94,6 +95,7 @@ describe('SquareDetailPage', () => {
     expect(bottomBar().getByRole('button', { name: '取消点赞' })).toHaveTextContent('12');
     // the like drawn back in place of the field takes taps after a moment
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    afterToggleHold();
     await user().click(bottomBar().getByRole('button', { name: '取消点赞' }));
     expect(await bottomBar().findByRole('button', { name: '点赞' })).toHaveTextContent('11');
   });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PagedList } from '../../../ui/list/PagedList';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { SquareItem } from '../components/SquareItem';
@@ -16,6 +16,7 @@ export function SquareListView() {
   const topics = useSelect(SquareListModel, (m) => m.topTopic);
   const chunks = useMemo(() => chunksOf(posts), [posts]);
   const scrollRef = useListBinding(model);
+  useEffect(() => void model.freshenStoredFlags(), [model]);
   return (
     <PagedList
       model={model}

@@ -13,6 +13,8 @@ import { SettingWidget } from './SettingWidget';
 import { SocialWidget } from './SocialWidget';
 import { UserCardTestRig } from '../userCardTestRig';
 import { UserCardBox } from './UserCardBox';
+import { changeStatus } from '../models/changeStatus';
+import { afterToggleHold } from '../../../../testing/afterToggleHold';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast: vi.fn() }));
 
@@ -108,6 +110,22 @@ describe('SettingWidget', () => {
     expect(model.data.videoStatus).toBe(0);
     expect(fetch).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
+  });
+
+  it('the second tap of a double tap on a switch, coming after the answer, sends nothing; a later tap goes', async () => {
+    const model = registry.register(BusinessCardModel, new BusinessCardModel());
+    await model.fetch();
+    render(<SettingWidget status={[1, 1, 1, 1, 1]} />);
+    await user().click(screen.getAllByRole('switch')[2]);
+    await waitFor(() => expect(model.data.videoStatus).toBe(0));
+    expect(await changeStatus('video_status', 1)).toBe(false);
+    expect(model.data.videoStatus).toBe(0);
+    afterToggleHold();
+    expect(await changeStatus('video_status', 1)).toBe(true);
+    expect((await rig.posts()).map((p) => p.body)).toEqual([
+      { action: 'video_status', video_status: 0 },
+      { action: 'video_status', video_status: 1 },
+    ]);
   });
 
   it('a refused change leaves the card and the switch as they were', async () => {

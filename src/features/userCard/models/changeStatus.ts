@@ -1,5 +1,6 @@
 import { BusinessCard } from '../../../core/entities/businessCard';
 import { httpManager } from '../../../core/http/httpManager';
+import { holdToggle } from '../../../core/http/toggleHold';
 import { registry } from '../../../core/viewmodel/registry';
 import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
@@ -18,8 +19,13 @@ export type TabSwitchKey = (typeof tabSwitches)[number]['key'];
 /**
  * Shows or hides one tab of the card for others. On success the card takes the value (no
  * re-fetch) and the card page hears that the tabs changed; a refusal leaves the card as it was.
+ * A tap of the same burst on that switch sends nothing and answers false.
  */
 export async function changeStatus(key: TabSwitchKey, value: 0 | 1): Promise<boolean> {
+  return (await holdToggle(`changeStatus ${key}`, () => sendStatus(key, value))) ?? false;
+}
+
+async function sendStatus(key: TabSwitchKey, value: 0 | 1): Promise<boolean> {
   void Loading.show();
   let ok = false;
   try {
