@@ -81,6 +81,15 @@ describe('wire form', () => {
     expect(lastBody()).toMatchObject({ status: 1, topic: [1] });
   });
 
+  it('the proof draft of the wizard goes as it stands: a secret work keeps its topic and stays secret', async () => {
+    model.setInspire({ title: '夏天', content: '词', topic: topic(1) });
+    model.setInspire({ status: 2 });
+    await model.storageInspireForCertificate(1);
+    expect(lastBody()).toMatchObject({ status: 2, topic: [1] });
+    await model.storageInspireForCertificate(1, model.editorPost);
+    expect(lastBody()).toMatchObject({ status: 1, topic: [1] });
+  });
+
   it('publishes a post without files with one all-empty entry, drops files without an address, and saves a draft with none', async () => {
     model.setInspire({ title: '晚风', content: '歌词' });
     model.inspire.file = [file('')];
