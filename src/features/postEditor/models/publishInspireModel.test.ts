@@ -225,6 +225,27 @@ describe('getInspire', () => {
       expect(model.inspire.title).toBe(squareState.posts.get('m2')?.title);
     });
 
+    it.each([
+      { typed: { title: '刚输入的' }, shown: ['刚输入的', '旧歌词'] },
+      { typed: { content: '刚写的词' }, shown: ['旧草稿', '刚写的词'] },
+      { typed: { title: '新歌', content: '新词' }, shown: ['新歌', '新词'] },
+    ])('keeps text typed before it ($typed) and fills only the fields left alone', async ({ typed, shown }) => {
+      const title = new TextFieldController();
+      const content = new TextFieldController();
+      model.setController({ titleController: title, contextController: content });
+      const draft = model.getInspire(Object.assign(new SquareInspire(), { category: 1 }));
+      // as the editor's fields do
+      if (typed.title) title.text = typed.title;
+      if (typed.content) content.text = typed.content;
+      model.setInspire(typed);
+      release();
+      await draft;
+      expect([model.inspire.title, model.inspire.content]).toEqual(shown);
+      expect([title.text, content.text]).toEqual(shown);
+      // what was typed is an edit of the loaded draft: leaving asks
+      expect(model.needStorage).toBe(true);
+    });
+
     it('is dropped after a reset, so the next post keeps its kind', async () => {
       const draft = model.getInspire(Object.assign(new SquareInspire(), { category: 1 }));
       model.resetData();

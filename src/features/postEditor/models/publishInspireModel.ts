@@ -182,11 +182,16 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }
     if (draft.audioTime !== undefined) this.audioTime = draft.audioTime;
     if (draft.videoThumbUrl !== undefined) this.videoThumbUrl = draft.videoThumbUrl;
+    // text typed before the answer stays; the answer fills the fields left as they were
+    const typedTitle = this.inspire.title !== this.originInspire.title ? this.inspire.title : undefined;
+    const typedContent = this.inspire.content !== this.originInspire.content ? this.inspire.content : undefined;
     this.originInspire = draft.post;
     this.inspire = copyInspire(draft.post);
     this.noTopic = (draft.post.topic ?? []).length === 0;
-    if (this.titleController) this.titleController.text = draft.post.title ?? '';
-    if (this.contextController) this.contextController.text = draft.post.content ?? '';
+    if (typedTitle !== undefined) this.inspire.title = typedTitle;
+    else if (this.titleController) this.titleController.text = draft.post.title ?? '';
+    if (typedContent !== undefined) this.inspire.content = typedContent;
+    else if (this.contextController) this.contextController.text = draft.post.content ?? '';
     this.notifyListeners();
   }
 
