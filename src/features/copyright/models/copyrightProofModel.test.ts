@@ -213,7 +213,11 @@ describe('authorityCard', () => {
     ['an absent title', InspireType.SONG_WORDS, { title: undefined }],
     ['lyrics without text', InspireType.SONG_WORDS, { content: '' }],
     ['a melody without a file', InspireType.SONG, { file: [file('')] }],
-  ])('charges nothing for a work with %s', async (_, type, fields) => {
+    ['a name of blanks only', InspireType.SONG_WORDS, { title: ' 　 ' }],
+    ['lyrics of blanks only', InspireType.SONG_WORDS, { content: ' \n　' }],
+    ['a melody of under a second', InspireType.SONG, { file: [file('https://b.test/a.webm')] }, 0],
+  ])('charges nothing for a work with %s', async (_, type, fields, seconds = 42) => {
+    vi.mocked(audioUrlDuration).mockResolvedValue(seconds);
     await model.authorityCard({ inspire: inspireOf(fields), storeInspireId: 'd1', type });
     expect(requests()).toEqual([]);
     expect(showToast).toHaveBeenCalledWith(emptyWorkText);

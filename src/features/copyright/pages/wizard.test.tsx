@@ -216,6 +216,8 @@ describe('step 4', () => {
     ['a lyrics work without a name', { category: 1, title: '' }],
     ['a lyrics work without text', { category: 1, content: '' }],
     ['a song without its file', { category: 2, file: [] }],
+    ['a lyrics work named with blanks only', { category: 1, title: '   ' }],
+    ['lyrics of blanks only', { category: 1, content: ' \n ' }],
   ])('saves no draft and opens no sheet for %s', async (_, fields) => {
     editor.setInspire(fields);
     const save = vi.spyOn(editor, 'storageInspireForCertificate').mockResolvedValue(true);
