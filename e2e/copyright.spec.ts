@@ -5,7 +5,9 @@ import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
 import { gateAnswers } from './fixtures/slowDouble';
-import { stackPages } from './fixtures/settled';
+import { doubleTap } from './fixtures/doubleTap';
+import { bucketUploads, warmMicrophone } from './fixtures/recordTaps';
+import { pageSettled, stackPages } from './fixtures/settled';
 
 test.use(fakeMediaDevices);
 
@@ -124,6 +126,70 @@ test('record a song with the microphone, on to the confirmation', async ({ page,
   await expect(top(page).getByText('作品信息确认')).toBeVisible();
   await expect(top(page).getByText('歌曲', { exact: true })).toBeVisible();
 });
+
+test('a double tap on the microphone starts one recording, which runs on and is uploaded only once stopped', async ({ page, openSignedIn, baseURL }) => {
+  const uploads = bucketUploads(page, baseURL!);
+  await openSignedIn('/');
+  await startWork(page, '歌曲', '两下录音');
+  await warmMicrophone(page);
+  await doubleTap(page, top(page).getByRole('button', { name: '录制' }));
+  await expect(top(page).getByText(/^00:0[1-9]$/)).toBeVisible({ timeout: 10_000 });
+  expect(uploads).toEqual([]);
+  await expect(top(page).getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'true');
+  await top(page).getByRole('button', { name: '录制' }).tap();
+  await expect(top(page).getByRole('button', { name: '删除' })).toBeVisible({ timeout: 20_000 });
+  expect(uploads.length).toBeGreaterThan(0);
+  await expect(top(page).getByRole('button', { name: '下一步' })).toHaveAttribute('aria-disabled', 'false');
+});
+
+/** The titles of the hot posts and the square's first page as a visitor (no sign-in) is given them. */
+function visitorFeedTitles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const titles: string[] = [];
+    for (const path of ['/api/s1/inspire/hot', '/api/s1/inspire/square?page=1&size=50']) {
+      const body = (await (await fetch(path)).json()) as { data: { title: string }[] };
+      titles.push(...body.data.map((p) => p.title));
+    }
+    return titles;
+  });
+}
+
+for (const keptBy of ['不分享，跳过此步骤', '秘密'] as const) {
+  test(`a work with a topic kept secret by "${keptBy}" goes out with status 2 and is in no visitor's feed`, async ({ page, openSignedIn }) => {
+    const sent: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/s1\/inspire\/(draft|create)$/.test(r.url()) && r.method() === 'POST') sent.push(r.postDataJSON() as Record<string, unknown>);
+    });
+    const title = keptBy === '秘密' ? '只给自己的夏天' : '跳过的夏天';
+    await openSignedIn('/');
+    await startWork(page, '歌词', title);
+    await top(page).getByPlaceholder('请输入歌词').fill('晚风,吹过 山岗');
+    await top(page).getByRole('button', { name: '下一步' }).tap();
+    await expect(top(page).getByText('分享社区')).toBeVisible();
+    await top(page).getByText('添加话题').tap();
+    await page.locator('.topic-choose').getByText('夏日限定').tap();
+    await pageSettled(page);
+    // a topic makes the work public, as the row shows, until the user says otherwise
+    await expect(top(page).getByText('公开', { exact: true })).toBeVisible();
+    if (keptBy === '秘密') {
+      await top(page).getByText('谁都可以看').tap();
+      await page.locator('.status-sheet').getByText('秘密', { exact: true }).tap();
+      await expect(top(page).getByText('秘密', { exact: true })).toBeVisible();
+      await top(page).getByRole('button', { name: '下一步' }).tap();
+    } else {
+      await top(page).getByText(keptBy).tap();
+    }
+    await expect(top(page).getByText('作品信息确认')).toBeVisible();
+    await top(page).getByRole('button', { name: '提交' }).tap();
+    await page.getByRole('button', { name: '立即抵扣' }).tap();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    expect(sent.map((b) => [b.title, b.status, b.topic])).toEqual([
+      [title, 2, [1]],
+      [title, 2, [1]],
+    ]);
+    expect(await visitorFeedTitles(page)).not.toContain(title);
+  });
+}
 
 test('certificate: the picture, a PNG download, the share overlay with its QR code, the content page', async ({ page, openSignedIn }) => {
   await openSignedIn('/');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openCommunity } from './fixtures/square';
+import { openCommunity, squareRequests } from './fixtures/square';
 import { expect, test } from './fixtures/signedIn';
-import { pageSettled, settledBox, stackPages } from './fixtures/settled';
+import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 import { startupSettled } from './fixtures/startupSettled';
 
 /** The wizard step on top of the stack, a leaving one not counted. */
@@ -120,4 +120,60 @@ test('a double tap on "提交" opens one payment sheet that stays', async ({ pag
   await pageSettled(page);
   await expect(page.getByText('版权证明支付')).toHaveCount(1);
   await expect(page.getByText('版权证明支付')).toBeVisible();
+});
+
+test.describe('a work of blanks is refused before any charge', () => {
+  /** The requests of a proof purchase: the temporary copy and the certificate. */
+  function purchases(page: Page): string[] {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/(s1\/inspire\/temporary|tool\/authorityCard)/.test(r.url())) sent.push(r.url());
+    });
+    return sent;
+  }
+
+  async function expectRefused(page: Page, bought: string[]): Promise<void> {
+    await expect(page.getByText('作品名称和内容不能为空')).toBeVisible();
+    await pageSettled(page);
+    await expect(page.getByText('版权证明支付')).toHaveCount(0);
+    expect(bought).toEqual([]);
+  }
+
+  test('the wizard saves no draft and opens no payment for a name and lyrics of spaces', async ({ page, openSignedIn }) => {
+    const bought = purchases(page);
+    const sent = squareRequests(page);
+    await openSignedIn('/');
+    await page.getByTestId('container-page').getByText('版权保护', { exact: true }).last().tap();
+    await page.getByRole('button', { name: '立即进行版权保护' }).tap();
+    await page.getByRole('button', { name: '歌词' }).tap();
+    await top(page).getByPlaceholder('请输入作品名称').fill('   ');
+    await top(page).getByRole('button', { name: '下一步' }).tap();
+    await top(page).getByPlaceholder('请输入歌词').fill(' \n　');
+    await top(page).getByRole('button', { name: '下一步' }).tap();
+    await expect(top(page).getByText('分享社区')).toBeVisible();
+    await top(page).getByRole('button', { name: '下一步' }).tap();
+    await expect(top(page).getByText('作品信息确认')).toBeVisible();
+    await top(page).getByRole('button', { name: '提交' }).tap();
+    await expectRefused(page, bought);
+    expect(sent.filter((s) => s === 'POST /api/s1/inspire/draft')).toEqual([]);
+  });
+
+  test("the editor's proof page opens no payment for a title and lyrics of spaces", async ({ page, openSignedIn }) => {
+    const bought = purchases(page);
+    await openSignedIn('/');
+    await openCommunity(page);
+    await page.getByRole('button', { name: '发布' }).tap();
+    await page.getByRole('button', { name: '歌词' }).tap();
+    const editor = page.locator('.editor-page').last();
+    // the demo account's lyrics draft, then blanks in its place
+    await expect(editor.locator('.editor-title-field input')).toHaveValue('没写完的夏天');
+    await editor.locator('.editor-title-field input').fill('   ');
+    await editor.getByPlaceholder('输入歌词').fill('  ');
+    await editor.locator('.editor-bar-publish').tap();
+    const proofPage = routePage(page, '/copyright/copyright_proof');
+    await expect(proofPage.getByRole('button', { name: '版权证明', exact: true })).toBeVisible();
+    await pageSettled(page);
+    await proofPage.getByRole('button', { name: '版权证明', exact: true }).tap();
+    await expectRefused(page, bought);
+  });
 });

@@ -5,6 +5,10 @@ import { fakeMediaDevices } from './fixtures/fakeMedia';
 import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity } from './fixtures/square';
+import { doubleTap } from './fixtures/doubleTap';
+import { bucketUploads, warmMicrophone } from './fixtures/recordTaps';
+import { holdAnswers } from './fixtures/slowDouble';
+import { startupSettled } from './fixtures/startupSettled';
 
 test.use(fakeMediaDevices);
 
@@ -147,6 +151,36 @@ test('a recorded melody: the tile counts, a second tap uploads, published withou
   await page.screenshot({ path: testInfo.outputPath('melody-editor.png') });
   await publish(page);
   expect(await firstOwnTitle(page)).toContain('清晨的哼唱');
+});
+
+test('a double tap on "马上录制" starts one recording, which runs on and is uploaded only once stopped', async ({ page, openSignedIn, baseURL }) => {
+  const uploads = bucketUploads(page, baseURL!);
+  await openSignedIn('/');
+  await openChooser(page);
+  await page.getByRole('button', { name: '旋律' }).tap();
+  await expect(editor(page).getByText('记录旋律')).toBeVisible();
+  await warmMicrophone(page);
+  await doubleTap(page, editor(page).getByRole('button', { name: '马上录制' }));
+  await expect(editor(page).getByRole('button', { name: /^00:0[1-9]$/ })).toBeVisible({ timeout: 10_000 });
+  expect(uploads).toEqual([]);
+  await expect(editor(page).locator('.editor-audio')).toHaveCount(0);
+  await editor(page).getByRole('button', { name: /^00:0\d$/ }).tap();
+  await expect(editor(page).locator('.editor-audio')).toContainText(/00:0[1-9]/);
+  expect(uploads.length).toBeGreaterThan(0);
+});
+
+test('text typed before the server draft arrives stays; the draft fills the field left alone', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await startupSettled(page);
+  await holdAnswers(page, 'get', /\/api\/s1\/inspire\/draft/, 1500);
+  await openChooser(page);
+  const draft = page.waitForResponse(/\/api\/s1\/inspire\/draft/);
+  await page.getByRole('button', { name: '歌词' }).tap();
+  await titleField(page).fill('刚想到的歌名');
+  await draft;
+  // the demo account's lyrics draft brings its lyrics, not its title
+  await expect(editor(page).getByPlaceholder('输入歌词')).toHaveValue(/^蝉鸣还在窗外/);
+  await expect(titleField(page)).toHaveValue('刚想到的歌名');
 });
 
 test('a video: its thumbnail shows, the play icon opens the full-screen player', async ({ page, openSignedIn }, testInfo) => {

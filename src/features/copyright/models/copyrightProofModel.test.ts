@@ -101,7 +101,7 @@ it.each([
 });
 
 describe('authorityCard', () => {
-  it('certifies a new lyrics draft, then creates the post with one empty file entry, public for its topic', async () => {
+  it('certifies a new lyrics draft, then creates the post with one empty file entry, its topic and its own visibility', async () => {
     model.setDemo(1);
     await model.authorityCard({ inspire: inspireOf({ topic: [topic(3), topic(1)], status: 3 }), storeInspireId: 'd1', type: InspireType.SONG_WORDS });
     await flushBodies();
@@ -112,7 +112,7 @@ describe('authorityCard', () => {
     expect(card).toMatchObject({ category: 1, demo: 1, title: '夏夜', content: '晚风,吹过', file: [], amount: 10 });
     const create = bodyOf('/api/s1/inspire/create');
     expect(Object.keys(create)).toEqual(['title', 'content', 'file', 'status', 'topic', 'category']);
-    expect(create).toMatchObject({ file: [{ url: '', duration: '', thumb: '' }], status: 1, topic: [3], category: 1 });
+    expect(create).toMatchObject({ file: [{ url: '', duration: '', thumb: '' }], status: 3, topic: [3], category: 1 });
     expect(showDefaultToast).toHaveBeenCalledWith('发布成功');
     expect(popped).toBe(1);
     expect(model.loading).toBe(false);
@@ -213,7 +213,11 @@ describe('authorityCard', () => {
     ['an absent title', InspireType.SONG_WORDS, { title: undefined }],
     ['lyrics without text', InspireType.SONG_WORDS, { content: '' }],
     ['a melody without a file', InspireType.SONG, { file: [file('')] }],
-  ])('charges nothing for a work with %s', async (_, type, fields) => {
+    ['a name of blanks only', InspireType.SONG_WORDS, { title: ' 　 ' }],
+    ['lyrics of blanks only', InspireType.SONG_WORDS, { content: ' \n　' }],
+    ['a melody of under a second', InspireType.SONG, { file: [file('https://b.test/a.webm')] }, 0],
+  ])('charges nothing for a work with %s', async (_, type, fields, seconds = 42) => {
+    vi.mocked(audioUrlDuration).mockResolvedValue(seconds);
     await model.authorityCard({ inspire: inspireOf(fields), storeInspireId: 'd1', type });
     expect(requests()).toEqual([]);
     expect(showToast).toHaveBeenCalledWith(emptyWorkText);

@@ -37,10 +37,10 @@ export function priceText(price: number | null): string {
   return Number.isInteger(price) ? price.toFixed(1) : String(price);
 }
 
-/** A work has its name and its content: the lyrics text, or a melody's file. */
+/** A work has its name and its content: the lyrics text, or a melody's file; blanks alone are none. */
 export function isWorkComplete(inspire: SquareInspire, type: InspireType): boolean {
-  if (!inspire.title) return false;
-  return type === InspireType.SONG_WORDS ? !!inspire.content : firstUrl(inspire) !== '';
+  if (!inspire.title?.trim()) return false;
+  return type === InspireType.SONG_WORDS ? !!inspire.content?.trim() : firstUrl(inspire) !== '';
 }
 
 /** The work as it is proved: a draft saved again is the same work, an edited post is not. */
@@ -146,6 +146,8 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
           if (type === InspireType.SONG) {
             const seconds = await this._analysisAudioTime(firstUrl(inspire));
             if (seconds === null) return showToast(durationFailedText);
+            // a melody of no whole second is no work to certify
+            if (seconds === '0') return showToast(emptyWorkText);
             this.audioTime = seconds;
           }
           const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: copyOf });

@@ -7,18 +7,19 @@ import { showModalSheet } from '../../../ui/sheet/showModalSheet';
 import { Caption, HeadLine } from '../../../ui/text/TextFamily';
 import { PublishInspireModel } from '../../postEditor/models/publishInspireModel';
 import { chooseTopic } from '../../postEditor/chooseTopic';
+import { StatusSheet, statusTitle } from '../../postEditor/components/StatusSheet';
 import { TopicTip } from '../../postEditor/components/TopicTip';
 import { SquareListModel } from '../../square/models/squareListModel';
 import { CpAppBar } from '../components/CpAppBar';
 import { WizardStep } from '../components/WizardStep';
 import { wizardPath, wizardSteps } from '../models/wizardRoute';
-import { ProtectionStatusSheet, statusLabel } from '../components/ProtectionStatusSheet';
 import './copyright.css';
 
 const TOPIC_COLOR = '#8f88f0';
 
+// a protected work may be secret, with or without a topic
 function _showStatusBottomSheet() {
-  void showModalSheet(<ProtectionStatusSheet />);
+  void showModalSheet(<StatusSheet values={[1, 2, 3]} />);
 }
 
 function Share() {
@@ -57,7 +58,7 @@ function Share() {
           title="谁都可以看"
           showArrow
           isSwitch={false}
-          trailing={statusLabel(status)}
+          trailing={statusTitle(status)}
           onTap={_showStatusBottomSheet}
         />
         <button

@@ -129,13 +129,27 @@ describe('step 3', () => {
     expect(editor.inspire.status).toBe(3);
   });
 
-  it('skipping goes on as a secret work and keeps the text', async () => {
-    editor.setInspire({ category: 2, content: '说明' });
+  it('with a topic the sheet still offers "秘密", and the work stays secret with its topic', async () => {
+    editor.setInspire({ category: 1 });
+    show(<CopyrightProtectionShare />);
+    push.mockResolvedValueOnce(Object.assign(new SquareTopic(), { id: 7, title: '夏' }));
+    await userEvent.click(screen.getByText('添加话题'));
+    await userEvent.click(screen.getByText('谁都可以看'));
+    show(vi.mocked(showModalSheet).mock.calls[0][0] as ReactElement);
+    expect(screen.getByText('仅自己可见')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('仅自己可见'));
+    expect(editor.inspire.status).toBe(2);
+    expect(editor.inspire.topic?.[0]?.id).toBe(7);
+  });
+
+  it('skipping goes on as a secret work and keeps the text and the topic', async () => {
+    editor.setInspire({ category: 2, content: '说明', topic: Object.assign(new SquareTopic(), { id: 7, title: '夏' }) });
     show(<CopyrightProtectionShare />);
     await userEvent.click(screen.getByText('不分享，跳过此步骤'));
     expect(navigateTo).toHaveBeenCalledWith('/copyright/copyright_work_info_confirm?category=2');
     expect(editor.inspire.status).toBe(2);
     expect(editor.inspire.content).toBe('说明');
+    expect(editor.inspire.topic?.[0]?.id).toBe(7);
   });
 });
 
@@ -202,6 +216,8 @@ describe('step 4', () => {
     ['a lyrics work without a name', { category: 1, title: '' }],
     ['a lyrics work without text', { category: 1, content: '' }],
     ['a song without its file', { category: 2, file: [] }],
+    ['a lyrics work named with blanks only', { category: 1, title: '   ' }],
+    ['lyrics of blanks only', { category: 1, content: ' \n ' }],
   ])('saves no draft and opens no sheet for %s', async (_, fields) => {
     editor.setInspire(fields);
     const save = vi.spyOn(editor, 'storageInspireForCertificate').mockResolvedValue(true);

@@ -3,14 +3,19 @@ import { useModel, useSelect } from '../../../ui/model/ModelProvider';
 import { useCloseRoute } from '../../../ui/sheet/useCloseRoute';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { PublishInspireModel } from '../models/publishInspireModel';
+import './statusSheet.css';
 
-const choices = [
+const visibilities = [
   { value: 1, title: '公开', sub: '所有人可见' },
+  { value: 2, title: '秘密', sub: '仅自己可见' },
   { value: 3, title: '好友可见', sub: '相互关注好友可见' },
 ];
 
-/** Who may see the post: everyone or mutual followers; "only me" comes from the sync switch. */
-export function StatusSheet() {
+/** The label of a visibility: "公开" for 1, "秘密" for 2, "好友可见" for any other. */
+export const statusTitle = (status: number | undefined) => (status === 1 ? '公开' : status === 2 ? '秘密' : '好友可见');
+
+/** Who may see the post, among the visibilities the caller offers; a choice sets it and closes the sheet. */
+export function StatusSheet({ values }: { values: readonly number[] }) {
   const model = useModel(PublishInspireModel);
   const status = useSelect(PublishInspireModel, (m) => m.inspire.status);
   const theme = useThemeData();
@@ -24,14 +29,16 @@ export function StatusSheet() {
           close();
         }}
       >
-        {choices.map((c) => (
-          <div key={c.value} className="status-row">
-            <Radio value={c.value} block style={{ '--icon-size': '20px' }}>
-              <div>{c.title}</div>
-              <div className="status-row-sub">{c.sub}</div>
-            </Radio>
-          </div>
-        ))}
+        {visibilities
+          .filter((c) => values.includes(c.value))
+          .map((c) => (
+            <div key={c.value} className="status-row">
+              <Radio value={c.value} block style={{ '--icon-size': '20px' }}>
+                <div>{c.title}</div>
+                <div className="status-row-sub">{c.sub}</div>
+              </Radio>
+            </div>
+          ))}
       </Radio.Group>
     </div>
   );

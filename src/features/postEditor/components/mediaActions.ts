@@ -13,19 +13,15 @@ export function useMediaAction(): (run: (m: PublishInspireModel) => Promise<void
   };
 }
 
-/** A record tile: a tap starts recording, the next stops it and uploads the recording. */
+/** A record tile: a tap starts recording, the next stops it and uploads a recording long enough to keep. */
 export function useRecordTile(): { caption: string; tap: () => void } {
   const recorder = useLocalModel(() => new AudioRecordModel());
   const recording = useNotifierSelect(recorder, (r) => r.recording);
   const time = useNotifierSelect(recorder, (r) => r.recordTime);
   const act = useMediaAction();
   const tap = async () => {
-    if (!recorder.recording) {
-      void recorder.startRecord();
-      return;
-    }
-    await recorder.stopRecord();
-    act((m) => m.createAudio({ path: recorder.recordPath, duration: recorder.recordSeconds }));
+    const path = await recorder.tap();
+    if (path) act((m) => m.createAudio({ path, duration: recorder.recordSeconds }));
   };
   return { caption: recording ? time : '马上录制', tap: () => void tap() };
 }

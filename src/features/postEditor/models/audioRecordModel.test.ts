@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioRecorder } from '../../../platform/audioRecorder';
 import { recordingFormat } from '../../../platform/audioRecorder';
 import { showToast } from '../../../platform/toast';
-import { AudioRecordModel } from './audioRecordModel';
+import { AudioRecordModel, tooShortText } from './audioRecordModel';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 
@@ -24,12 +24,16 @@ class FakeRecorder implements AudioRecorder {
     });
   }
   grant(): void {
-    this.pending?.();
+    const pending = this.pending;
+    this.pending = null;
+    pending?.();
   }
   elapsedMs(): number {
     return this.ms;
   }
+  stops = 0;
   stop(): Promise<File | null> {
+    this.stops += 1;
     this.isRecording = false;
     return Promise.resolve(new File(['a'], 'recording.webm', { type: 'audio/webm' }));
   }
@@ -101,6 +105,38 @@ describe('AudioRecordModel', () => {
     recorder.ms = 9_000;
     vi.advanceTimersByTime(1000);
     expect(model.recordTime).toBe('00:07');
+  });
+
+  describe('taps on the record control', () => {
+    /** Taps at the given times (ms after the first), the microphone granted at once; what each tap yields. */
+    async function tapAt(times: number[]): Promise<(File | null)[]> {
+      const yielded: (File | null)[] = [];
+      let now = 0;
+      for (const at of times) {
+        await vi.advanceTimersByTimeAsync(at - now);
+        now = at;
+        recorder.ms = at;
+        const tap = model.tap();
+        recorder.grant();
+        yielded.push(await tap);
+      }
+      return yielded;
+    }
+
+    it.each([
+      { name: 'a double tap starts one recording and leaves it running', taps: [0, 80], starts: 1, stops: 0, recording: true, kept: null },
+      { name: 'a stop under a second drops the recording', taps: [0, 600], starts: 1, stops: 1, recording: false, kept: null, toast: true },
+      { name: 'a stop after 2.5 s hands the recording over', taps: [0, 2500], starts: 1, stops: 1, recording: false, kept: '2' },
+      { name: 'a double tap on stop stops once and starts nothing', taps: [0, 2500, 2580], starts: 1, stops: 1, recording: false, kept: '2' },
+    ])('$name', async ({ taps, starts, stops, recording, kept, toast }) => {
+      const yielded = await tapAt(taps);
+      expect([recorder.starts, recorder.stops, model.recording]).toEqual([starts, stops, recording]);
+      const file = yielded.find((f) => f !== null) ?? null;
+      expect(file === null ? null : model.recordSeconds).toBe(kept);
+      expect(model.recordPath).toBe(file);
+      if (toast) expect([model.recordTime, model.recordSeconds]).toEqual(['00:00', '0']);
+      expect(vi.mocked(showToast).mock.calls).toEqual(toast ? [[tooShortText]] : []);
+    });
   });
 
   it('tells a refused microphone and stays idle', async () => {

@@ -3,6 +3,11 @@ import { BrowserAudioRecorder, type AudioRecorder } from '../../../platform/audi
 import { showToast } from '../../../platform/toast';
 
 const TICK_MS = 250;
+// the second tap of a double tap comes within this
+const TAP_BURST_MS = 300;
+const MIN_RECORDING_MS = 1000;
+
+export const tooShortText = '录音时间太短，请重新录制';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -20,6 +25,8 @@ export class AudioRecordModel extends ChangeNotifier {
   recordPath: File | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private starting = false;
+  private stopping = false;
+  private lastTapAt = Number.NEGATIVE_INFINITY;
 
   constructor(readonly recorder: AudioRecorder = new BrowserAudioRecorder()) {
     super();
@@ -27,6 +34,23 @@ export class AudioRecordModel extends ChangeNotifier {
 
   get recording(): boolean {
     return this.recorder.isRecording;
+  }
+
+  /**
+   * A tap on the record control: starts a recording, or stops the one running and yields its file
+   * (null when there is none to keep). The taps of one burst count once: a double tap starts a
+   * recording and leaves it running.
+   */
+  async tap(): Promise<File | null> {
+    const now = performance.now();
+    if (this.stopping || now - this.lastTapAt < TAP_BURST_MS) return null;
+    this.lastTapAt = now;
+    if (!this.recording) {
+      void this.startRecord();
+      return null;
+    }
+    await this.stopRecord();
+    return this.recordPath;
   }
 
   /** A tap while the start is pending is ignored, so one tap never opens two recordings. */
@@ -59,10 +83,27 @@ export class AudioRecordModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Stops recording; a recording under a second is dropped with a message, never handed over. */
   async stopRecord(): Promise<void> {
-    if (!this.recording) return;
+    if (!this.recording || this.stopping) return;
+    const ms = this.recorder.elapsedMs();
     this.stopTimer();
-    this.recordPath = await this.recorder.stop();
+    this.stopping = true;
+    let file: File | null;
+    try {
+      file = await this.recorder.stop();
+    } finally {
+      this.stopping = false;
+    }
+    if (ms < MIN_RECORDING_MS) {
+      this.recordPath = null;
+      this.recordTime = '00:00';
+      this.recordSeconds = '0';
+      showToast(tooShortText);
+    } else {
+      this.onProgress(ms);
+      this.recordPath = file;
+    }
     this.notifyListeners();
   }
 

@@ -18,14 +18,14 @@ export function wireFiles(files: readonly InspireFile[], duration: string, thumb
   return files.map((f) => ({ url: f.url ?? '', duration, thumb: thumb ?? f.url ?? '' }));
 }
 
-/** What a publish or a draft sends of a post; only the first topic goes, and with it the post goes out public. */
+/** What a publish or a draft sends of a post: its status as it stands, and only its first topic. */
 export function postBody(post: SquareInspire, category: number, file: WireFile[]): Record<string, unknown> {
   const topicId = post.topic?.[0]?.id;
   return {
     title: post.title ?? '',
     content: post.content ?? '',
     file,
-    status: topicId === undefined ? (post.status ?? 1) : 1,
+    status: post.status ?? 1,
     topic: topicId === undefined ? [] : [topicId],
     category,
   };

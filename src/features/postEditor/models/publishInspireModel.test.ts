@@ -81,6 +81,15 @@ describe('wire form', () => {
     expect(lastBody()).toMatchObject({ status: 1, topic: [1] });
   });
 
+  it('the proof draft of the wizard goes as it stands: a secret work keeps its topic and stays secret', async () => {
+    model.setInspire({ title: '夏天', content: '词', topic: topic(1) });
+    model.setInspire({ status: 2 });
+    await model.storageInspireForCertificate(1);
+    expect(lastBody()).toMatchObject({ status: 2, topic: [1] });
+    await model.storageInspireForCertificate(1, model.editorPost);
+    expect(lastBody()).toMatchObject({ status: 1, topic: [1] });
+  });
+
   it('publishes a post without files with one all-empty entry, drops files without an address, and saves a draft with none', async () => {
     model.setInspire({ title: '晚风', content: '歌词' });
     model.inspire.file = [file('')];
@@ -214,6 +223,27 @@ describe('getInspire', () => {
       await draft;
       expect(model.inspire.id).toBe('m2');
       expect(model.inspire.title).toBe(squareState.posts.get('m2')?.title);
+    });
+
+    it.each([
+      { typed: { title: '刚输入的' }, shown: ['刚输入的', '旧歌词'] },
+      { typed: { content: '刚写的词' }, shown: ['旧草稿', '刚写的词'] },
+      { typed: { title: '新歌', content: '新词' }, shown: ['新歌', '新词'] },
+    ])('keeps text typed before it ($typed) and fills only the fields left alone', async ({ typed, shown }) => {
+      const title = new TextFieldController();
+      const content = new TextFieldController();
+      model.setController({ titleController: title, contextController: content });
+      const draft = model.getInspire(Object.assign(new SquareInspire(), { category: 1 }));
+      // as the editor's fields do
+      if (typed.title) title.text = typed.title;
+      if (typed.content) content.text = typed.content;
+      model.setInspire(typed);
+      release();
+      await draft;
+      expect([model.inspire.title, model.inspire.content]).toEqual(shown);
+      expect([title.text, content.text]).toEqual(shown);
+      // what was typed is an edit of the loaded draft: leaving asks
+      expect(model.needStorage).toBe(true);
     });
 
     it('is dropped after a reset, so the next post keeps its kind', async () => {

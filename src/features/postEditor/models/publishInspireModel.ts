@@ -147,6 +147,12 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     );
   }
 
+  /** The post as the editor sends it: the editor shows no visibility beside a topic, so a post with one goes out public. */
+  get editorPost(): SquareInspire {
+    if ((this.inspire.topic ?? []).length === 0) return this.inspire;
+    return Object.assign(copyInspire(this.inspire), { status: 1 });
+  }
+
   /** Lyrics need a title and a text; every other kind a title and a file. */
   canPublish(type: InspireType): boolean {
     if (!this.inspire.title) return false;
@@ -176,11 +182,16 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }
     if (draft.audioTime !== undefined) this.audioTime = draft.audioTime;
     if (draft.videoThumbUrl !== undefined) this.videoThumbUrl = draft.videoThumbUrl;
+    // text typed before the answer stays; the answer fills the fields left as they were
+    const typedTitle = this.inspire.title !== this.originInspire.title ? this.inspire.title : undefined;
+    const typedContent = this.inspire.content !== this.originInspire.content ? this.inspire.content : undefined;
     this.originInspire = draft.post;
     this.inspire = copyInspire(draft.post);
     this.noTopic = (draft.post.topic ?? []).length === 0;
-    if (this.titleController) this.titleController.text = draft.post.title ?? '';
-    if (this.contextController) this.contextController.text = draft.post.content ?? '';
+    if (typedTitle !== undefined) this.inspire.title = typedTitle;
+    else if (this.titleController) this.titleController.text = draft.post.title ?? '';
+    if (typedContent !== undefined) this.inspire.content = typedContent;
+    else if (this.contextController) this.contextController.text = draft.post.content ?? '';
     this.notifyListeners();
   }
 
@@ -197,7 +208,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }
     this.showLoading();
     this.inspire = Object.assign(copyInspire(this.inspire), { file: this.files.filter((f) => !!f.url) });
-    const res = await publishPost(this.inspire, category, this.wireFiles(category), inspireId ?? null);
+    const res = await publishPost(this.editorPost, category, this.wireFiles(category), inspireId ?? null);
     this.closeLoading();
     if (!res.result) return false;
     showDefaultToast('发布成功');
@@ -214,7 +225,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
       return false;
     }
     this.showLoading('暂存中');
-    const res = await this.saveDraft(category);
+    const res = await this.saveDraft(this.editorPost, category);
     this.closeLoading();
     if (!res.result) {
       showDefaultToast('暂存失败');
@@ -226,15 +237,16 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
   }
 
   /**
-   * Saves the draft a copyright proof refers to and keeps its id. False when it failed, or while an
-   * earlier save is still on its way (a second tap must not make a second draft and proof page).
+   * Saves the draft a copyright proof refers to (the post, or the form of it the caller sends) and
+   * keeps its id. False when it failed, or while an earlier save is still on its way (a second tap
+   * must not make a second draft and proof page).
    */
-  async storageInspireForCertificate(category: number): Promise<boolean> {
+  async storageInspireForCertificate(category: number, post: SquareInspire = this.inspire): Promise<boolean> {
     if (this.proofDraftPending) return false;
     this.proofDraftPending = true;
     this.storeInspireId = undefined;
     try {
-      const res = await this.saveDraft(category);
+      const res = await this.saveDraft(post, category);
       const id = res.result && typeof res.data === 'object' && res.data !== null ? (res.data as Record<string, unknown>).id : undefined;
       if (typeof id !== 'string' && typeof id !== 'number') return false;
       // the id stands at the top level of the answer, not under "data"
@@ -365,7 +377,7 @@ export class PublishInspireModel extends LoadingMixin(ChangeNotifier) {
     }
   }
 
-  private saveDraft(category: number): Promise<ResultData> {
-    return httpManager.netFetch('/api/s1/inspire/draft', postBody(this.inspire, category, this.wireFiles(category)), null, post);
+  private saveDraft(inspire: SquareInspire, category: number): Promise<ResultData> {
+    return httpManager.netFetch('/api/s1/inspire/draft', postBody(inspire, category, this.wireFiles(category)), null, post);
   }
 }

@@ -107,7 +107,8 @@ function VisibilityRows() {
           showArrow
           isSwitch={false}
           trailing={status === 1 ? '公开' : '好友可见'}
-          onTap={() => void showModalSheet(<StatusSheet />)}
+          // "only me" is the sync switch's
+          onTap={() => void showModalSheet(<StatusSheet values={[1, 3]} />)}
         />
       </div>
     </>
@@ -155,10 +156,11 @@ export function PublishSquareModal({ type, inspire }: PublishSquareModalProps) {
     if (model.copyrightProof && (kind === InspireType.SONG_WORDS || kind === InspireType.SONG)) {
       setPublishing(true);
       const stillHere = askedHere();
-      const saved = await model.storageInspireForCertificate(category);
+      const sent = model.editorPost;
+      const saved = await model.storageInspireForCertificate(category, sent);
       setPublishing(false);
       // left meanwhile (or signed out): the proof page must not open over wherever the user went
-      if (saved && stillHere()) void Routes.router.pushNamed(PROOF_PATH, { type: kind, inspire: model.inspire, storeInspireId: model.storeInspireId, fromPost: false });
+      if (saved && stillHere()) void Routes.router.pushNamed(PROOF_PATH, { type: kind, inspire: sent, storeInspireId: model.storeInspireId, fromPost: false });
       return;
     }
     model.setContext(route);
