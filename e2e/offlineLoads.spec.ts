@@ -50,3 +50,53 @@ test.describe('a page whose code has not loaded yet, offline', () => {
     await expect(routePage(page, CERTIFICATE).locator('.cp-cert img')).toBeVisible();
   });
 });
+
+test.describe('a page whose first load failed offline', () => {
+  test('the topic page keeps its bar and back arrow, offers a retry and shows its posts once online', async ({ page, context }) => {
+    await page.goto('/');
+    await openCommunity(page);
+    const carousel = page.getByTestId('topic-carousel').getByRole('link', { name: '夏日限定' }).first();
+    // its code loads once, online
+    await carousel.tap();
+    const topic = page.locator('.topic-page');
+    await expect(topic.locator('.square-item')).toHaveCount(10);
+    await topic.getByRole('button', { name: '返回' }).first().tap();
+    await pageSettled(page);
+
+    await context.setOffline(true);
+    await carousel.tap();
+    const retry = topic.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(topic.locator('[data-skeleton]')).toHaveCount(0);
+    await expect(topic.getByRole('button', { name: '返回' })).toBeVisible();
+    await retry.tap();
+    await expect(retry).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(topic.locator('.square-item')).toHaveCount(10);
+    await expect(retry).toHaveCount(0);
+  });
+
+  test('the certificate page offers a retry in place of its grey box and shows the certificate once online', async ({ page, context, openSignedIn }) => {
+    await openSignedIn('/');
+    await startupSettled(page);
+    await openCommunity(page);
+    await page.getByRole('tab', { name: '我的' }).tap();
+    // its code loads once, online
+    await tapOwnCertificateBadge(page);
+    const certificate = routePage(page, CERTIFICATE);
+    await expect(certificate.locator('.cp-cert img')).toBeVisible();
+    await certificate.getByRole('button', { name: '返回' }).tap();
+    await pageSettled(page);
+
+    await context.setOffline(true);
+    await tapOwnCertificateBadge(page);
+    const retry = routePage(page, CERTIFICATE).getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(routePage(page, CERTIFICATE).getByTestId('certificate-skeleton')).toHaveCount(0);
+    await expect(routePage(page, CERTIFICATE).getByRole('button', { name: '返回' })).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(routePage(page, CERTIFICATE).locator('.cp-cert img')).toBeVisible();
+  });
+});

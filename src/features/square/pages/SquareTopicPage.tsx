@@ -64,7 +64,8 @@ function TopicHead({ topic }: { topic: SquareTopic }) {
 
 function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number }) {
   const model = useLocalModel(() => new SquareTopicModel(topicId));
-  const loaded = useNotifierSelect(model, (m) => m.loaded);
+  // a failed first page shows the page as loaded, its footer offering to try again
+  const shown = useNotifierSelect(model, (m) => m.loaded || m.loadFailed);
   const posts = useNotifierSelect(model, (m) => m.data);
   const chunks = useMemo(() => chunksOf(posts), [posts]);
   const floatButton = useRef<FloatButtonState>(null);
@@ -82,11 +83,11 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
     const onScroll = () => (el.scrollTop > 10 ? floatButton.current?.shrink() : floatButton.current?.expand());
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [loaded]);
+  }, [shown]);
 
   return (
     <div className="topic-page">
-      {loaded ? (
+      {shown ? (
         <PagedList
           model={model}
           items={chunks}
@@ -103,7 +104,7 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
           ))}
         />
       ) : (
-        <TopicPlaceHolder />
+        <TopicSkeleton />
       )}
       <FloatButton
         ref={floatButton}
@@ -117,6 +118,18 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
   );
 }
 
+// The page can be left while its first page loads.
+function TopicSkeleton() {
+  return (
+    <>
+      <TopicPlaceHolder />
+      <div className="topic-page-back topic-page-back-over">
+        <TarvikBackButton />
+      </div>
+    </>
+  );
+}
+
 // Opened by its address alone: the topic is one of the top topics, else the page closes.
 function TopicById({ id }: { id: number }) {
   const square = useModel(SquareListModel);
@@ -124,7 +137,7 @@ function TopicById({ id }: { id: number }) {
   if (!topic) {
     return (
       <div className="topic-page">
-        <TopicPlaceHolder />
+        <TopicSkeleton />
       </div>
     );
   }
