@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { pageSettled, routePage } from './fixtures/settled';
+import { pageSettled, routePage, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity } from './fixtures/square';
 import { startupSettled } from './fixtures/startupSettled';
 
 const CERTIFICATE = '/copyright/copyight_protection/detial';
+const stackDepth = stackPages;
 
 const ownBadge = (page: Page) => page.getByTestId('square-tab-我的').getByRole('button', { name: '版权证书' }).first();
 
@@ -99,4 +100,83 @@ test.describe('a page whose first load failed offline', () => {
     await context.setOffline(false);
     await expect(routePage(page, CERTIFICATE).locator('.cp-cert img')).toBeVisible();
   });
+});
+
+// Pushes `path` as the app's own links do; the navigator's module has long loaded.
+async function navigateTo(page: Page, path: string): Promise<void> {
+  await page.evaluate(async ([routesPath, path]) => {
+    const { Routes } = (await import(routesPath)) as typeof import('../src/base/navigation/routes');
+    void Routes.router.navigateTo(path);
+  }, ['/src/base/navigation/routes.tsx', path]);
+}
+
+test.describe('a page that loads once, opened offline', () => {
+  for (const { kind, first, second } of [
+    { kind: 'guide', first: 100, second: 101 },
+    { kind: 'interview', first: 200, second: 201 },
+    { kind: 'closure', first: 300, second: 301 },
+  ]) {
+    test(`the ${kind} article offers a retry in place of its spinner and shows once online`, async ({ page, context }) => {
+      const path = `/home/${kind}/view`;
+      // its code loads with the first article, online
+      await page.goto(`${path}?id=${first}&title=${encodeURIComponent('第一篇')}`);
+      await expect(routePage(page, path).locator('.article-html')).toBeVisible();
+      await pageSettled(page);
+      const depth = await stackDepth(page).count();
+
+      await context.setOffline(true);
+      await navigateTo(page, `${path}?id=${second}&title=${encodeURIComponent('第二篇')}`);
+      await expect(stackDepth(page)).toHaveCount(depth + 1);
+      const opened = routePage(page, path);
+      const retry = opened.getByRole('button', { name: '加载失败，点击重试' });
+      await expect(retry).toBeVisible();
+      await expect(opened.getByTestId('article-loading')).toHaveCount(0);
+      await expect(opened.getByRole('button', { name: '返回' })).toBeVisible();
+
+      await context.setOffline(false);
+      await expect(opened.locator('.article-html')).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+  }
+
+  test('the verification status page offers a retry under its title bar and shows the application once online', async ({ page, context, openSignedIn }) => {
+    const path = '/my/identifySuccess';
+    await openSignedIn(path);
+    await expect(routePage(page, path).getByText('网易云音乐')).toBeVisible();
+    await pageSettled(page);
+    const depth = await stackDepth(page).count();
+
+    await context.setOffline(true);
+    await navigateTo(page, path);
+    await expect(stackDepth(page)).toHaveCount(depth + 1);
+    const opened = routePage(page, path);
+    const retry = opened.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await expect(opened.getByRole('heading', { name: '认证音乐人' })).toBeVisible();
+    await retry.tap();
+    await expect(retry).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(opened.getByText('网易云音乐')).toBeVisible();
+  });
+});
+
+test("the user card's load-more offers its retry offline and loads the next page once online", async ({ page, context, openSignedIn }) => {
+  await openSignedIn('/my/user_card?id=10086');
+  const rows = page.locator('.card-audio-row');
+  await expect(rows).toHaveCount(10);
+  const list = page.locator('.user-card-page .tarvik-paged-list');
+
+  await context.setOffline(true);
+  const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.mouse.wheel(0, 600);
+    await expect(retry).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(rows).toHaveCount(10);
+
+  await context.setOffline(false);
+  await expect(rows).toHaveCount(20);
+  await expect(retry).toHaveCount(0);
 });
