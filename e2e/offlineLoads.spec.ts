@@ -161,6 +161,27 @@ test.describe('a page that loads once, opened offline', () => {
   });
 });
 
+test('a post opened by its address offline stays with a retry and shows once online', async ({ page, context }) => {
+  const path = '/square_detail';
+  // its code loads with the first post, online
+  await page.goto(`${path}?id=h0`);
+  await expect(routePage(page, path).getByText('他们什么也没有说')).toBeVisible();
+  await pageSettled(page);
+  const depth = await stackDepth(page).count();
+
+  await context.setOffline(true);
+  await navigateTo(page, `${path}?id=h1`);
+  await expect(stackDepth(page)).toHaveCount(depth + 1);
+  const opened = routePage(page, path);
+  const retry = opened.getByRole('button', { name: '加载失败，点击重试' });
+  await expect(retry).toBeVisible();
+  await expect(opened.getByRole('button', { name: '返回' })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(opened.locator('.detail-bar-title')).not.toBeEmpty();
+  await expect(retry).toHaveCount(0);
+});
+
 test("the user card's load-more offers its retry offline and loads the next page once online", async ({ page, context, openSignedIn }) => {
   await openSignedIn('/my/user_card?id=10086');
   const rows = page.locator('.card-audio-row');

@@ -1,6 +1,7 @@
 import { settings } from '../../../core/config/settings';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { SquareInspire } from '../../../core/entities/squareInspire';
+import { failedOnTheWay } from '../../../core/http/httpFailure';
 import { httpManager } from '../../../core/http/httpManager';
 import { loadShareUtil } from '../../../core/social/socialLayer';
 import { packagedAssetUrl } from '../../../core/util/packagedAsset';
@@ -74,7 +75,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     if (!id) return false;
     const show = await httpManager.netFetch('/api/s1/inspire/show', { id });
     if (!isCurrent()) return false;
-    if (!show.result) return this.setLoadFailed(true);
+    if (!show.result) return this.setLoadFailed(failedOnTheWay(show));
     const shown = parseEntity(SquareInspire.fromJson, field(show.data, 'data'));
     if (shown?.id === id && this.inspire?.id !== id) this.inspire = shown;
     const certId = textOf(field(field(show.data, 'data'), 'certId'));
@@ -85,7 +86,7 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     this.certId = certId;
     const res = await httpManager.netFetch('/api/tool/downloadCert', { certId }, null, post);
     if (!isCurrent()) return false;
-    if (!res.result) return this.setLoadFailed(true);
+    if (!res.result) return this.setLoadFailed(failedOnTheWay(res));
     this.certificatePng = textOf(field(res.data, 'png'));
     this.certificatePngMask = textOf(field(res.data, 'png_mask'));
     this.certificatePdf = textOf(field(res.data, 'pdf'));

@@ -133,7 +133,7 @@ function TopicSkeleton() {
 // Opened by its address alone: the topic is one of the top topics, else the page closes.
 function TopicById({ id }: { id: number }) {
   const square = useModel(SquareListModel);
-  const topic = useLoadOrClose(() => square.findTopic(id));
+  const { value: topic } = useLoadOrClose(() => square.findTopic(id));
   if (!topic) {
     return (
       <div className="topic-page">
