@@ -12,6 +12,7 @@ import { TopicPlaceHolder } from '../../../ui/placeholder/TopicPlaceHolder';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { AccentCaption } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
@@ -118,11 +119,11 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
   );
 }
 
-// The page can be left while its first page loads.
-function TopicSkeleton() {
+// The page can be left while its first page loads, and after its topic failed to come.
+function TopicSkeleton({ onRetry }: { onRetry?: () => void }) {
   return (
     <>
-      <TopicPlaceHolder />
+      {onRetry ? <LoadFailedWidget onRetry={onRetry} height="100%" /> : <TopicPlaceHolder />}
       <div className="topic-page-back topic-page-back-over">
         <TarvikBackButton />
       </div>
@@ -133,11 +134,11 @@ function TopicSkeleton() {
 // Opened by its address alone: the topic is one of the top topics, else the page closes.
 function TopicById({ id }: { id: number }) {
   const square = useModel(SquareListModel);
-  const { value: topic } = useLoadOrClose(() => square.findTopic(id));
+  const { value: topic, failed, retry } = useLoadOrClose(() => square.findTopic(id));
   if (!topic) {
     return (
       <div className="topic-page">
-        <TopicSkeleton />
+        <TopicSkeleton onRetry={failed ? retry : undefined} />
       </div>
     );
   }
