@@ -116,7 +116,7 @@ test('a reload mid-wizard starts again at step 1 of the same kind and never reac
   expect(sent.filter((s) => s.includes('/inspire/draft') && s.startsWith('POST'))).toEqual([]);
 });
 
-test('the withdrawal records end at their empty page; offline, a load-more recovers by a tap', async ({ page, context, openSignedIn }) => {
+test('the withdrawal records end at their empty page; offline, a load-more recovers once online', async ({ page, context, openSignedIn }) => {
   const pages: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -132,8 +132,10 @@ test('the withdrawal records end at their empty page; offline, a load-more recov
   await toEnd();
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
-  await context.setOffline(false);
+  // a tap while still offline fails again; the network's return tries on its own
   await retry.tap();
+  await expect(retry).toBeVisible();
+  await context.setOffline(false);
   await expect(rows).toHaveCount(20);
   await expect(retry).toHaveCount(0);
 

@@ -54,3 +54,10 @@ export function setConnectivity(next: Connectivity): () => void {
     active = previous;
   };
 }
+
+/** Calls `listener` each time the device comes back online; returns the unsubscribe. */
+export function onReconnect(listener: () => void): () => void {
+  return getConnectivity().subscribe((state) => {
+    if (state !== 'none') listener();
+  });
+}

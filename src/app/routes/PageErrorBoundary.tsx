@@ -1,7 +1,6 @@
-import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
-
-// Loaded only when a page has failed: its pictures are large.
-const PageErrorView = lazy(async () => ({ default: (await import('./PageErrorView')).PageErrorView }));
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+// Part of the shell: a view loaded on demand would itself fail where the page's code did.
+import { PageErrorView } from './PageErrorView';
 
 interface Props {
   children: ReactNode;
@@ -22,10 +21,6 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Suspense fallback={<div className="page-error" />}>
-        <PageErrorView onBack={this.props.onBack} />
-      </Suspense>
-    );
+    return <PageErrorView onBack={this.props.onBack} />;
   }
 }

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { startupSettled } from '../../core/util/startupGate';
+import { CodeLoadFailed } from './CodeLoadFailed';
+import { CodeLoadBoundary, onDemand } from './onDemand';
 import './lazyPage.css';
 
 // Drawn by the style sheet alone: a page that is loading loads no animation library for it.
@@ -25,21 +27,23 @@ function afterNextFrame(): Promise<void> {
  * A page component loaded on first use, so the start-up bundle holds only the shell.
  * `load` imports the module; `name` is its export. A page opened while the app starts (a reload
  * or a link) shows once the store is open, so it reads the stored sign-in like any later page.
+ * A page whose code cannot load says so, with a retry, and loads once the device is online again.
  */
 export function lazyPage<Props extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<Props>>>,
   name: K,
 ): (props: Props) => ReactNode {
-  const Page = lazy(async () => {
+  const Page = onDemand(async () => {
     const [module] = await Promise.all([afterNextFrame().then(load), startupSettled()]);
-    return { default: module[name] };
+    return module[name];
   });
   return function LazyPage(props: Props) {
     return (
-      <Suspense fallback={<PageLoading />}>
-        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any */}
-        <Page {...(props as any)} />
-      </Suspense>
+      <CodeLoadBoundary failed={(retry) => <CodeLoadFailed onRetry={retry} />}>
+        <Suspense fallback={<PageLoading />}>
+          <Page {...props} />
+        </Suspense>
+      </CodeLoadBoundary>
     );
   };
 }

@@ -29,3 +29,15 @@ function bodyMessage(body: unknown): string | undefined {
   if (typeof message === 'number') return String(message);
   return undefined;
 }
+
+/**
+ * A failure that says nothing of what was asked for (offline, no answer, a time-out, a server
+ * fault), so asking again may bring it; a server's refusal (a 4xx answer) is its answer.
+ */
+export function failedOnTheWay(res: { result: boolean; code: number; data: unknown }): boolean {
+  if (res.result) return false;
+  return res.data === offlineMessage || res.data === noAnswerMessage || res.code === -2 || res.code >= 500;
+}
+
+/** What a read gives in place of its object when it failed on its way: the page offers a retry. */
+export const failedLoad: unique symbol = Symbol('failedLoad');

@@ -10,6 +10,7 @@ import { HiveStorage } from '../storage/hiveStorage';
 import { StoreKeys } from '../storage/storeKeys';
 import { Code, HttpErrorEvent } from './code';
 import { holdStartupUntil } from '../util/startupGate';
+import { failedOnTheWay } from './httpFailure';
 import { HttpManager, httpManager, type HttpContext } from './httpManager';
 
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
@@ -365,5 +366,20 @@ describe('401', () => {
     const res = await httpManager.netFetch('/api/a');
     expect(res).toMatchObject({ result: false, code: 401 });
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('failedOnTheWay of a netFetch answer', () => {
+  it.each<{ name: string; offline?: boolean; answer?: () => Response; onTheWay: boolean }>([
+    { name: 'offline', offline: true, onTheWay: true },
+    { name: 'no answer', answer: () => HttpResponse.error(), onTheWay: true },
+    { name: 'a server fault', answer: () => HttpResponse.json({ message: '服务器开小差了' }, { status: 500 }), onTheWay: true },
+    { name: 'a 404 of the server', answer: () => HttpResponse.json({ code: 404, message: '灵感不存在' }, { status: 404 }), onTheWay: false },
+    { name: 'a refusal', answer: () => HttpResponse.json({ message: '无权查看' }, { status: 403 }), onTheWay: false },
+    { name: 'a success', answer: () => HttpResponse.json({ code: 200 }), onTheWay: false },
+  ])('$name: $onTheWay', async ({ offline = false, answer, onTheWay }) => {
+    if (answer) capture('*/api/thing', answer);
+    network = offline ? 'none' : 'wifi';
+    expect(failedOnTheWay(await httpManager.netFetch('/api/thing'))).toBe(onTheWay);
   });
 });

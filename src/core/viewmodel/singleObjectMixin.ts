@@ -15,6 +15,8 @@ export function SingleObjectMixin<T>() {
       data: T | undefined = undefined;
       /** True once an answer has been handed to `addData`. */
       loaded = false;
+      /** The last load's request failed (offline, a server fault): the page offers to try again. */
+      loadFailed = false;
 
       /** Builds the object; throws `EntityFormatError` on a bad answer. */
       abstract fromJson(json: JsonObject): T;
@@ -22,6 +24,7 @@ export function SingleObjectMixin<T>() {
       /** Takes the answer's object; a bad one leaves `data` as it was and gives false. */
       addData(json: unknown): boolean {
         this.loaded = true;
+        this.loadFailed = false;
         if (typeof json !== 'object' || json === null || Array.isArray(json)) return false;
         const parsed = parseEntity((value) => this.fromJson(value as JsonObject), json);
         if (parsed === null) return false;

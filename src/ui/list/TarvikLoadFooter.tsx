@@ -1,3 +1,4 @@
+import { useRetryOnReconnect } from '../state/useRetryOnReconnect';
 import { RefreshPicture } from './RefreshPicture';
 
 /** Height of the load-more footer, and how close its top must come to the view's bottom to load. */
@@ -15,9 +16,10 @@ export interface TarvikLoadFooterProps {
 
 /**
  * The load-more footer of every paged list: the spinning picture, the end text when nothing more
- * comes, or a tap to try again after a failed load.
+ * comes, or a tap to try again after a failed load (tried again also when the device is back online).
  */
 export function TarvikLoadFooter({ noMore, failed = false, onRetry }: TarvikLoadFooterProps) {
+  useRetryOnReconnect(onRetry, failed && !noMore);
   let content = <RefreshPicture size={25} />;
   if (noMore) content = <span style={{ fontSize: 12, color: '#c7c7cc' }}>我是有底线的~</span>;
   else if (failed)

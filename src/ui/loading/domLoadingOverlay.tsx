@@ -1,21 +1,25 @@
-import { lazy, Suspense, useLayoutEffect, type CSSProperties } from 'react';
+import { Suspense, useLayoutEffect, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { CodeLoadBoundary, onDemand } from '../../base/navigation/onDemand';
 import type { LoadingHandle, LoadingOverlay } from '../../core/viewmodel/loadingOverlay';
 import { LoadingDialog } from './LoadingDialog';
 
 // Above pages, sheets and dialogs: a request may start from inside a sheet.
 const maskStyle = { '--z-index': '1010' } as CSSProperties;
-// The dimming fades in anyway, so it may come a moment after the box: its code loads on first use.
-const Mask = lazy(() => import('antd-mobile/es/components/mask'));
+// The dimming fades in anyway, so it may come a moment after the box: its code loads on first use
+// (offline, the box shows without it).
+const Mask = onDemand(() => import('antd-mobile/es/components/mask').then((m) => m.default));
 
 function LoadingLayer({ text, onShown }: { text?: string; onShown: () => void }) {
   // every commit: a new text is on screen once it has been drawn
   useLayoutEffect(onShown);
   return (
     <>
-      <Suspense fallback={null}>
-        <Mask visible style={maskStyle} />
-      </Suspense>
+      <CodeLoadBoundary failed={() => null}>
+        <Suspense fallback={null}>
+          <Mask visible style={maskStyle} />
+        </Suspense>
+      </CodeLoadBoundary>
       {/* Covers the whole screen, so a tap anywhere lands here and closes nothing. */}
       <div className="tarvik-loading-layer">
         <LoadingDialog text={text} />

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
+import { CodeLoadBoundary, onDemand } from '../../base/navigation/onDemand';
 import { imageAsset } from '../rows/imageAsset';
 import { Caption } from '../text/TextFamily';
 import './qrStrip.css';
@@ -10,14 +11,10 @@ interface QrCodeProps {
 }
 
 // The encoder loads with the first code drawn, not with the page that holds a poster; one that
-// cannot load leaves the code's white square.
-const QrCode = lazy(async (): Promise<{ default: ComponentType<QrCodeProps> }> => {
-  try {
-    const { QRCodeSVG } = await import('qrcode.react');
-    return { default: (props) => <QRCodeSVG {...props} /> };
-  } catch {
-    return { default: () => null };
-  }
+// cannot load leaves the code's white square until the device is online.
+const QrCode = onDemand(async () => {
+  const { QRCodeSVG } = await import('qrcode.react');
+  return (props: QrCodeProps) => <QRCodeSVG {...props} />;
 });
 
 /** The foot of a poster: the brand icon, a line of invitation and the QR code of a link. */
@@ -29,9 +26,11 @@ export function QrStrip({ value, caption }: { value: string; caption: string }) 
         <Caption data={caption} />
       </div>
       <div className="qr-strip-code" data-testid="qr-code" data-value={value}>
-        <Suspense fallback={null}>
-          <QrCode value={value} size={58} marginSize={0} />
-        </Suspense>
+        <CodeLoadBoundary failed={() => null}>
+          <Suspense fallback={null}>
+            <QrCode value={value} size={58} marginSize={0} />
+          </Suspense>
+        </CodeLoadBoundary>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { settings } from '../../../core/config/settings';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { SquareInspire } from '../../../core/entities/squareInspire';
+import { failedOnTheWay } from '../../../core/http/httpFailure';
 import { httpManager } from '../../../core/http/httpManager';
 import { loadShareUtil } from '../../../core/social/socialLayer';
 import { packagedAssetUrl } from '../../../core/util/packagedAsset';
@@ -44,6 +45,8 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   certificateView: string | undefined = undefined;
   /** Share of the masked picture loaded; null when its length is unknown. */
   maskProgress: number | null = null;
+  /** The last read of the certificate failed on its way (offline, a server fault): the page offers to try again. */
+  loadFailed = false;
   private readonly loadTurn = new RequestTurn();
   private readonly saving = new OneAtATime();
 
@@ -68,9 +71,11 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
    */
   async getCertificate(id: string | undefined): Promise<boolean> {
     const isCurrent = this.loadTurn.take();
+    this.setLoadFailed(false);
     if (!id) return false;
     const show = await httpManager.netFetch('/api/s1/inspire/show', { id });
-    if (!show.result || !isCurrent()) return false;
+    if (!isCurrent()) return false;
+    if (!show.result) return this.setLoadFailed(failedOnTheWay(show));
     const shown = parseEntity(SquareInspire.fromJson, field(show.data, 'data'));
     if (shown?.id === id && this.inspire?.id !== id) this.inspire = shown;
     const certId = textOf(field(field(show.data, 'data'), 'certId'));
@@ -80,7 +85,8 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
     }
     this.certId = certId;
     const res = await httpManager.netFetch('/api/tool/downloadCert', { certId }, null, post);
-    if (!res.result || !isCurrent()) return false;
+    if (!isCurrent()) return false;
+    if (!res.result) return this.setLoadFailed(failedOnTheWay(res));
     this.certificatePng = textOf(field(res.data, 'png'));
     this.certificatePngMask = textOf(field(res.data, 'png_mask'));
     this.certificatePdf = textOf(field(res.data, 'pdf'));
@@ -178,6 +184,15 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
       showToast('图片下载失败');
     }
     this.notifyListeners();
+  }
+
+  // gives false, as the read that failed does
+  private setLoadFailed(failed: boolean): false {
+    if (this.loadFailed !== failed) {
+      this.loadFailed = failed;
+      this.notifyListeners();
+    }
+    return false;
   }
 
   private releaseView(): void {

@@ -3,16 +3,17 @@ import { Util } from '../../../core/util/util';
 import { useSelect } from '../../../ui/model/ModelProvider';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { HeadLine } from '../../../ui/text/TextFamily';
 import { kindStyle } from '../../../ui/text/textStyle';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { AudioShow } from '../../square/components/AudioShow';
-import { fetchInspire } from '../../square/models/squareDetailModel';
+import { readInspire } from '../../square/models/squareDetailModel';
 import { CopyrightProtectionDetailModel } from '../models/copyrightProtectionDetailModel';
 import { splitLyrics } from '../models/splitLyrics';
 import './copyright.css';
 
-function Content({ post }: { post: SquareInspire | null }) {
+function Content({ post, onRetry }: { post: SquareInspire | null; onRetry?: () => void }) {
   const theme = useThemeData();
   const line = { ...kindStyle(theme, 'caption'), lineHeight: 1.7142857142857142, minHeight: '1.714em', margin: 0 };
   return (
@@ -22,6 +23,7 @@ function Content({ post }: { post: SquareInspire | null }) {
         <h1 className="cp-bar-title">版权保护内容</h1>
         <span />
       </header>
+      {!post && onRetry && <LoadFailedWidget onRetry={onRetry} />}
       {post && (
         <div className="cp-step cp-fill">
           <HeadLine data={post.title ?? ''} />
@@ -44,8 +46,8 @@ function Content({ post }: { post: SquareInspire | null }) {
 
 // Opened by its address alone: the post is read by its id, else the page closes.
 function ContentById({ id }: { id: string | undefined }) {
-  const post = useLoadOrClose(() => (id === undefined ? Promise.resolve(null) : fetchInspire(id)));
-  return <Content post={post} />;
+  const { value: post, failed, retry } = useLoadOrClose(() => (id === undefined ? Promise.resolve(null) : readInspire(id)));
+  return <Content post={post} onRetry={failed ? retry : undefined} />;
 }
 
 /**

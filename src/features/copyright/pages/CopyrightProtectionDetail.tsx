@@ -8,6 +8,7 @@ import { useLocalModel, useModel, useSelect } from '../../../ui/model/ModelProvi
 import { PlaceHolder } from '../../../ui/placeholder/PlaceHolder';
 import { PlaceHolderContainer } from '../../../ui/placeholder/PlaceHolderContainer';
 import { ListItem } from '../../../ui/rows/ListItem';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { TransparentPageRoute } from '../../../base/navigation/transparentPageRoute';
@@ -19,10 +20,18 @@ import { protectedContentPath } from '../models/routeArgs';
 import { CopyrightCertificateShare } from './CopyrightCertificateShare';
 import './copyright.css';
 
-function CertificateArea() {
+function CertificateArea({ onRetry }: { onRetry: () => void }) {
   const mask = useSelect(CopyrightProtectionDetailModel, (m) => m.certificatePngMask);
   const view = useSelect(CopyrightProtectionDetailModel, (m) => m.certificateView);
   const progress = useSelect(CopyrightProtectionDetailModel, (m) => m.maskProgress);
+  const failed = useSelect(CopyrightProtectionDetailModel, (m) => m.loadFailed);
+  if (!mask && failed) {
+    return (
+      <div className="cp-cert">
+        <LoadFailedWidget onRetry={onRetry} height="100%" />
+      </div>
+    );
+  }
   if (!mask) {
     return (
       <div className="cp-cert" data-testid="certificate-skeleton">
@@ -56,19 +65,24 @@ export function CopyrightProtectionDetail({ post, id }: { post: SquareInspire | 
   opened.current = route;
   const invitation = useLocalModel(() => new InvitationModel(certifyInvitationLink));
   useEffect(() => void invitation.getShareUrl(), [invitation]);
+  const retry = useRef(() => {});
   useEffect(() => {
     let live = true;
+    // read by its id alone, a certificate that is not there closes the page; one that failed to come does not
+    const read = (target: string | undefined) =>
+      void model.getCertificate(target).then((shown) => {
+        if (live && !shown && !post && !model.loadFailed) opened.current.pop();
+      });
     if (post) {
       model.clearImages();
       model.setInspire(post);
-      void model.getCertificate(post.id);
     } else {
       // the certificate shown before belongs to another post
       model.clear();
-      void model.getCertificate(id).then((shown) => {
-        if (live && !shown) opened.current.pop();
-      });
     }
+    const target = post ? post.id : id;
+    read(target);
+    retry.current = () => read(target);
     return () => {
       live = false;
     };
@@ -84,7 +98,7 @@ export function CopyrightProtectionDetail({ post, id }: { post: SquareInspire | 
         </button>
       </header>
       <div className="cp-detail">
-        <CertificateArea />
+        <CertificateArea onRetry={() => retry.current()} />
         <ListItem title="版权保护内容" showArrow isSwitch={false} onTap={() => void Routes.router.navigateTo(protectedContentPath(model.inspire?.id))} />
         <TarvikDivider />
         <ListItem

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { CodeLoadBoundary, onDemand } from '../../../base/navigation/onDemand';
 import { DotsIndicator } from '../../../ui/controls/DotsIndicator';
 import type { ActivityCarouselProps } from './ActivityCarousel';
 import { activitySection } from '../models/homeSections';
@@ -8,14 +9,9 @@ import { useHomeSection } from './useHomeSection';
 
 /**
  * The carousel and its gesture and animation code load beside the first frame, which draws the
- * first banner on its own; a carousel that cannot load leaves that banner.
+ * first banner on its own; a carousel that cannot load leaves that banner until the device is online.
  */
-const ActivityCarousel = lazy(() =>
-  import('./ActivityCarousel').then(
-    (m) => ({ default: m.ActivityCarousel }),
-    () => ({ default: FirstBanner }),
-  ),
-);
+const ActivityCarousel = onDemand(() => import('./ActivityCarousel').then((m) => m.ActivityCarousel));
 
 function FirstBanner({ list, width, height }: ActivityCarouselProps) {
   return <ActivitySlide banner={list[0]} width={width} height={height} />;
@@ -31,9 +27,11 @@ export function ActivityWidget() {
   const carousel = { list, width, height, onIndexChange: setPosition };
   return (
     <div className="home-activity" data-testid="home-activity" style={{ height }}>
-      <Suspense fallback={<FirstBanner {...carousel} />}>
-        <ActivityCarousel {...carousel} />
-      </Suspense>
+      <CodeLoadBoundary failed={() => <FirstBanner {...carousel} />}>
+        <Suspense fallback={<FirstBanner {...carousel} />}>
+          <ActivityCarousel {...carousel} />
+        </Suspense>
+      </CodeLoadBoundary>
       <div className="home-activity-dots">
         <DotsIndicator
           dotCount={list.length}

@@ -2,12 +2,16 @@ import { useMemo, type MouseEvent } from 'react';
 import { Routes } from '../../../base/navigation/routes';
 import { DetailTitle } from '../../../ui/rows/DetailTitle';
 import { RefreshPicture } from '../../../ui/list/RefreshPicture';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { sanitizeArticleHtml } from '../models/articleHtml';
 import { webPagePath } from '../models/articlePaths';
 
 export interface ArticleBodyProps {
   loaded: boolean;
+  /** The load failed: a retry in place of the loading image. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The loaded article; absent when the answer held none or did not parse. */
   article?: { title?: string; content?: string; createdAt?: string };
   author?: string;
@@ -18,11 +22,18 @@ export interface ArticleBodyProps {
 }
 
 /** The article under its title line; a link opens in the in-app web page with the article's title. */
-export function ArticleBody({ loaded, article, author, fontToSpan = false, onCover = false }: ArticleBodyProps) {
+export function ArticleBody({ loaded, failed = false, onRetry, article, author, fontToSpan = false, onCover = false }: ArticleBodyProps) {
   const surface = onCover ? { background: 'var(--tarvik-scaffold-background-color, #fff)' } : undefined;
   // the cover page redraws on every pull frame; the body is sanitised once per content
   const content = article?.content ?? '';
   const html = useMemo(() => sanitizeArticleHtml(content, { fontToSpan }), [content, fontToSpan]);
+  if (!loaded && failed && onRetry) {
+    return (
+      <div style={surface}>
+        <LoadFailedWidget onRetry={onRetry} />
+      </div>
+    );
+  }
   if (!loaded) {
     return (
       <div data-testid="article-loading" style={{ ...surface, height: onCover ? 200 : undefined, paddingTop: onCover ? 30 : 0, display: 'flex', justifyContent: 'center' }}>

@@ -19,6 +19,7 @@ export function CoverArticleFrame<M extends InterviewDetailModel | ClosureDetail
   const scrollRef = useRef<HTMLDivElement>(null);
   const height = useNotifierSelect(model, (m) => m.expandedHeight);
   const loaded = useNotifierSelect(model, (m) => m.loaded);
+  const failed = useNotifierSelect(model, (m) => m.loadFailed);
   const article = useNotifierSelect(model, (m) => m.data);
   const name = useNotifierSelect(model, author);
 
@@ -40,7 +41,7 @@ export function CoverArticleFrame<M extends InterviewDetailModel | ClosureDetail
       <PullLayer controller={pull} scrollRef={scrollRef}>
         <SliverViewHeaderDelegate title={title} />
         <div className="article-sheet">
-          <ArticleBody loaded={loaded} article={article} author={name} onCover />
+          <ArticleBody loaded={loaded} failed={failed} onRetry={() => void model.load()} article={article} author={name} onCover />
         </div>
       </PullLayer>
     </div>

@@ -45,10 +45,14 @@ describe.each([
     expect(model.data?.id).toBe(Number(id));
   });
 
-  it('a failed request keeps the loading state', async () => {
+  it('a failed request keeps the loading state and marks the load failed, until a retry loads it', async () => {
     connected = false;
     const model = await open();
-    expect(model.loaded).toBe(false);
+    expect(model).toMatchObject({ loaded: false, loadFailed: true });
+    connected = true;
+    await model.load();
+    expect(model).toMatchObject({ loaded: true, loadFailed: false });
+    expect(model.data?.id).toBe(Number(id));
   });
 
   it.each([

@@ -15,18 +15,27 @@ export function coverHeightAt(offset: number): number {
 
 interface Loadable {
   id: string | number | undefined;
+  loadFailed: boolean;
   /** Takes the answer's object; marks the model loaded even when the object is bad. */
   addData(json: unknown): boolean;
   notifyListeners(): void;
 }
 
 /**
- * Loads the article once. A failed request changes nothing (the loading image stays); an answer
- * without "data", or one that does not parse, leaves the model loaded without an article.
+ * Loads the article. A failed request marks the model `loadFailed` (the page offers to try again);
+ * an answer without "data", or one that does not parse, leaves the model loaded without an article.
  */
 async function loadArticle(model: Loadable, path: string): Promise<void> {
+  if (model.loadFailed) {
+    model.loadFailed = false;
+    model.notifyListeners();
+  }
   const res = await httpManager.netFetch(path, { id: model.id });
-  if (!res.result) return;
+  if (!res.result) {
+    model.loadFailed = true;
+    model.notifyListeners();
+    return;
+  }
   const body = res.data;
   const data = isJsonObject(body) ? body.data : undefined;
   model.addData(data);

@@ -14,11 +14,12 @@ export function GuideViewPage({ id, title }: { id: string; title: string }) {
     void model.load();
   }, [model, id]);
   const loaded = useNotifierSelect(model, (m) => m.loaded);
+  const failed = useNotifierSelect(model, (m) => m.loadFailed);
   const article = useNotifierSelect(model, (m) => m.data);
   return (
     <div className="article-page" style={{ overflowY: 'auto' }}>
       <SliverCustomHeaderDelegate title={title} />
-      <ArticleBody loaded={loaded} article={article} author={article?.user?.name} fontToSpan />
+      <ArticleBody loaded={loaded} failed={failed} onRetry={() => void model.load()} article={article} author={article?.user?.name} fontToSpan />
     </div>
   );
 }

@@ -27,11 +27,18 @@ export function canEditLinks(linkProgress: number): boolean {
 export class IdentifySuccessModel extends ChangeNotifier {
   /** Until an answer came; the body stays empty meanwhile, and after a failure. */
   loading = true;
+  /** The last request failed: the page offers to try again. */
+  loadFailed = false;
   record: IdentifyRecord | null = null;
 
   async load(): Promise<void> {
+    this.setLoadFailed(false);
     const res = await IdentifyApi.getIdentify();
-    if (this.isDisposed || !res.result) return;
+    if (this.isDisposed) return;
+    if (!res.result) {
+      this.setLoadFailed(true);
+      return;
+    }
     const body = objectOf(res.data);
     if (!body) {
       showToast(badAnswerMessage);
@@ -39,6 +46,12 @@ export class IdentifySuccessModel extends ChangeNotifier {
     }
     this.record = identifyRecordOf(body);
     this.loading = false;
+    this.notifyListeners();
+  }
+
+  private setLoadFailed(failed: boolean): void {
+    if (this.loadFailed === failed) return;
+    this.loadFailed = failed;
     this.notifyListeners();
   }
 }

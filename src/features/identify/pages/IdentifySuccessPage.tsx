@@ -3,6 +3,7 @@ import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
 import { TarvikNetworkImage } from '../../../ui/image/TarvikNetworkImage';
 import { useLocalModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { useThemeData } from '../../../ui/text/useThemeData';
 import { IdentifyAppBar } from '../components/IdentifyAppBar';
@@ -132,11 +133,13 @@ function RecordCards({ record }: { record: IdentifyRecord }) {
 export function IdentifySuccessPage() {
   const model = useLocalModel(() => new IdentifySuccessModel());
   const record = useNotifierSelect(model, (m) => m.record);
+  const failed = useNotifierSelect(model, (m) => m.loadFailed);
   useEffect(() => void model.load(), [model]);
   return (
     <div className="identify-page">
       <IdentifyAppBar title="认证音乐人" onBack={() => Routes.router.popUntil('/')} />
       <div className="identify-body">
+        {!record && failed && <LoadFailedWidget onRetry={() => void model.load()} />}
         {record && (
           <>
             <Banners />

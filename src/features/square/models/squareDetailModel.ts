@@ -3,6 +3,7 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import { type JsonObject, isJsonObject } from '../../../core/entities/json';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
+import { failedLoad, failedOnTheWay } from '../../../core/http/httpFailure';
 import { sendToggle } from '../../../core/http/toggleRequest';
 import { markSession } from '../../../core/state/sessionMark';
 import type { ResultData } from '../../../core/http/resultData';
@@ -24,7 +25,14 @@ function answerData(res: ResultData): unknown {
 
 /** One post read by its id; null when the request fails or the answer holds no post with an id. */
 export async function fetchInspire(id: string | null): Promise<SquareInspire | null> {
+  const read = await readInspire(id);
+  return read === failedLoad ? null : read;
+}
+
+/** As `fetchInspire`, but `failedLoad` when the request failed on its way (offline, a server fault). */
+export async function readInspire(id: string | null): Promise<SquareInspire | null | typeof failedLoad> {
   const res = await httpManager.netFetch('/api/s1/inspire/show', { id });
+  if (failedOnTheWay(res)) return failedLoad;
   const fresh = parseEntity(SquareInspire.fromJson, answerData(res));
   return fresh?.id === undefined ? null : fresh;
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mocks/node';
+import { failedLoad } from '../../../core/http/httpFailure';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
 import type { RefreshControl } from '../../../core/viewmodel/refreshControl';
@@ -188,16 +189,19 @@ describe('SquareListModel findTopic', () => {
   it('finds a known topic without asking, else in a fresh topic list; none when it is not there', async () => {
     const model = new SquareListModel();
     HiveStorage.put(StoreKeys.squareTopic, [{ id: 2, title: '存着的' }]);
-    expect((await model.findTopic(2))?.title).toBe('存着的');
+    expect(await model.findTopic(2)).toMatchObject({ title: '存着的' });
     expect(rig.urls()).toEqual([]);
 
-    expect((await model.findTopic(4))?.id).toBe(4);
+    expect(await model.findTopic(4)).toMatchObject({ id: 4 });
     expect(rig.urls()).toEqual(['/api/s1/inspire/topic']);
     await expect(model.findTopic(99)).resolves.toBeNull();
   });
 
-  it('gives none when the topic list fails', async () => {
-    server.use(answer('topic', 'fail', []));
-    await expect(new SquareListModel().findTopic(1)).resolves.toBeNull();
+  it.each([
+    { reply: 'fail' as const, found: failedLoad },
+    { reply: 'odd' as const, found: null },
+  ])('a topic list answered $reply gives $found', async ({ reply, found }) => {
+    server.use(answer('topic', reply, []));
+    await expect(new SquareListModel().findTopic(1)).resolves.toBe(found);
   });
 });

@@ -3,6 +3,7 @@ import { SquareTopic } from '../../../core/entities/squareTopic';
 import { isJsonObject } from '../../../core/entities/json';
 import { parseEntityList } from '../../../core/entities/parseEntity';
 import { httpManager } from '../../../core/http/httpManager';
+import { failedLoad, failedOnTheWay } from '../../../core/http/httpFailure';
 import { markSession } from '../../../core/state/sessionMark';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
@@ -143,22 +144,27 @@ export class SquareListModel extends SquareLikeFollowParent {
     this.notifyListeners();
   }
 
-  /** The top topic `id`: a known one, else one of a fresh topic list; null when none is found. */
-  async findTopic(id: number): Promise<SquareTopic | null> {
+  /**
+   * The top topic `id`: a known one, else one of a fresh topic list; null when none is found,
+   * `failedLoad` when the list failed on its way.
+   */
+  async findTopic(id: number): Promise<SquareTopic | null | typeof failedLoad> {
     const known = this.topTopic.find((topic) => topic.id === id);
     if (known) return known;
-    await this.loadTopics();
+    const failed = await this.loadTopics();
     this.notifyListeners();
-    return this.topTopic.find((topic) => topic.id === id) ?? null;
+    return this.topTopic.find((topic) => topic.id === id) ?? (failed ? failedLoad : null);
   }
 
-  // A failed or malformed answer keeps the topics shown before.
-  private async loadTopics(): Promise<void> {
-    const list = answerList(await httpManager.netFetch('/api/s1/inspire/topic'));
+  // A failed or malformed answer keeps the topics shown before; true when it failed on its way.
+  private async loadTopics(): Promise<boolean> {
+    const res = await httpManager.netFetch('/api/s1/inspire/topic');
+    const list = answerList(res);
     const topics = list && parseEntityList(SquareTopic.fromJson, list);
-    if (!list || !topics) return;
+    if (!list || !topics) return failedOnTheWay(res);
     HiveStorage.put(StoreKeys.squareTopic, list);
     this.loadedTopics = present(topics);
+    return false;
   }
 }
 

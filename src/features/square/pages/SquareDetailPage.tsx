@@ -9,12 +9,13 @@ import { InspirePlaceHolder, InspirePlaceHolderType } from '../../../ui/placehol
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { Body1, SubTitle } from '../../../ui/text/TextFamily';
 import { hasTopics, showsCopyrightChip, topicText } from '../models/cardRules';
 import { SquareItemAttachContent } from '../components/SquareItemAttachContent';
 import { SquareItemHeader } from '../components/SquareItemHeader';
 import { Tip } from '../components/Tip';
-import { fetchInspire, SquareDetailModel } from '../models/squareDetailModel';
+import { readInspire, SquareDetailModel } from '../models/squareDetailModel';
 import type { SquareLikeFollowParent } from '../models/squareLikeFollowParent';
 import { DetailBottomBar } from './DetailBottomBar';
 import { DetailCommentArea } from './DetailCommentArea';
@@ -128,14 +129,14 @@ function DetailPage({ item, parentModel }: SquareDetailPageProps) {
 
 // Opened by its address alone: the post is read by its id, else the page closes.
 function DetailById({ id }: { id: string }) {
-  const post = useLoadOrClose(() => fetchInspire(id));
+  const { value: post, failed, retry } = useLoadOrClose(() => readInspire(id));
   if (post) return <DetailPage item={post} />;
   return (
     <div className="detail-page">
       <header className="detail-bar">
         <TarvikBackButton />
       </header>
-      <InspirePlaceHolder type={InspirePlaceHolderType.SONG_WORDS} />
+      {failed ? <LoadFailedWidget onRetry={retry} /> : <InspirePlaceHolder type={InspirePlaceHolderType.SONG_WORDS} />}
     </div>
   );
 }

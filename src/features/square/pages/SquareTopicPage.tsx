@@ -12,6 +12,7 @@ import { TopicPlaceHolder } from '../../../ui/placeholder/TopicPlaceHolder';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { TarvikBackButton } from '../../../ui/rows/TarvikBackButton';
 import { useLoadOrClose } from '../../../ui/sheet/useLoadOrClose';
+import { LoadFailedWidget } from '../../../ui/state/LoadFailedWidget';
 import { NoDataWidget } from '../../../ui/state/NoDataWidget';
 import { AccentCaption } from '../../../ui/text/TextFamily';
 import { useThemeData } from '../../../ui/text/useThemeData';
@@ -64,7 +65,8 @@ function TopicHead({ topic }: { topic: SquareTopic }) {
 
 function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number }) {
   const model = useLocalModel(() => new SquareTopicModel(topicId));
-  const loaded = useNotifierSelect(model, (m) => m.loaded);
+  // a failed first page shows the page as loaded, its footer offering to try again
+  const shown = useNotifierSelect(model, (m) => m.loaded || m.loadFailed);
   const posts = useNotifierSelect(model, (m) => m.data);
   const chunks = useMemo(() => chunksOf(posts), [posts]);
   const floatButton = useRef<FloatButtonState>(null);
@@ -82,11 +84,11 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
     const onScroll = () => (el.scrollTop > 10 ? floatButton.current?.shrink() : floatButton.current?.expand());
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [loaded]);
+  }, [shown]);
 
   return (
     <div className="topic-page">
-      {loaded ? (
+      {shown ? (
         <PagedList
           model={model}
           items={chunks}
@@ -103,7 +105,7 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
           ))}
         />
       ) : (
-        <TopicPlaceHolder />
+        <TopicSkeleton />
       )}
       <FloatButton
         ref={floatButton}
@@ -117,14 +119,26 @@ function TopicPosts({ topic, topicId }: { topic: SquareTopic; topicId: number })
   );
 }
 
+// The page can be left while its first page loads, and after its topic failed to come.
+function TopicSkeleton({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <>
+      {onRetry ? <LoadFailedWidget onRetry={onRetry} height="100%" /> : <TopicPlaceHolder />}
+      <div className="topic-page-back topic-page-back-over">
+        <TarvikBackButton />
+      </div>
+    </>
+  );
+}
+
 // Opened by its address alone: the topic is one of the top topics, else the page closes.
 function TopicById({ id }: { id: number }) {
   const square = useModel(SquareListModel);
-  const topic = useLoadOrClose(() => square.findTopic(id));
+  const { value: topic, failed, retry } = useLoadOrClose(() => square.findTopic(id));
   if (!topic) {
     return (
       <div className="topic-page">
-        <TopicPlaceHolder />
+        <TopicSkeleton onRetry={failed ? retry : undefined} />
       </div>
     );
   }

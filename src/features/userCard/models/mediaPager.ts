@@ -59,6 +59,8 @@ export class MediaPager {
   currentTab: TabType = TabType.AUDIO;
 
   private userId: number | undefined;
+  // tabs whose last load failed: the footer offers to try again while one is shown
+  private readonly failed = new Set<MediaTab>();
   private readonly loads = new Map<MediaTab, BucketLoad>(mediaTabs.map((tab) => [tab, { generation: 0, inFlight: null }]));
 
   constructor(private readonly notify: () => void) {}
@@ -97,7 +99,9 @@ export class MediaPager {
       bucket.noMore = false;
       this.abandon(tab);
     }
+    this.failed.clear();
     this.controller?.resetNoMore();
+    this.controller?.setLoadFailed?.(false);
     if (this.bucketOf(this.currentTab)) this.footer?.current?.recover();
   }
 
@@ -131,6 +135,7 @@ export class MediaPager {
     }
     this.footer?.current?.recover();
     this.controller?.resetNoMore();
+    this.controller?.setLoadFailed?.(this.failed.has(tab as MediaTab));
     return true;
   }
 
@@ -152,13 +157,15 @@ export class MediaPager {
         category: bucket.category,
         id: this.userId,
       });
-      if (generation !== load.generation || !res.result) return;
+      if (generation !== load.generation) return;
+      if (!res.result) return this.setFailed(tab as MediaTab, true);
       const list = dataList(res.data);
       if (list === undefined) return;
       if (list === null) {
         showToast(badAnswerMessage);
-        return;
+        return this.setFailed(tab as MediaTab, true);
       }
+      this.setFailed(tab as MediaTab, false);
       const items = itemsOf(list);
       bucket.data = page === 1 ? items : [...bucket.data, ...items];
       bucket.page = page + 1;
@@ -206,6 +213,14 @@ export class MediaPager {
     this.video = new TypeData({ tabType: TabType.VIDEO });
     this.lyric = new TypeData({ tabType: TabType.LYRIC });
     for (const tab of mediaTabs) this.abandon(tab);
+    this.failed.clear();
+    this.controller?.setLoadFailed?.(false);
+  }
+
+  private setFailed(tab: MediaTab, failed: boolean): void {
+    if (failed) this.failed.add(tab);
+    else this.failed.delete(tab);
+    if (tab === this.currentTab) this.controller?.setLoadFailed?.(failed);
   }
 
   private abandon(tab: MediaTab): void {

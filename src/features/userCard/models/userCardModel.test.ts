@@ -158,6 +158,27 @@ describe('UserCardModel paging', () => {
     },
   );
 
+  it("a failed page of the shown tab asks for the footer's retry, kept per tab until that tab loads", async () => {
+    let audioFails = false;
+    serve((category) => (audioFails && category === TabType.AUDIO ? 'fail' : 10));
+    const m = model();
+    const c = { ...control(), setLoadFailed: vi.fn() };
+    m.controller = c;
+    const told = () => c.setLoadFailed.mock.lastCall?.[0] as boolean | undefined;
+    await m.refresh();
+    audioFails = true;
+    await m.load(TabType.AUDIO);
+    expect(told()).toBe(true);
+    m.showTab(TabType.LYRIC);
+    expect(told()).toBe(false);
+    m.showTab(TabType.AUDIO);
+    expect(told()).toBe(true);
+    audioFails = false;
+    await m.load(TabType.AUDIO);
+    expect(told()).toBe(false);
+    expect(m.audio.page).toBe(3);
+  });
+
   it('leaves out the entries of a page that are not items and shows the rest', async () => {
     serve(() => 'mixed');
     const m = model();

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { switchableConnectivity } from '../../../testing/switchableConnectivity';
+import { CodeLoadBoundary, onDemand } from './onDemand';
+
+class Outer extends Component<{ children: ReactNode }, { fault: string | null }> {
+  override state = { fault: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { fault: error.message };
+  }
+  override render() {
+    return this.state.fault ? <p>外层：{this.state.fault}</p> : this.props.children;
+  }
+}
+
+function show(Lazy: ComponentType) {
+  return render(
+    <Outer>
+      <CodeLoadBoundary failed={(retry) => <button onClick={retry}>重试</button>}>
+        <Suspense fallback={<p>加载中</p>}>
+          <Lazy />
+        </Suspense>
+      </CodeLoadBoundary>
+    </Outer>,
+  );
+}
+
+// jsdom reports the faults React rethrows to its boundaries
+const quiet = (event: ErrorEvent) => event.preventDefault();
+
+describe('onDemand under CodeLoadBoundary', () => {
+  let network: ReturnType<typeof switchableConnectivity>;
+  beforeEach(() => {
+    network = switchableConnectivity('none');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    window.addEventListener('error', quiet);
+  });
+  afterEach(() => {
+    window.removeEventListener('error', quiet);
+    network.restore();
+    vi.restoreAllMocks();
+  });
+
+  // React.lazy would keep the first rejection: each of these needs a second import
+  it.each([
+    { how: 'a tap on the retry', again: () => screen.getByRole('button', { name: '重试' }).click() },
+    { how: 'the device coming back online', again: () => network.set('wifi') },
+  ])('a failed load shows the failure, and $how imports the code afresh', async ({ again }) => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p>页面</p>);
+    show(onDemand(load));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+
+    act(again);
+    expect(await screen.findByText('页面')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(network.listening).toBe(0);
+  });
+
+  it('a fault of the loaded component goes on to the boundary above', async () => {
+    const Broken = () => {
+      throw new Error('坏了');
+    };
+    show(onDemand(() => Promise.resolve(Broken)));
+    expect(await screen.findByText('外层：坏了')).toBeInTheDocument();
+  });
+});
