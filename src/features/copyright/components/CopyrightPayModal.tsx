@@ -63,7 +63,7 @@ async function refreshProfile(app: AppModel) {
 }
 
 /** The pay button of a work whose certificate is paid and whose post did not go out. */
-export const publishText = '立即发布';
+const publishText = '立即发布';
 
 export interface CopyrightPayModalProps {
   type: InspireType;
