@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openCommunity, squareRequests } from './fixtures/square';
-import { expect, test } from './fixtures/signedIn';
+import { DEMO_TOKEN, expect, test } from './fixtures/signedIn';
 import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 import { startupSettled } from './fixtures/startupSettled';
 
@@ -177,3 +177,144 @@ test.describe('a work of blanks is refused before any charge', () => {
     await expectRefused(page, bought);
   });
 });
+
+/** The demo artist's coins and free proofs as the double holds them now. */
+async function demoBooks(page: Page): Promise<{ gold: number; cert_free: number }> {
+  await startupSettled(page);
+  return page.evaluate(async (token) => {
+    const answer = (await (await fetch('/api/profile', { method: 'POST', headers: { Authorization: token } })).json()) as {
+      data: { gold: number; cert_free: number };
+    };
+    return { gold: answer.data.gold, cert_free: answer.data.cert_free };
+  }, DEMO_TOKEN);
+}
+
+/** The next post the app creates fails after the proof has been paid: the network drops, or the session ends. */
+async function failNextPost(page: Page, failure: 'offline' | 'expired'): Promise<void> {
+  await page.evaluate(
+    async ({ worker: workerPath, msw: mswPath, failure }) => {
+      const { worker } = (await import(workerPath)) as typeof import('../mocks/browser');
+      const { http, HttpResponse } = (await import(mswPath)) as typeof import('msw');
+      const answer = () =>
+        failure === 'offline' ? HttpResponse.error() : HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+      worker.use(http.post(/\/api\/s1\/inspire\/create/, answer, { once: true }));
+    },
+    { worker: '/mocks/browser.ts', msw: '/node_modules/.vite/deps/msw.js', failure },
+  );
+}
+
+async function reload(page: Page): Promise<void> {
+  // the sheet still up says the retry is free
+  await expect(page.getByRole('button', { name: '立即发布' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+  await page.reload();
+  await startupSettled(page);
+  // the reload opens the wizard's first step again: back to the tabs, to start the work over
+  await routePage(page, '/copyright/copyright_protection_info').getByRole('button', { name: '返回' }).tap();
+  await pageSettled(page);
+}
+
+async function signInAgain(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  const sheet = page.getByText('版权证明支付');
+  // the ended session's sheet, where it outlives the session, is put away first
+  await expect(async () => {
+    if ((await sheet.count()) > 0) await page.mouse.click(195, 100);
+    await expect(sheet).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await page.getByPlaceholder('输入手机号').fill('13800138000');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page).not.toHaveURL(/\/login$/);
+  await pageSettled(page);
+}
+
+const restarts = [
+  { name: 'a reload', failure: 'offline', restart: reload },
+  { name: 'the session ended and the same account signed in again', failure: 'expired', restart: signInAgain },
+] as const;
+
+for (const { name, failure, restart } of restarts) {
+  test(`a paid work whose post failed is published without a second charge after ${name}, and certified`, async ({ page, openSignedIn }) => {
+    test.slow();
+    await openSignedIn('/');
+    await noFreeProof(page);
+    await proveLyrics(page, '只付一次');
+    await failNextPost(page, failure);
+    await page.getByRole('button', { name: '立即支付' }).tap();
+    await expect(page.getByText('已完成版权证明，发布失败，请重试')).toBeVisible();
+    expect((await demoBooks(page)).gold).toBe(118.5);
+    await restart(page);
+
+    await proveLyrics(page, '只付一次');
+    await page.getByRole('button', { name: '立即发布' }).tap();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await expect(page.getByText('版权证明支付')).toHaveCount(0);
+    expect((await demoBooks(page)).gold).toBe(118.5);
+
+    await openCommunity(page);
+    await page.getByRole('tab', { name: '我的' }).tap();
+    const card = page.getByTestId('square-tab-我的').locator('.square-item', { hasText: '只付一次' });
+    await expect(card).toHaveCount(1);
+    await expect(card.getByRole('button', { name: '版权证书' })).toBeVisible();
+    await navigateTo(page, '/my/account');
+    await expect(page.getByLabel('账户余额')).toHaveText('118.5');
+    await expect(page.locator('.ledger-record', { hasText: '版权证明' })).toHaveCount(1);
+  });
+}
+
+type Pointer = 'touch' | 'mouse';
+
+/**
+ * The second tap of a pair: 80 ms after the first, or as soon as the post's answer is in, when the
+ * sheet is about to slide away (on a loaded machine the purchase outlasts 80 ms).
+ */
+const secondTaps = [
+  { name: '80 ms later', wait: (page: Page) => page.waitForTimeout(80) },
+  { name: 'as the post’s answer comes in', wait: (page: Page) => page.waitForResponse(/\/api\/s1\/inspire\/(create|update)/) },
+];
+
+/** Two taps or clicks on the spot where `target` is, wherever the second one lands. */
+async function doubleTap(page: Page, target: Locator, pointer: Pointer, second: (page: Page) => Promise<unknown>): Promise<void> {
+  const box = await settledBox(target);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const tap = () => (pointer === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  await second(page);
+  await tap();
+}
+
+/** The proof page of the demo's first own post without a certificate, with its payment sheet up. */
+async function openOwnPostSheet(page: Page): Promise<void> {
+  await page.getByTestId('square-tab-我的').getByRole('button', { name: '版权注册' }).first().tap();
+  await pageSettled(page);
+  await page.getByRole('button', { name: '版权证明', exact: true }).tap();
+  await expect(page.getByText('版权证明支付')).toBeVisible();
+}
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  for (const second of secondTaps) {
+    test(`a ${pointer} double tap on an own post's 立即抵扣 and 立即支付, the second ${second.name}, pays once each`, async ({ page, openSignedIn }) => {
+      test.slow();
+      await openSignedIn('/');
+      await openCommunity(page);
+      await page.getByRole('tab', { name: '我的' }).tap();
+      type Books = { gold: number; cert_free: number };
+      const payOnce = async (button: string, after: (before: Books, price: number) => Books) => {
+        const before = await demoBooks(page);
+        await openOwnPostSheet(page);
+        const price = Number(/\[限时\] ([\d.]+)Rundo币/.exec(await page.locator('.cp-price').innerText())?.[1]);
+        await doubleTap(page, page.getByRole('button', { name: button }), pointer, second.wait);
+        await expect(page.getByText('发布成功')).toBeVisible();
+        await expect(page.getByText('版权证明支付')).toHaveCount(0);
+        await pageSettled(page);
+        expect(await demoBooks(page), button).toEqual(after(before, price));
+      };
+      // a free proof first, then the balance once none is left
+      await payOnce('立即抵扣', (before) => ({ ...before, cert_free: before.cert_free - 1 }));
+      await noFreeProof(page);
+      await payOnce('立即支付', (before, price) => ({ ...before, gold: Math.round((before.gold - price) * 100) / 100 }));
+    });
+  }
+}

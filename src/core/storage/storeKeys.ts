@@ -18,6 +18,8 @@ export const StoreKeys = {
   deviceModel: 'deviceModel',
   /** string: the mobile number or e-mail last used to sign in, register or bind; removed at sign-out */
   mobile: 'mobile',
+  /** map: account id → (work → melody length): certificates paid for whose post did not go out yet; kept at sign-out */
+  paidCopies: 'paid_copies',
   /** string: the theme name ("red" when absent or "") */
   theme: 'Theme',
   squareTopic: 'squrelist_topic',

@@ -38,7 +38,7 @@ export const signOutSteps: SignOutStep[] = [
   // no draft of one user reaches the next
   () => registry.tryGet(PublishInspireModel)?.resetData(),
   () => registry.tryGet(WalletPageModel)?.clear(),
-  // the invitation link and any paid, unpublished proof; the certificate last shown
+  // the invitation link (paid, unpublished proofs stay, kept per account); the certificate last shown
   () => registry.tryGet(CopyrightProofModel)?.clear(),
   () => registry.tryGet(CopyrightProtectionDetailModel)?.clear(),
   () => registry.tryGet(KestoSellModel)?.clear(),

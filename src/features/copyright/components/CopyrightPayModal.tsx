@@ -62,6 +62,9 @@ async function refreshProfile(app: AppModel) {
   }
 }
 
+/** The pay button of a work whose certificate is paid and whose post did not go out. */
+const publishText = '立即发布';
+
 export interface CopyrightPayModalProps {
   type: InspireType;
   inspire: SquareInspire;
@@ -85,12 +88,14 @@ export function CopyrightPayModal({ type, inspire, storeInspireId }: CopyrightPa
   useSelect(AppModel, (m) => m.profile.gold);
   useSelect(CopyrightProofModel, (m) => m.certificatePrice(type));
   const disabled = proof.payDisabled(type);
+  // a work paid for already is only published: no price, balance or recharge comes into it
+  const paid = useSelect(CopyrightProofModel, (m) => m.isPaid(inspire, type));
   const pay = () => {
-    if (proof.certificatePrice(type) === null) {
+    if (!paid && proof.certificatePrice(type) === null) {
       void proof.getPriceInfo();
       return;
     }
-    if (proof.payDisabled(type)) {
+    if (!paid && proof.payDisabled(type)) {
       // the sheet is drawn over every page: it makes way for the payment page and comes back after it
       close();
       void openRecharge().then(() => openPaySheet({ type, inspire, storeInspireId }));
@@ -102,7 +107,7 @@ export function CopyrightPayModal({ type, inspire, storeInspireId }: CopyrightPa
       close();
       backToShell();
     });
-    void proof.authorityCard({ inspire, storeInspireId: inspire.id ?? storeInspireId, type });
+    void proof.purchaseOnSheet({ inspire, storeInspireId: inspire.id ?? storeInspireId, type });
   };
   const payButton = (text: string) => (
     <button type="button" className="cp-pay-button" onClick={pay}>
@@ -142,7 +147,7 @@ export function CopyrightPayModal({ type, inspire, storeInspireId }: CopyrightPa
             <h3>余额支付</h3>
             <p className="cp-pay-caption">本次作品版权证明服务需支付</p>
             <PriceLine type={type} />
-            {payButton(disabled ? '立即充值' : '立即支付')}
+            {payButton(paid ? publishText : disabled ? '立即充值' : '立即支付')}
           </section>
         </>
       ) : (
@@ -150,7 +155,7 @@ export function CopyrightPayModal({ type, inspire, storeInspireId }: CopyrightPa
           <h3>特权剩余【{certFree}】次，立即抵扣</h3>
           <p className="cp-pay-caption">本次作品版权证明服务需支付</p>
           <PriceLine type={type} />
-          {payButton('立即抵扣')}
+          {payButton(paid ? publishText : '立即抵扣')}
         </section>
       )}
       <p className="cp-pay-note">特殊商品，一经购买概不退款</p>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
+import { draftKey, squareEditorState } from '../../../../mocks/data/squareEditor';
 import { server } from '../../../../mocks/node';
 import { SimulatedSocialSdk } from '../../../../mocks/socialSdk';
 import { ShareUtil } from '../../../core/social/shareUtil';
@@ -11,6 +12,8 @@ import { SquareInspire } from '../../../core/entities/squareInspire';
 import { SquareTopic } from '../../../core/entities/squareTopic';
 import { HiveStorage } from '../../../core/storage/hiveStorage';
 import { StoreKeys } from '../../../core/storage/storeKeys';
+import { createMemoryFileSystem } from '../../../platform/storeFile/memoryStoreFile';
+import type { StoreFileSystem } from '../../../platform/storeFile/storeFileSystem';
 import { registry } from '../../../core/viewmodel/registry';
 import { Routes } from '../../../base/navigation/routes';
 import { audioUrlDuration } from '../../../platform/audioUrlDuration';
@@ -26,6 +29,7 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn(), showDefaultToast
 vi.mock('../../../platform/audioUrlDuration', () => ({ audioUrlDuration: vi.fn() }));
 
 let rig: Awaited<ReturnType<typeof startSquareRig>>;
+let files: StoreFileSystem;
 let model: CopyrightProofModel;
 let popped: number;
 let popUntil: ReturnType<typeof vi.spyOn>;
@@ -39,6 +43,9 @@ const flushBodies = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   rig = await startSquareRig();
+  // files of its own, for a test that reads the store back from them
+  files = createMemoryFileSystem();
+  await HiveStorage.init(files);
   signInDemo({ id: DEMO_USER_ID, nickname: '林小满', gold: 128.5, cert_free: 0 });
   popUntil = vi.spyOn(Routes.router, 'popUntil').mockImplementation(() => {});
   vi.mocked(audioUrlDuration).mockResolvedValue(42);
@@ -262,6 +269,131 @@ describe('authorityCard', () => {
     expect(requests()).toEqual([]);
     expect(showToast).toHaveBeenCalledWith(durationFailedText);
     expect(model.loading).toBe(false);
+  });
+});
+
+describe('a paid copy whose post did not go out', () => {
+  const lyrics = InspireType.SONG_WORDS;
+  const gold = (id = DEMO_USER_ID) => accountState.accounts.get(id)?.profile.gold;
+  const failPostOnce = () => server.use(http.post('*/api/s1/inspire/create', () => HttpResponse.json({ code: 500, message: 'x' }, { status: 500 }), { once: true }));
+  const signInDemoAgain = () => signInDemo({ id: DEMO_USER_ID, nickname: '林小满', gold: 118.5, cert_free: 0 });
+  /** The sign-out with the token and profile gone, as the app model's own step does. */
+  const endSession = () => {
+    registry.register(CopyrightProofModel, model);
+    HiveStorage.put(StoreKeys.authorization, '');
+    HiveStorage.remove(StoreKeys.profileMap);
+    signOut();
+  };
+
+  /** Pays for the work and fails to post it; the demo's balance shows the one charge. */
+  async function payWithoutPost(on: CopyrightProofModel = model): Promise<void> {
+    failPostOnce();
+    await on.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: lyrics });
+    expect(showToast).toHaveBeenCalledWith(paidNotPublishedText);
+    expect(on.isPaid(inspireOf({}), lyrics)).toBe(true);
+    expect(gold()).toBe(118.5);
+  }
+
+  it.each([
+    [
+      'a reload of the app',
+      async () => {
+        // the store read back from its files, by a model that remembers nothing
+        await HiveStorage.close();
+        await HiveStorage.init(createMemoryFileSystem());
+        expect(HiveStorage.get(StoreKeys.paidCopies)).toBeUndefined();
+        await HiveStorage.init(files);
+        expect(Object.keys(HiveStorage.get<object>(StoreKeys.paidCopies) ?? {})).toEqual([String(DEMO_USER_ID)]);
+        model = new CopyrightProofModel();
+        model.setPopFunc(() => popped++);
+        await model.getPriceInfo();
+      },
+    ],
+    [
+      'a sign-out and a sign-in of the same account',
+      () => {
+        endSession();
+        signInDemoAgain();
+        return Promise.resolve();
+      },
+    ],
+  ])('survives %s: the retry only posts', async (_, restart) => {
+    await payWithoutPost();
+    await restart();
+    rig.sent.length = 0;
+    expect(model.isPaid(inspireOf({}), lyrics)).toBe(true);
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd2', type: lyrics });
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(gold()).toBe(118.5);
+    expect(popped).toBe(1);
+  });
+
+  it('survives a session that ended after the charge: kept for the account that paid', async () => {
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/api/tool/authorityCard')) endSession();
+    });
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: lyrics });
+    server.events.removeAllListeners('response:mocked');
+    expect(gold()).toBe(118.5);
+    expect(model.isPaid(inspireOf({}), lyrics)).toBe(false);
+    signInDemoAgain();
+    rig.sent.length = 0;
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd2', type: lyrics });
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(gold()).toBe(118.5);
+  });
+
+  it('belongs to its account: another one pays for the same work, and the first keeps its copy', async () => {
+    const zhou = 10087;
+    accountState.sessions.set('Bearer zhou', zhou);
+    squareEditorState.drafts.set(draftKey(zhou, 1), { id: 'dz', title: '夏夜', content: '晚风,吹过', status: 1, category: 1, file: [], topic: [] });
+    await payWithoutPost();
+    endSession();
+    signInDemo({ id: zhou, nickname: '周予安' });
+    HiveStorage.put(StoreKeys.authorization, 'Bearer zhou');
+    expect(model.isPaid(inspireOf({}), lyrics)).toBe(false);
+    rig.sent.length = 0;
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'dz', type: lyrics });
+    expect(requests()).toEqual(['GET /api/s1/inspire/temporary', 'POST /api/tool/authorityCard', 'POST /api/s1/inspire/create']);
+    expect(accountState.accounts.get(zhou)?.profile.cert_free).toBe(0);
+    endSession();
+    signInDemoAgain();
+    expect(model.isPaid(inspireOf({}), lyrics)).toBe(true);
+  });
+
+  it('is claimed once: after its post went out the same work is charged again', async () => {
+    await payWithoutPost();
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd2', type: lyrics });
+    expect(model.isPaid(inspireOf({}), lyrics)).toBe(false);
+    expect(HiveStorage.get(StoreKeys.paidCopies)).toEqual({});
+    rig.sent.length = 0;
+    await model.authorityCard({ inspire: inspireOf({}), storeInspireId: 'd1', type: lyrics });
+    expect(requests()).toEqual(['GET /api/s1/inspire/temporary', 'POST /api/tool/authorityCard', 'POST /api/s1/inspire/create']);
+    expect(gold()).toBe(108.5);
+  });
+
+  it('keeps a melody with the length it was paid with, and posts it with that length', async () => {
+    const melody = () => inspireOf({ file: [file('https://b.test/a.webm')] });
+    failPostOnce();
+    await model.authorityCard({ inspire: melody(), storeInspireId: 'd1', type: InspireType.SONG });
+    const restarted = new CopyrightProofModel();
+    vi.mocked(audioUrlDuration).mockClear();
+    rig.sent.length = 0;
+    await restarted.authorityCard({ inspire: melody(), storeInspireId: 'd2', type: InspireType.SONG });
+    await flushBodies();
+    expect(requests()).toEqual(['POST /api/s1/inspire/create']);
+    expect(audioUrlDuration).not.toHaveBeenCalled();
+    expect(bodyOf('/api/s1/inspire/create')).toMatchObject({ file: [{ url: 'https://b.test/a.webm', duration: '42' }] });
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a list', [1, 2]],
+    ['an account holding a list', { [DEMO_USER_ID]: ['夏夜'] }],
+  ])('a stored value of another kind (%s) counts as nothing paid, and a payment replaces it', async (_, value) => {
+    HiveStorage.put(StoreKeys.paidCopies, value);
+    expect(model.isPaid(inspireOf({}), lyrics)).toBe(false);
+    await payWithoutPost();
   });
 });
 

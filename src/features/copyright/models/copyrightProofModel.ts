@@ -20,6 +20,7 @@ import { publishPost, wireFiles, type WireFile } from '../../postEditor/models/p
 import { shareOrOfferLink } from '../../../ui/share/linkFallback';
 import { badAnswerMessage } from '../../../core/http/httpFailure';
 import { certifyInviteDesc, certifyInviteTitle, certifyInvitationLink } from './certifyInvitation';
+import { claimPaidCopy, keepPaidCopy, paidCopyOf } from './paidCopies';
 
 const post = { method: 'post' } as const;
 const DURATION_WAIT_MS = 10_000;
@@ -66,9 +67,9 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   // a new one after sign-out: the former user's answer still on its way lands in the old one
   private invitation = new InvitationModel(certifyInvitationLink);
   private readonly turn = new OneAtATime();
-  /** the work whose certificate is paid but whose post did not go out yet */
-  private paidWork: string | null = null;
   private paySheetOpen = false;
+  /** a purchase has begun on the pay sheet that is up */
+  private sheetPurchase = false;
 
   /** The certificate price of a kind; null before the prices have loaded. */
   certificatePrice(type: InspireType): number | null {
@@ -121,40 +122,65 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
   async whilePaySheet(open: () => Promise<unknown>): Promise<void> {
     if (this.paySheetOpen) return;
     this.paySheetOpen = true;
+    this.sheetPurchase = false;
     try {
       await open();
     } finally {
       this.paySheetOpen = false;
+      this.sheetPurchase = false;
     }
   }
 
-  /** The paid proof, then the post goes out; a copy already paid for is only published again. */
-  authorityCard({ inspire, storeInspireId, type }: { inspire: SquareInspire; storeInspireId?: string; type: InspireType }): Promise<void> {
-    return this.turn.run(async () => {
+  /** Whether the signed-in account has paid for this work's certificate and its post has not gone out. */
+  isPaid(inspire: SquareInspire, type: InspireType): boolean {
+    const account = this.account();
+    return account !== null && paidCopyOf(account, workKey(inspire, type)) !== null;
+  }
+
+  /**
+   * The purchase of the open pay sheet: once begun, the sheet starts no other until this one has
+   * failed (the sheet stays up for a retry) or the sheet is gone.
+   */
+  async purchaseOnSheet(work: { inspire: SquareInspire; storeInspireId?: string; type: InspireType }): Promise<void> {
+    if (this.sheetPurchase) return;
+    this.sheetPurchase = true;
+    if (!(await this.authorityCard(work))) this.sheetPurchase = false;
+  }
+
+  /**
+   * The paid proof, then the post goes out; a copy already paid for is only published again. True
+   * once the post has gone out.
+   */
+  async authorityCard({ inspire, storeInspireId, type }: { inspire: SquareInspire; storeInspireId?: string; type: InspireType }): Promise<boolean> {
+    let published = false;
+    await this.turn.run(async () => {
+      if (!isWorkComplete(inspire, type)) return showToast(emptyWorkText);
+      // the account that pays keeps the copy, though the session may end before the post goes out
+      const account = this.account();
+      const work = workKey(inspire, type);
+      const category = proofCategory(type);
+      let duration = account === null ? null : paidCopyOf(account, work);
       const amount = this.certificatePrice(type);
-      if (amount === null) {
+      if (duration === null && amount === null) {
         void this.getPriceInfo();
         return;
       }
-      if (!isWorkComplete(inspire, type)) return showToast(emptyWorkText);
-      const copyOf = inspire.id ?? storeInspireId ?? '';
-      const work = workKey(inspire, type);
-      const category = proofCategory(type);
       this.showLoading('支付存证并发布中');
       try {
-        if (this.paidWork !== work) {
+        if (duration === null) {
+          duration = '0';
           if (type === InspireType.SONG) {
             const seconds = await this._analysisAudioTime(firstUrl(inspire));
             if (seconds === null) return showToast(durationFailedText);
             // a melody of no whole second is no work to certify
             if (seconds === '0') return showToast(emptyWorkText);
-            this.audioTime = seconds;
+            duration = seconds;
           }
-          const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: copyOf });
+          const temporary = await httpManager.netFetch('/api/s1/inspire/temporary', { id: inspire.id ?? storeInspireId ?? '' });
           if (!temporary.result) return;
           const temporaryId = dataId(temporary.data);
           if (temporaryId === null) return showToast(badAnswerMessage);
-          const file = this.wireFiles(inspire, type === InspireType.SONG ? this.audioTime : '0');
+          const file = this.wireFiles(inspire, duration);
           const paid = await httpManager.netFetch(
             '/api/tool/authorityCard',
             { id: temporaryId, category, demo: this.demo, title: inspire.title ?? '', content: inspire.content ?? '', file, amount },
@@ -162,12 +188,17 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
             post,
           );
           if (!paid.result) return;
-          this.paidWork = work;
+          if (account !== null) keepPaidCopy(account, work, duration);
         }
-        const file = this.wireFiles(inspire, type === InspireType.SONG ? this.audioTime : '0');
-        const res = await this.sendPost(inspire, category, file);
-        if (!res) return showToast(paidNotPublishedText);
-        this.paidWork = null;
+        if (type === InspireType.SONG) this.audioTime = duration;
+        const res = await this.sendPost(inspire, category, this.wireFiles(inspire, duration));
+        if (!res) {
+          // the sheet now offers publishing without a charge
+          this.notifyListeners();
+          return showToast(paidNotPublishedText);
+        }
+        if (account !== null) claimPaidCopy(account, work);
+        published = true;
         this.closeLoading();
         showDefaultToast('发布成功');
         this.pop();
@@ -175,6 +206,7 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
         this.closeLoading();
       }
     });
+    return published;
   }
 
   /** Publishes a post without a proof (the page offers it for new posts only) and goes back to the shell. */
@@ -234,11 +266,16 @@ export class CopyrightProofModel extends ProfileMixin(ContextMixin(LoadingMixin(
     await copyWithToast(link);
   }
 
-  /** The signed-in user's prices stay, the user's link and any unpublished paid copy go. */
+  /** The signed-in user's prices stay and the link goes; the account's paid copies stay in the store, its own. */
   clear(): void {
     this.invitation = new InvitationModel(certifyInvitationLink);
-    this.paidWork = null;
     this.demo = 0;
+  }
+
+  /** The signed-in account's id as the store keys it; null when the profile holds none. */
+  private account(): string | null {
+    const id = this.profile.id;
+    return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
   }
 
   private shareToWechat(scene: 'chat' | 'moments'): void {
