@@ -1,23 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { doubleTap } from './fixtures/doubleTap';
 import { openPublishSongTab } from './fixtures/publishSongTab';
 import { expect, test } from './fixtures/signedIn';
 import { holdAnswers } from './fixtures/slowDouble';
 import { openCommunity, squareRequests } from './fixtures/square';
-
-type Pointer = 'touch' | 'mouse';
-
-/** Two taps on the spot where `target` is, 80 ms apart, wherever the second one lands. */
-async function doubleTap(page: Page, target: Locator, pointer: Pointer): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  for (const gap of [0, 80]) {
-    await page.waitForTimeout(gap);
-    if (pointer === 'touch') await page.touchscreen.tap(x, y);
-    else await page.mouse.click(x, y);
-  }
-}
 
 /** The pages of the stack, leaving ones not counted. */
 const pages = (page: Page) => page.locator('.route-page[data-route]');

@@ -1,0 +1,84 @@
+import type { Locator, Page } from '@playwright/test';
+import { doubleTap } from './fixtures/doubleTap';
+import { navigateTo } from './fixtures/navigate';
+import { pageSettled, routePage, stackPages } from './fixtures/settled';
+import { expect, test } from './fixtures/signedIn';
+import { skipSplash } from './fixtures/splash';
+import { openCommunity } from './fixtures/square';
+
+const routes = (page: Page) => stackPages(page).evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+const detail = (page: Page) => routePage(page, '/square_detail');
+
+async function openPost(page: Page, id: string): Promise<void> {
+  await openCommunity(page);
+  await page.getByTestId('square-tab-社区').locator(`.square-item[data-post-id="${id}"] .square-title`).tap();
+  await expect(detail(page)).toBeVisible();
+}
+
+interface ClosingCase {
+  name: string;
+  /** Where the app starts, signed in. */
+  start: string;
+  /** Opens the page to close; answers its closing control. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const closingControls: ClosingCase[] = [
+  {
+    name: '取消 of the search',
+    start: '/',
+    open: async (page) => {
+      await openCommunity(page);
+      await page.getByRole('button', { name: '搜索' }).tap();
+      return routePage(page, '/square_search').getByText('取消', { exact: true });
+    },
+  },
+  {
+    name: 'the back arrow of the report page',
+    start: '/',
+    open: async (page) => {
+      await openPost(page, 'h1');
+      await detail(page).getByRole('button', { name: '更多' }).tap();
+      await page.getByRole('button', { name: '举报' }).tap();
+      return routePage(page, '/report_page').getByRole('button', { name: '返回' });
+    },
+  },
+  {
+    name: 'the back arrow of the photo viewer',
+    start: '/',
+    open: async (page) => {
+      await openCommunity(page);
+      const feed = page.getByTestId('square-tab-社区');
+      await feed.locator('.square-item', { has: page.locator('.square-attach-grid, .square-attach-wide') }).first().locator('.square-title').tap();
+      await pageSettled(page);
+      await detail(page).locator('.square-attach-tile, .square-attach-wide').first().tap();
+      return routePage(page, '/photo_show').getByRole('button', { name: '返回' });
+    },
+  },
+  {
+    name: '开启音乐科技之旅 after sign-up, over the home banner',
+    start: '/',
+    open: async (page) => {
+      await skipSplash(page);
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await navigateTo(page, '/register_complete');
+      return routePage(page, '/register_complete').getByRole('button', { name: '开启音乐科技之旅' });
+    },
+  },
+];
+
+test.describe('a double tap on a control that closes its page closes that page alone', () => {
+  for (const { name, start, open } of closingControls) {
+    test(name, async ({ page, openSignedIn }) => {
+      await openSignedIn(start);
+      const control = await open(page);
+      await expect(control).toBeVisible();
+      await pageSettled(page);
+      const under = (await routes(page)).slice(0, -1);
+      await doubleTap(page, control);
+      await pageSettled(page);
+      expect(await routes(page)).toEqual(under);
+    });
+  }
+});
+
