@@ -82,3 +82,34 @@ test.describe('a double tap on a control that closes its page closes that page a
   }
 });
 
+interface OpenerCase {
+  name: string;
+  start: string;
+  opener: (page: Page) => Locator;
+  /** What the opener opens; one of it stays open. */
+  opened: (page: Page) => Locator;
+}
+
+const openers: OpenerCase[] = [
+  { name: 'the card editor’s 性别', start: '/my/edit_user_card', opener: (p) => p.getByRole('button', { name: '性别' }), opened: (p) => p.locator('.tarvik-picker') },
+  { name: 'the card editor’s 地区', start: '/my/edit_user_card', opener: (p) => p.getByRole('button', { name: '地区' }), opened: (p) => p.locator('.tarvik-city-picker') },
+  { name: 'the card editor’s 生日', start: '/my/edit_user_card', opener: (p) => p.getByRole('button', { name: '生日' }), opened: (p) => p.locator('.tarvik-picker') },
+  { name: '退出登录', start: '/my/setting', opener: (p) => p.getByText('退出登录', { exact: true }), opened: (p) => p.getByText('真的狠心退出登录吗？') },
+  { name: 'the batch filter icon of the statements', start: '/earnings_detail_list', opener: (p) => p.getByRole('button', { name: '选择条件' }), opened: (p) => p.locator('.tarvik-picker') },
+];
+
+test.describe('the second tap of a double tap on an opener leaves what the first opened open', () => {
+  for (const { name, start, opener, opened } of openers) {
+    test(name, async ({ page, openSignedIn }) => {
+      await openSignedIn(start);
+      await expect(opener(page)).toBeVisible();
+      await pageSettled(page);
+      await doubleTap(page, opener(page));
+      await expect(opened(page)).toBeVisible();
+      await pageSettled(page);
+      await expect(opened(page)).toHaveCount(1);
+      await expect(opened(page)).toBeVisible();
+    });
+  }
+});
+
