@@ -113,3 +113,21 @@ test.describe('the second tap of a double tap on an opener leaves what the first
   }
 });
 
+test.describe('back from a page opened on the pull-down card closes that page and leaves the card open', () => {
+  for (const button of ['编辑信息', '分享名片']) {
+    test(button, async ({ page, openSignedIn }) => {
+      await openSignedIn('/');
+      await skipSplash(page);
+      await page.getByTestId('home-page').getByRole('button', { name: '分享名片' }).tap();
+      const card = page.locator('.card-pull-open');
+      await card.getByRole('button', { name: button }).tap();
+      await expect.poll(async () => (await routes(page)).length).toBe(2);
+      await pageSettled(page);
+      await page.goBack();
+      await pageSettled(page);
+      expect(await routes(page)).toEqual(['/']);
+      await expect(card.getByRole('button', { name: '关闭名片' })).toBeVisible();
+    });
+  }
+});
+
