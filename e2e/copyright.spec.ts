@@ -4,7 +4,8 @@ import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/pro
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
-import { holdAnswers } from './fixtures/slowDouble';
+import { expireSessionFor, holdAnswers } from './fixtures/slowDouble';
+import { pageSettled, routePage, stackPages } from './fixtures/settled';
 
 test.use(fakeMediaDevices);
 
@@ -191,4 +192,21 @@ test('certificate: a tap while the invitation link is on its way says so, and a 
   await expect(page.getByText('分享到')).toHaveCount(0);
   await openInvitationSheet(page, page.getByText('邀请好友得福利'));
   await expectProofInvitationCopied(page);
+});
+
+test('a 401 with the payment sheet open leaves "/login" alone, with no sheet over it', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await startWork(page, '歌词', '过期');
+  await top(page).getByPlaceholder('请输入歌词').fill('一句');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await shareAndConfirm(page);
+  // the session has ended on the server: the payment's first request is refused
+  await expireSessionFor(page, 'get', /\/api\/s1\/inspire\/temporary/);
+  await page.getByRole('button', { name: '立即抵扣' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
+  await pageSettled(page);
+  await expect(stackPages(page)).toHaveCount(2);
+  await expect(routePage(page, '/login')).toBeVisible();
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+  await expect(page.locator('.adm-popup')).toHaveCount(0);
 });
