@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { doubleTap } from './fixtures/doubleTap';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
 import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
@@ -192,6 +193,26 @@ test('certificate: a tap while the invitation link is on its way says so, and a 
   await expect(page.getByText('分享到')).toHaveCount(0);
   await openInvitationSheet(page, page.getByText('邀请好友得福利'));
   await expectProofInvitationCopied(page);
+});
+
+test.describe('a double tap does one thing on the payment sheet and the certificate', () => {
+  test('the invitation row switches to the free box, and the sheet, shorter now, stays open', async ({ page, openSignedIn }) => {
+    await openSignedIn('/');
+    await switchDouble(page, 'lowBalance');
+    await startWork(page, '歌词', '邀请两下');
+    await top(page).getByPlaceholder('请输入歌词').fill('一句');
+    await top(page).getByRole('button', { name: '下一步' }).tap();
+    await shareAndConfirm(page);
+    await switchDouble(page, 'invitationUsed', { refresh: false });
+    const row = page.getByRole('button', { name: /邀请一个好友即可免费使用（0\/1）/ });
+    await pageSettled(page);
+    // the second tap lands where the row was, above the shorter sheet
+    await doubleTap(page, row);
+    await expect(page.getByText('特权剩余【1】次，立即抵扣')).toBeVisible();
+    await pageSettled(page);
+    await expect(page.getByText('版权证明支付')).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即抵扣' })).toBeVisible();
+  });
 });
 
 test('a 401 with the payment sheet open leaves "/login" alone, with no sheet over it', async ({ page, openSignedIn }) => {
