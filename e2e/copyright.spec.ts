@@ -213,6 +213,21 @@ test.describe('a double tap does one thing on the payment sheet and the certific
     await expect(page.getByText('版权证明支付')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即抵扣' })).toBeVisible();
   });
+
+  test('"下载图片至手机" downloads the certificate once', async ({ page, openSignedIn }) => {
+    await openSignedIn('/');
+    await openCertificate(page, 'm4', '证书作品');
+    await expect(page.locator('.cp-cert img')).toBeVisible();
+    await pageSettled(page);
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await doubleTap(page, page.getByText('下载图片至手机'));
+    const saved = page.getByText('保存成功');
+    await expect(saved).toBeVisible();
+    // a second save would have come long before the first one's toast is gone
+    await expect(saved).toHaveCount(0, { timeout: 10_000 });
+    expect(downloads).toHaveLength(1);
+  });
 });
 
 test('a 401 with the payment sheet open leaves "/login" alone, with no sheet over it', async ({ page, openSignedIn }) => {

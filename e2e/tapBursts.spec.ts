@@ -131,3 +131,17 @@ test.describe('back from a page opened on the pull-down card closes that page an
   }
 });
 
+test('a double tap on the share page’s "保存图片" saves one picture', async ({ page, openSignedIn }) => {
+  await openSignedIn('/business_card_share');
+  const save = page.getByRole('button', { name: '保存图片' });
+  await expect(save).toHaveClass(/share-anim-entered/);
+  await pageSettled(page);
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await doubleTap(page, save);
+  const saved = page.getByText('保存成功');
+  await expect(saved).toBeVisible();
+  // a second save would have come long before the first one's toast is gone
+  await expect(saved).toHaveCount(0, { timeout: 10_000 });
+  expect(downloads).toEqual(['business-card.png']);
+});

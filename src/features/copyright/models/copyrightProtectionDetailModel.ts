@@ -8,7 +8,7 @@ import { loadOnce } from '../../../core/util/loadOnce';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
-import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
+import { OneAtATime, tapBurstMs } from '../../../core/viewmodel/oneAtATime';
 import { registry } from '../../../core/viewmodel/registry';
 import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { copyWithToast } from '../../../platform/clipboard';
@@ -45,7 +45,8 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   /** Share of the masked picture loaded; null when its length is unknown. */
   maskProgress: number | null = null;
   private readonly loadTurn = new RequestTurn();
-  private readonly saving = new OneAtATime();
+  // one save per tap burst, however quickly the picture is saved
+  private readonly saving = new OneAtATime(tapBurstMs);
 
   setInspire(inspire: SquareInspire): SquareInspire {
     this.inspire = inspire;
