@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
+import { doubleTap } from './fixtures/doubleTap';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
 import { expectProofInvitationCopied, openInvitationSheet } from './fixtures/proofInvitation';
 import { expect, test } from './fixtures/signedIn';
 import { startupSettled } from './fixtures/startupSettled';
 import { openCertificate } from './fixtures/certificate';
-import { gateAnswers } from './fixtures/slowDouble';
-import { doubleTap } from './fixtures/doubleTap';
+import { expireSessionFor, gateAnswers } from './fixtures/slowDouble';
 import { bucketUploads, warmMicrophone } from './fixtures/recordTaps';
-import { pageSettled, stackPages } from './fixtures/settled';
+import { pageSettled, routePage, stackPages } from './fixtures/settled';
 
 test.use(fakeMediaDevices);
 
@@ -260,4 +260,56 @@ test('certificate: a tap while the invitation link is on its way says so, and a 
   await release();
   await openInvitationSheet(page, page.getByText('邀请好友得福利'));
   await expectProofInvitationCopied(page);
+});
+
+test.describe('a double tap does one thing on the payment sheet and the certificate', () => {
+  test('the invitation row switches to the free box, and the sheet, shorter now, stays open', async ({ page, openSignedIn }) => {
+    await openSignedIn('/');
+    await switchDouble(page, 'lowBalance');
+    await startWork(page, '歌词', '邀请两下');
+    await top(page).getByPlaceholder('请输入歌词').fill('一句');
+    await top(page).getByRole('button', { name: '下一步' }).tap();
+    await shareAndConfirm(page);
+    await switchDouble(page, 'invitationUsed', { refresh: false });
+    const row = page.getByRole('button', { name: /邀请一个好友即可免费使用（0\/1）/ });
+    await pageSettled(page);
+    // the second tap lands where the row was, above the shorter sheet
+    await doubleTap(page, row);
+    await expect(page.getByText('特权剩余【1】次，立即抵扣')).toBeVisible();
+    await pageSettled(page);
+    await expect(page.getByText('版权证明支付')).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即抵扣' })).toBeVisible();
+  });
+
+  test('"下载图片至手机" downloads the certificate once', async ({ page, openSignedIn }) => {
+    await openSignedIn('/');
+    await openCertificate(page, 'm4', '证书作品');
+    await expect(page.locator('.cp-cert img')).toBeVisible();
+    await pageSettled(page);
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await doubleTap(page, page.getByText('下载图片至手机'));
+    const saved = page.getByText('保存成功');
+    await expect(saved).toBeVisible();
+    // a second save would have come long before the first one's toast is gone
+    await expect(saved).toHaveCount(0, { timeout: 10_000 });
+    expect(downloads).toHaveLength(1);
+  });
+});
+
+test('a 401 with the payment sheet open leaves "/login" alone, with no sheet over it', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await startWork(page, '歌词', '过期');
+  await top(page).getByPlaceholder('请输入歌词').fill('一句');
+  await top(page).getByRole('button', { name: '下一步' }).tap();
+  await shareAndConfirm(page);
+  // the session has ended on the server: the payment's first request is refused
+  await expireSessionFor(page, 'get', /\/api\/s1\/inspire\/temporary/);
+  await page.getByRole('button', { name: '立即抵扣' }).tap();
+  await expect(page).toHaveURL(/\/login$/);
+  await pageSettled(page);
+  await expect(stackPages(page)).toHaveCount(2);
+  await expect(routePage(page, '/login')).toBeVisible();
+  await expect(page.getByText('版权证明支付')).toHaveCount(0);
+  await expect(page.locator('.adm-popup')).toHaveCount(0);
 });

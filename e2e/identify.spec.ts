@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures/signedIn';
+import { doubleTap } from './fixtures/doubleTap';
 import { pageSettled } from './fixtures/settled';
+import { expect, test } from './fixtures/signedIn';
 
 /** The page of `path` while it is on top of the stack. */
 const shown = (page: Page, path: string) => page.locator(`[data-route="${path}"]:not([aria-hidden])`);
@@ -42,18 +43,9 @@ async function uploadIdPhoto(page: Page, row: Locator, picture: Buffer): Promise
   await expect(row.getByTestId('idcard-photo')).toBeVisible();
 }
 
-test('apply: both steps through their pickers, back and forward, three ID photos, then the status page', async ({
-  page,
-  openSignedIn,
-}, testInfo) => {
-  const applications: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/identify') applications.push(request.url());
-  });
-  await openSignedIn('/my/identify');
+/** Opens the form and fills step 1 through its pickers. */
+async function fillStepOne(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: '认证音乐人' })).toBeVisible();
-
-  // step 1
   await page.getByPlaceholder('输入音乐人名').fill('林小满');
   await page.getByPlaceholder('选填，最多50字').fill('南山唱片');
   await page.getByRole('button', { name: '类别' }).tap();
@@ -72,6 +64,18 @@ test('apply: both steps through their pickers, back and forward, three ID photos
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('button', { name: '风格流派' })).toHaveText('民谣·流行');
   await expect(page.getByText('选择风格流派')).toHaveCount(0);
+}
+
+test('apply: both steps through their pickers, back and forward, three ID photos, then the status page', async ({
+  page,
+  openSignedIn,
+}, testInfo) => {
+  const applications: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/identify') applications.push(request.url());
+  });
+  await openSignedIn('/my/identify');
+  await fillStepOne(page);
   await page.screenshot({ path: testInfo.outputPath('identify-step1.png') });
   await page.getByRole('button', { name: '下一步' }).tap();
 
@@ -114,6 +118,16 @@ test('apply: both steps through their pickers, back and forward, three ID photos
   await expect(page.getByRole('heading', { name: '认证音乐人' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '下一步' })).toHaveCount(0);
   expect(applications).toHaveLength(1);
+});
+
+test('a double tap on step 1’s "下一步" opens step 2 untouched', async ({ page, openSignedIn }) => {
+  await openSignedIn('/my/identify');
+  await fillStepOne(page);
+  await pageSettled(page);
+  await doubleTap(page, page.getByRole('button', { name: '下一步' }));
+  await expect(page.getByPlaceholder('输入真实姓名')).toBeVisible();
+  await pageSettled(page);
+  await expect(page.locator('[aria-invalid]')).toHaveCount(0);
 });
 
 test('links: from the status page, type ids, toggle a platform, submit and land on the status page', async ({ page, openSignedIn }, testInfo) => {

@@ -80,6 +80,34 @@ describe('StackView', () => {
     vi.useRealTimers();
   });
 
+  it('the pages a popped page uncovers take no tap until it has left', () => {
+    vi.useFakeTimers();
+    const nav = new StackNavigator<ReactNode>(null);
+    nav.define('/', () => <RouteProbe name="home" />, 'bottomSlide');
+    nav.define('/post', () => <RouteProbe name="post" />, 'platform');
+    nav.define('/search', () => <RouteProbe name="search" />, 'platform');
+    nav.start('/');
+    render(<StackView navigator={nav} />);
+    const pageOf = (name: string) => screen.getByText(new RegExp(`^${name}:`)).closest('.route-page');
+    act(() => void nav.navigateTo('/post'));
+    act(() => void nav.navigateTo('/search'));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => void nav.pop());
+    expect(pageOf('post')).toHaveClass('route-uncovering');
+    act(() => void vi.advanceTimersByTime(299));
+    expect(pageOf('post')).toHaveClass('route-uncovering');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(pageOf('post')).not.toHaveClass('route-uncovering');
+    // down to the root at once, as a sign-out does: the root waits for the last of them
+    act(() => void nav.navigateTo('/search'));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => void nav.popUntil('/'));
+    expect(pageOf('home')).toHaveClass('route-uncovering');
+    act(() => void vi.advanceTimersByTime(300));
+    expect(pageOf('home')).not.toHaveClass('route-uncovering');
+    vi.useRealTimers();
+  });
+
   it('a popped page leaves as the page it was: it is not mounted again', () => {
     const mounted = vi.fn<() => void>();
     function Loading() {

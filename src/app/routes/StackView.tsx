@@ -46,9 +46,11 @@ interface RoutePageProps {
   covered: boolean;
   first: boolean;
   leaving?: boolean;
+  /** A page above is still sliding out over this one. */
+  uncovering?: boolean;
 }
 
-function RoutePage({ entry, navigator, covered, first, leaving = false }: RoutePageProps) {
+function RoutePage({ entry, navigator, covered, first, leaving = false, uncovering = false }: RoutePageProps) {
   const route = useMemo<PageRoute>(
     () => ({
       key: entry.key,
@@ -77,6 +79,7 @@ function RoutePage({ entry, navigator, covered, first, leaving = false }: RouteP
   const classes = ['route-page', leaving ? `route-leave-${entry.transition}` : `route-enter-${entry.transition}`];
   if (first) classes.push('route-first');
   if (covered) classes.push('route-covered');
+  if (uncovering) classes.push('route-uncovering');
   if (!entry.opaque) classes.push('route-transparent');
   return (
     <div ref={element} className={classes.join(' ')} aria-hidden={covered || leaving || undefined} data-route={leaving ? undefined : (entry.path ?? '')}>
@@ -103,7 +106,15 @@ export function StackView({ navigator }: { navigator: StackNavigator<ReactNode> 
       {/* one keyed list: a page that starts leaving stays the same mounted page and loads nothing again */}
       {[...stack, ...leaving].map((entry, index) =>
         index < stack.length ? (
-          <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={index < coverFrom} first={index === 0} />
+          <RoutePage
+            key={entry.key}
+            entry={entry}
+            navigator={navigator}
+            covered={index < coverFrom}
+            first={index === 0}
+            // the second tap of the tap that closed the page above lands on nothing
+            uncovering={leaving.length > 0}
+          />
         ) : (
           <RoutePage key={entry.key} entry={entry} navigator={navigator} covered={false} first={false} leaving />
         ),

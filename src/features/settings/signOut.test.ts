@@ -9,6 +9,7 @@ import { httpManager } from '../../core/http/httpManager';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
+import { whileOpen } from '../../ui/overlay/backClosers';
 import { setConnectivity } from '../../platform/connectivity';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
@@ -175,6 +176,19 @@ describe('signOut', () => {
     expect(editor.inspire.title).toBe('');
     expect(editor.needStorage).toBe(false);
     expect(editor.storeInspireId).toBeUndefined();
+  });
+
+  it('closes every dialog and sheet of the signed-in account', () => {
+    registry.register(AppModel, new AppModel());
+    const sheet = vi.fn();
+    const dialog = vi.fn();
+    whileOpen(sheet);
+    whileOpen(dialog);
+
+    signOut();
+
+    expect(sheet).toHaveBeenCalledOnce();
+    expect(dialog).toHaveBeenCalledOnce();
   });
 
   it('skips models that are not registered', () => {

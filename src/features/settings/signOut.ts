@@ -4,6 +4,7 @@ import { UserInfoModel } from '../../core/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
+import { closeAllOverlays } from '../../ui/overlay/backClosers';
 import { CopyrightProofModel } from '../copyright/models/copyrightProofModel';
 import { CopyrightProtectionDetailModel } from '../copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
@@ -51,10 +52,13 @@ export const signOutSteps: SignOutStep[] = [
 
 /**
  * Signs out on the device; nothing is sent to the server. An account's sign-out also closes every
- * page over the root, so none of its pages is ever shown to the next one.
+ * page over the root and every dialog and sheet, so none of them is ever shown to the next one.
  */
 export function signOut(): void {
   const signedIn = registry.tryGet(AppModel)?.login ?? false;
-  if (signedIn) Routes.router.popUntil('/');
+  if (signedIn) {
+    Routes.router.popUntil('/');
+    closeAllOverlays();
+  }
   for (const step of signOutSteps) step();
 }

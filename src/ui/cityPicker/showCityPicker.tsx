@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { antdLocale } from '../../base/locale/chineseLocale';
 import { showToast } from '../../platform/toast';
 import { whileOpen } from '../overlay/backClosers';
+import { useMaskTapHold } from '../overlay/maskTapHold';
 import { PickerLocalizations } from '../picker/pickerLocalizations';
 import { cityResultAt, findIndexs, readAreaTree } from './areaTree';
 import { cascadeOptions, wheelIndexes, wheelKeys } from './cascadeKeys';
@@ -22,6 +23,7 @@ type Keys = Parameters<NonNullable<CascadePickerProps['onConfirm']>>[0];
 function CityPickerSheet({ props, onClosed }: { props: CascadePickerProps; onClosed: (keys: Keys | null) => void }) {
   const [visible, setVisible] = useState(false);
   const chosen = useRef<Keys | null>(null);
+  const releaseMask = useMaskTapHold();
   // Made visible after mounting so that the sheet slides up.
   useEffect(() => setVisible(true), []);
   // registered before the open sheet is painted, so a back action on it always closes it
@@ -34,6 +36,7 @@ function CityPickerSheet({ props, onClosed }: { props: CascadePickerProps; onClo
         chosen.current = keys;
       }}
       onClose={() => setVisible(false)}
+      afterShow={releaseMask}
       afterClose={() => onClosed(chosen.current)}
     />
   );

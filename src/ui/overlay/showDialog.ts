@@ -1,5 +1,6 @@
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import { whileOpen } from './backClosers';
+import { holdMaskTaps } from './maskTapHold';
 
 type DialogHandler = ReturnType<typeof Dialog.show>;
 
@@ -21,15 +22,22 @@ export function showDialog(props: DialogShowProps): DialogHandler {
     if (showing === dialog) showing = null;
   };
   let closed = () => {};
+  const releaseMask = holdMaskTaps();
   const handler = Dialog.show({
     ...props,
+    afterShow: () => {
+      releaseMask();
+      props.afterShow?.();
+    },
     // every way of closing (an action, the mask, the handler, Dialog.clear) passes here
     onClose: () => {
       release();
+      releaseMask();
       props.onClose?.();
     },
     afterClose: () => {
       release();
+      releaseMask();
       closed();
       props.afterClose?.();
     },

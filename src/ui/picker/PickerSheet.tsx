@@ -1,6 +1,7 @@
 import { PickerView, Popup, SafeArea, type PickerViewProps } from 'antd-mobile';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { whileOpen } from '../overlay/backClosers';
+import { useMaskTapHold } from '../overlay/maskTapHold';
 import { useThemeData } from '../text/useThemeData';
 import type { PickerAdapter } from './pickerAdapter';
 import { PickerLocalizations } from './pickerLocalizations';
@@ -43,6 +44,7 @@ export function PickerSheet({ picker, register, onClosed }: PickerSheetProps) {
   const [visible, setVisible] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(false);
+  const releaseMask = useMaskTapHold();
   useEffect(() => {
     register(() => setVisible(false));
     shown.current = true;
@@ -81,6 +83,7 @@ export function PickerSheet({ picker, register, onClosed }: PickerSheetProps) {
       visible={visible}
       onMaskClick={() => setVisible(false)}
       onClose={() => setVisible(false)}
+      afterShow={releaseMask}
       afterClose={() => {
         if (shown.current) onClosed();
       }}

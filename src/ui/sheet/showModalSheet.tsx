@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { createRoot } from 'react-dom/client';
 import { antdLocale } from '../../base/locale/chineseLocale';
 import { whileOpen } from '../overlay/backClosers';
+import { useMaskTapHold } from '../overlay/maskTapHold';
 import { SheetContext, type SheetHandle } from './sheetContext';
 
 export interface ModalSheetOptions {
@@ -22,7 +23,7 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosing, onClosed
   const [visible, setVisible] = useState(false);
   const result = useRef<unknown>(undefined);
   const opened = useRef(false);
-  const shown = useRef(false);
+  const releaseMask = useMaskTapHold();
   // Made visible after mounting so that the sheet slides up.
   useEffect(() => {
     opened.current = true;
@@ -43,11 +44,8 @@ function SheetView({ content, bodyStyle, dismissible = true, onClosing, onClosed
   return (
     <Popup
       visible={visible}
-      // the second tap of the tap that opened the sheet lands on the mask while it slides up
-      onMaskClick={dismissible ? () => shown.current && handle.close() : undefined}
-      afterShow={() => {
-        shown.current = true;
-      }}
+      onMaskClick={dismissible ? () => handle.close() : undefined}
+      afterShow={releaseMask}
       afterClose={() => {
         if (opened.current) onClosed(result.current);
       }}

@@ -118,4 +118,16 @@ describe('BusinessCardShare', () => {
     expect(toPng).toHaveBeenCalledTimes(1);
     expect(saved).toHaveBeenCalledTimes(1);
   });
+
+  it('"保存图片" tapped again in the same burst after a quick save saves nothing more', async () => {
+    const shown = vi.spyOn(toast, 'showDefaultToast').mockImplementation(() => {});
+    vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue('business-card.png');
+    toPng.mockResolvedValue('data:image/png;base64,AAAA');
+    render(<BusinessCardShare data={card({ user_id: 42 })} />);
+    screen.getByRole('button', { name: '保存图片' }).click();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('保存成功'));
+    screen.getByRole('button', { name: '保存图片' }).click();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(toPng).toHaveBeenCalledTimes(1);
+  });
 });

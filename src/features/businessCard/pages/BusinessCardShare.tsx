@@ -1,8 +1,8 @@
 import { toPng } from 'html-to-image';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { BusinessCard } from '../../../core/entities/businessCard';
 import { ShareUtil } from '../../../core/social/shareUtil';
-import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
+import { OneAtATime, tapBurstMs } from '../../../core/viewmodel/oneAtATime';
 import { GallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast } from '../../../platform/toast';
 import { useSelect } from '../../../ui/model/ModelProvider';
@@ -24,9 +24,6 @@ const buttons: readonly { type: ShareType; label: string; icon: string; duration
   { type: ShareType.COPY, label: '保存图片', icon: 'share_download.webp', duration: 900 },
 ];
 
-// one poster saved at a time: a second tap while one is drawn saves nothing
-const saving = new OneAtATime();
-
 /** Draws the poster at three device pixels per pixel and saves it; a poster that cannot be drawn fails the save too. */
 async function capturePng(poster: HTMLElement | null): Promise<void> {
   try {
@@ -46,6 +43,8 @@ export function BusinessCardShare({ data }: { data?: BusinessCard }) {
   const card = data ?? current;
   const fields = businessCardShareFields(card);
   const captureKey = useRef<HTMLDivElement>(null);
+  // one poster saved at a time and one per tap burst: a second tap while one is drawn saves nothing
+  const [saving] = useState(() => new OneAtATime(tapBurstMs));
   const close = useCloseRoute();
 
   const share = (type: ShareType, label: string): Promise<unknown> => {

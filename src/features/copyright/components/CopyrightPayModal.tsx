@@ -1,8 +1,10 @@
 import type { SquareInspire } from '../../../core/entities/squareInspire';
 import { AppModel } from '../../../core/state/appModel';
+import { swapSettleMs } from '../../../ui/controls/useSwapSettle';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { Loading } from '../../../ui/loading/loading';
 import { useModel, useSelect } from '../../../ui/model/ModelProvider';
+import { holdMaskTaps } from '../../../ui/overlay/maskTapHold';
 import { imageAsset } from '../../../ui/rows/imageAsset';
 import { ShareButton } from '../../../ui/share/ShareButton';
 import { ShareContainer } from '../../../ui/share/ShareContainer';
@@ -53,12 +55,15 @@ function PriceLine({ type }: { type: InspireType }) {
   );
 }
 
+/** The invitation row's refresh. A used invitation shortens the sheet under the finger: the mask taking its place takes no tap of this burst. */
 async function refreshProfile(app: AppModel) {
+  const releaseMask = holdMaskTaps();
   await Loading.show();
   try {
     await app.refreshProfile();
   } finally {
     Loading.hide();
+    setTimeout(releaseMask, swapSettleMs);
   }
 }
 

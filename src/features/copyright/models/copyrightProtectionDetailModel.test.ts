@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sampleMediaUrl } from '../../../../mocks/data/oss';
 import { server } from '../../../../mocks/node';
 import { SquareInspire } from '../../../core/entities/squareInspire';
+import { tapBurstMs } from '../../../core/viewmodel/oneAtATime';
 import { setClipboard } from '../../../platform/clipboard';
 import { setGallerySaver } from '../../../platform/gallerySaver';
 import { showDefaultToast, showToast } from '../../../platform/toast';
@@ -115,6 +116,17 @@ describe('saveImage', () => {
     model.certificatePng = 'https://pictures.test/cert.png';
     await Promise.all([model.saveImage(), model.saveImage()]);
     expect(saved).toHaveLength(1);
+  });
+
+  it('saves nothing for a tap of the same burst after the save has ended; the next burst saves again', async () => {
+    pictureAt('cert.png', () => new HttpResponse(png, { headers: { 'Content-Type': 'image/png' } }));
+    model.certificatePng = 'https://pictures.test/cert.png';
+    await model.saveImage();
+    await model.saveImage();
+    expect(saved).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, tapBurstMs));
+    await model.saveImage();
+    expect(saved).toHaveLength(2);
   });
 
   it('says "下载失败" before the certificate has arrived', async () => {

@@ -9,7 +9,7 @@ import { loadOnce } from '../../../core/util/loadOnce';
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
 import { ContextMixin } from '../../../core/viewmodel/contextMixin';
 import { LoadingMixin } from '../../../core/viewmodel/loadingMixin';
-import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
+import { OneAtATime, tapBurstMs } from '../../../core/viewmodel/oneAtATime';
 import { registry } from '../../../core/viewmodel/registry';
 import { RequestTurn } from '../../../core/viewmodel/requestTurn';
 import { copyWithToast } from '../../../platform/clipboard';
@@ -48,7 +48,8 @@ export class CopyrightProtectionDetailModel extends ContextMixin(LoadingMixin(Ch
   /** The last read of the certificate failed on its way (offline, a server fault): the page offers to try again. */
   loadFailed = false;
   private readonly loadTurn = new RequestTurn();
-  private readonly saving = new OneAtATime();
+  // one save per tap burst, however quickly the picture is saved
+  private readonly saving = new OneAtATime(tapBurstMs);
 
   setInspire(inspire: SquareInspire): SquareInspire {
     this.inspire = inspire;

@@ -1,8 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { identifyState } from '../../../../mocks/data/identify';
 import { server } from '../../../../mocks/node';
+import { tapBurstMs } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
 import { routerAt, signedInOverDouble, typeInto } from '../identifyTestSetup';
 import { IdentifyFormModel } from './identifyFormModel';
@@ -12,21 +13,35 @@ vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
 const log = signedInOverDouble();
 const router = routerAt('/my/identify', ['/my/identifySuccess']);
 afterEach(() => vi.mocked(showToast).mockClear());
+// the clock runs on its own; a test moves it past a tap burst at once
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
+/** Lets the tap burst that opened step 2 end. */
+const afterTheBurst = () => vi.setSystemTime(Date.now() + tapBurstMs);
 
 const shenzhen = { provinceId: 440000, cityId: 440300, countyId: 440305, provinceName: '广东省', cityName: '深圳市', countyName: '南山区' };
 const photos = ['https://oss.example.com/hand.jpg', 'https://oss.example.com/front.jpg', 'https://oss.example.com/back.jpg'];
 
-/** A form with both steps filled in validly; step 1 already handed over. */
-function filledForm(code = '1234'): IdentifyFormModel {
+/** A form with step 1 filled in validly. */
+function firstStepFilled(): IdentifyFormModel {
   const form = new IdentifyFormModel();
-  const { first, second } = form;
+  const { first } = form;
   typeInto(first.nameKey, first.nameRule, '林小满');
   typeInto(first.companyKey, first.companyRule, '');
   first.chooseCategory(0);
   first.chooseGender(0);
   first.chooseArea(shenzhen);
   first.chooseGenres([3, 1], '民谣·流行', ['民谣', '流行']);
+  return form;
+}
+
+/** A form with both steps filled in validly; step 1 already handed over. */
+function filledForm(code = '1234'): IdentifyFormModel {
+  const form = firstStepFilled();
+  const { second } = form;
   form.next();
+  afterTheBurst();
   typeInto(second.realNameKey, second.realNameRule, '林晓满');
   typeInto(second.mobileKey, second.mobileRule, '13800138000');
   typeInto(second.verifyKey, second.codeRule, code);
@@ -73,6 +88,17 @@ describe('the verification form', () => {
     expect(form.second.realNameKey.value).toBe('林晓满');
     expect(form.back()).toBe(true);
     expect(form.back()).toBe(false);
+  });
+
+  it('checks nothing on step 2 for the second tap of the tap that opened it; a later tap checks it', () => {
+    const form = firstStepFilled();
+    form.next();
+    form.next();
+    expect(form.step).toBe(2);
+    expect(showToast).not.toHaveBeenCalled();
+    afterTheBurst();
+    form.next();
+    expect(showToast).toHaveBeenCalledOnce();
   });
 
   it('submits joined lists to the application and only the code check to "/api/verify", then puts the status page in the form\'s place', async () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/viewmodel/changeNotifier';
-import { OneAtATime } from '../../../core/viewmodel/oneAtATime';
+import { OneAtATime, tapBurstMs } from '../../../core/viewmodel/oneAtATime';
 import { showToast } from '../../../platform/toast';
 import { SmsApi, SmsType } from '../../login/models/smsApi';
 import { IdentifyApi } from '../api/identifyApi';
@@ -32,6 +32,7 @@ export class IdentifyFormModel extends ChangeNotifier {
   readonly first = new IdentifyFirstModel((data) => this.onFirstNext(data));
   readonly second = new IdentifySecondModel((data) => this.onSecondNext(data));
   private readonly submission = new OneAtATime();
+  private secondShownAt = Number.NEGATIVE_INFINITY;
 
   /** True while a submission runs: the whole form is inert meanwhile. */
   get busy(): boolean {
@@ -41,6 +42,8 @@ export class IdentifyFormModel extends ChangeNotifier {
   /** "下一步": validates the step shown; step 2 then submits. */
   next(): void {
     if (this.busy) return;
+    // the second tap of the tap that opened step 2 lands on step 2's "下一步"
+    if (Date.now() - this.secondShownAt < tapBurstMs) return;
     if (this.step === 1) this.first.formValidator();
     else if (this.step === 2) this.second.formValidator();
   }
@@ -50,6 +53,7 @@ export class IdentifyFormModel extends ChangeNotifier {
     if (this.busy) return true;
     if (this.step === 1) return false;
     this.step -= 1;
+    this.secondShownAt = Number.NEGATIVE_INFINITY;
     this.notifyListeners();
     return true;
   }
@@ -76,6 +80,7 @@ export class IdentifyFormModel extends ChangeNotifier {
   private onFirstNext(data: StepData): void {
     Object.assign(this.application, data);
     this.step = 2;
+    this.secondShownAt = Date.now();
     this.notifyListeners();
   }
 

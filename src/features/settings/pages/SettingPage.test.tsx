@@ -136,10 +136,11 @@ describe('SettingPage', () => {
 
     it('a tap outside the alert closes it and keeps the user signed in', async () => {
       const user = await openDialog();
-      // The mask comes a moment after the text; a click on nothing would land on the row again.
+      // The mask comes a moment after the text, and takes a tap only once the alert is in.
       const mask = await waitFor(() => {
         const button = document.querySelector<HTMLElement>('.adm-mask-aria-button');
         expect(button).not.toBeNull();
+        expect(document.querySelector<HTMLElement>('.adm-center-popup-wrap > div')?.style.pointerEvents).toBe('unset');
         return button!;
       });
       await user.click(mask);
