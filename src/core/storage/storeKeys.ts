@@ -18,6 +18,8 @@ export const StoreKeys = {
   deviceModel: 'deviceModel',
   /** string: the mobile number or e-mail last used to sign in, register or bind; removed at sign-out */
   mobile: 'mobile',
+  /** map {mobile, verify}: the number and code of the SMS sign-in whose account still owes its first password; removed once set and at sign-out */
+  owedPassword: 'owed_password',
   /** string: the theme name ("red" when absent or "") */
   theme: 'Theme',
   squareTopic: 'squrelist_topic',

@@ -4,6 +4,7 @@ import { UserInfoModel } from '../../core/state/userInfoModel';
 import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
+import { forgetOwedPassword } from '../login/models/owedPassword';
 import { CopyrightProofModel } from '../copyright/models/copyrightProofModel';
 import { CopyrightProtectionDetailModel } from '../copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
@@ -45,6 +46,8 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(WorkPublishListModel)?.clear(),
   () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
+  // a first password owed by this account is never asked of the next one
+  forgetOwedPassword,
 ];
 
 /**
