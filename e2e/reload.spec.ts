@@ -202,3 +202,29 @@ for (const { name, open, shown } of [
     await expect(page.locator('.route-stack > .route-page')).toHaveCount(1);
   });
 }
+
+test('a reload of the editor asks first while typed text is unsaved, and not once it matches the draft', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openCommunity(page);
+  await page.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  const title = page.locator('.editor-page .editor-title-field input');
+  await expect(title).toHaveValue('没写完的夏天');
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.type());
+    // the user stays: nothing is lost
+    void dialog.dismiss();
+  });
+
+  await title.fill('写了一半的夏天');
+  await page.evaluate(() => location.reload());
+  await expect.poll(() => prompts).toEqual(['beforeunload']);
+  await expect(title).toHaveValue('写了一半的夏天');
+
+  await title.fill('没写完的夏天');
+  await page.reload();
+  await expect(page.locator('.publish-square')).toBeVisible(started);
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  expect(prompts).toEqual(['beforeunload']);
+});
