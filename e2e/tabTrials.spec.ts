@@ -28,15 +28,15 @@ interface TabCase {
   offlineFault?: string;
 }
 
-// offline, the container draws its tab bar anew without end, so no tab item stays to take a tap
-const barRedrawn = 'offline, the tab bar is detached and redrawn without end and takes no tap';
+// a tab page whose code cannot load offline takes the error view down with it
+const whiteApp = 'offline, a tab whose code is not loaded yet turns the whole app white';
 
 const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 
 const tabs: TabCase[] = [
   {
     label: '首页',
-    offlineFault: barRedrawn,
+    offlineFault: whiteApp,
     shown: (page) => page.getByText('Hi，林小满'),
     opener: (page) => page.getByTestId('home-page').getByRole('button', { name: '更多' }).first(),
     opens: '/home/guide',
@@ -45,7 +45,7 @@ const tabs: TabCase[] = [
   },
   {
     label: '社区',
-    offlineFault: barRedrawn,
+    offlineFault: whiteApp,
     shown: (page) => squarePanel(page, '社区').getByRole('button', { name: '已关注' }).first(),
     opener: (page) => page.getByRole('button', { name: '发布' }),
     opens: '/publish_square',
@@ -67,7 +67,7 @@ const tabs: TabCase[] = [
   },
   {
     label: '版权保护',
-    offlineFault: barRedrawn,
+    offlineFault: whiteApp,
     shown: (page) => page.getByRole('button', { name: '立即进行版权保护' }),
     opener: (page) => page.getByRole('button', { name: '立即进行版权保护' }),
     opens: '/copyright/copyright_protection_choose',
@@ -76,7 +76,7 @@ const tabs: TabCase[] = [
   },
   {
     label: '我的',
-    offlineFault: barRedrawn,
+    offlineFault: whiteApp,
     shown: (page) => page.locator('.my-card-name', { hasText: '林小满' }),
     opener: (page) => page.getByRole('button', { name: '设置' }),
     opens: '/my/setting',
