@@ -147,3 +147,88 @@ test('the withdrawal records end at their empty page; offline, a load-more recov
   await page.waitForTimeout(500);
   expect(pages).toEqual(['1', '2', '3', '4']);
 });
+
+test('a reload on 设置密码 asks for the first password again, until it is set', async ({ page }) => {
+  const signInForm = page.getByRole('heading', { name: '开启你的音乐科技之旅' });
+  const setPassword = page.getByText('设置密码');
+  await page.goto('/login');
+  await expect(signInForm).toBeVisible(started);
+  // a number the double has never seen: its SMS sign-in creates the account
+  await page.getByPlaceholder('输入手机号').fill('13912345601');
+  await page.getByPlaceholder('请输入验证码').fill('1234');
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(setPassword).toBeVisible();
+
+  await reload(page, setPassword);
+  await expect(signInForm).toHaveCount(0);
+  await page.getByPlaceholder('设置新密码（最少8位）').fill('tarvik456');
+  await page.getByPlaceholder('再次输入新密码').fill('tarvik456');
+  await page.getByRole('button', { name: '下一步' }).tap();
+  await expect(page.getByText('编辑名片信息')).toBeVisible();
+
+  // set once: the next start goes on where the user is
+  await reload(page, page.getByText('编辑名片信息'));
+  await expect(setPassword).toHaveCount(0);
+  await expect(signInForm).toHaveCount(0);
+});
+
+for (const { name, open, shown } of [
+  {
+    name: 'report page',
+    shown: '请选择举报原因：',
+    open: async (page: Page) => {
+      await card(page, '社区', 'h1').locator('.square-title').tap();
+      await page.locator('.detail-page').getByRole('button', { name: '更多' }).tap();
+      await page.getByRole('button', { name: '举报' }).tap();
+    },
+  },
+  {
+    name: 'proof page',
+    shown: '版权证明作品名称',
+    open: async (page: Page) => {
+      // the editor's lyrics draft, published with the proof a verified musician starts with
+      await page.getByRole('button', { name: '发布' }).tap();
+      await page.getByRole('button', { name: '歌词' }).tap();
+      await expect(page.locator('.editor-title-field input')).toHaveValue('没写完的夏天');
+      await page.locator('.editor-bar-publish').tap();
+    },
+  },
+]) {
+  test(`a reloaded ${name}, whose post was only in memory, closes to the tabs`, async ({ page, openSignedIn }) => {
+    await openSignedIn('/');
+    await openCommunity(page);
+    await open(page);
+    await expect(page.getByText(shown)).toBeVisible();
+
+    await reload(page, page.getByTestId('container-page'));
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText(shown)).toHaveCount(0);
+    await expect(page.locator('.route-stack > .route-page')).toHaveCount(1);
+  });
+}
+
+test('a reload of the editor asks first while typed text is unsaved, and not once it matches the draft', async ({ page, openSignedIn }) => {
+  await openSignedIn('/');
+  await openCommunity(page);
+  await page.getByRole('button', { name: '发布' }).tap();
+  await page.getByRole('button', { name: '歌词' }).tap();
+  const title = page.locator('.editor-page .editor-title-field input');
+  await expect(title).toHaveValue('没写完的夏天');
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.type());
+    // the user stays: nothing is lost
+    void dialog.dismiss();
+  });
+
+  await title.fill('写了一半的夏天');
+  await page.evaluate(() => location.reload());
+  await expect.poll(() => prompts).toEqual(['beforeunload']);
+  await expect(title).toHaveValue('写了一半的夏天');
+
+  await title.fill('没写完的夏天');
+  await page.reload();
+  await expect(page.locator('.publish-square')).toBeVisible(started);
+  await expect(page.locator('.editor-page')).toHaveCount(0);
+  expect(prompts).toEqual(['beforeunload']);
+});

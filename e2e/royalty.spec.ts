@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openPublishSongTab } from './fixtures/publishSongTab';
+import { openPublishSongTab, tabItem } from './fixtures/publishSongTab';
+import { holdAnswers } from './fixtures/slowDouble';
 import { expect, test } from './fixtures/signedIn';
 import { pageSettled } from './fixtures/settled';
 
@@ -23,6 +24,33 @@ async function shot(page: Page, path: string): Promise<void> {
 /** The page of the stack titled `title`; covered pages stay mounted below it. */
 const pageTitled = (page: Page, title: string) =>
   page.locator('.withdrawal-page', { has: page.getByRole('heading', { name: title, exact: true }) });
+
+const modules = { registry: '/src/core/viewmodel/registry.ts', model: '/src/features/royalty/models/copyrightRoyaltyModel.ts', routes: '/src/base/navigation/routes.tsx' };
+type Counted = Window & { statementAnswers?: number };
+
+/**
+ * Counts the statement answers as the royalty view gets them; the viewer, if any, is pushed in the
+ * same turn, so once the count moves the stack holds it.
+ */
+async function countStatementAnswers(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(async ({ registry: registryPath, model: modelPath }) => {
+    const { registry } = (await import(registryPath)) as typeof import('../src/core/viewmodel/registry');
+    const { CopyrightRoyaltyModel } = (await import(modelPath)) as typeof import('../src/features/royalty/models/copyrightRoyaltyModel');
+    const model = registry.get(CopyrightRoyaltyModel);
+    const getReport = model.getReport.bind(model);
+    const counted = window as Counted;
+    counted.statementAnswers = 0;
+    model.getReport = (batch) => {
+      const answer = getReport(batch);
+      void answer.then(() => (counted.statementAnswers = (counted.statementAnswers ?? 0) + 1));
+      return answer;
+    };
+  }, modules);
+  return () => page.evaluate(() => (window as Counted).statementAnswers ?? 0);
+}
+
+const stackDepth = (page: Page) =>
+  page.evaluate(async (path) => ((await import(path)) as typeof import('../src/base/navigation/routes')).Routes.router.stack.length, modules.routes);
 
 test.beforeEach(async ({ page }) => {
   // the online viewer stands in as a stub page
@@ -84,6 +112,22 @@ test('statements: filter to one batch, open its statement in the viewer, withdra
   await expect(page.getByText('￥1280.00')).toBeVisible();
   await shot(page, testInfo.outputPath('statement-withdraw.png'));
 });
+
+for (const { left, leave } of [
+  { left: 'the shell tab', leave: (page: Page) => tabItem(page, '首页').tap() },
+  { left: 'the wallet view', leave: (page: Page) => page.getByRole('tab', { name: '钱包' }).tap() },
+]) {
+  test(`a statement answered after a switch away from ${left} opens no viewer`, async ({ page, openSignedIn }) => {
+    await openRoyalty(page, openSignedIn);
+    await holdAnswers(page, 'get', /\/api\/batch\/export/, 1500);
+    const answers = await countStatementAnswers(page);
+    await page.getByRole('tabpanel', { name: '版税' }).locator('.earnings-detail').first().tap({ position: { x: 60, y: 30 } });
+    await leave(page);
+    await expect.poll(answers).toBe(1);
+    expect(await stackDepth(page)).toBe(1);
+    await expect(page.locator('iframe[title="2024Q2-0031"]')).toHaveCount(0);
+  });
+}
 
 test('works: search, no result, feedback in both formats, a screenshot tile opens the viewer there', async ({ page, openSignedIn }, testInfo) => {
   await openRoyalty(page, openSignedIn);

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useLocalModel, useModel, useSelect } from '../../ui/model/ModelProvider';
 import { ChangeIndexController } from '../../base/navigation/changeIndexController';
+import { ShownTab } from '../../base/navigation/shownTab';
 import { ContainerBottomBar } from './ContainerBottomBar';
 import { ContainerPageModel } from './containerPageModel';
 import { containerTabs, type TabContext } from './containerTabs';
@@ -41,7 +42,7 @@ export function ContainerPage() {
               className={index === selectIndex ? 'container-tab-page' : 'container-tab-page container-tab-hidden'}
               aria-hidden={index !== selectIndex || undefined}
             >
-              {tab.page(context)}
+              <ShownTab shown={() => model.selectIndex === index}>{tab.page(context)}</ShownTab>
             </div>
           ) : null,
         )}

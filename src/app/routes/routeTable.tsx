@@ -6,6 +6,7 @@ import { incomeArgs } from '../../features/royalty/models/incomeArgs';
 import { SquareTopic } from '../../core/entities/squareTopic';
 import { detailRouteArgs, postRouteId } from '../../features/square/models/detailRouteArgs';
 import { topicRouteId } from '../../features/square/models/topicRoute';
+import { reportedPostId } from '../../features/square/models/reportRouteArg';
 import { SplashWidget } from '../splash/SplashWidget';
 import { webPageArgs } from '../webview/webPageArgs';
 import { certificatePost, proofPageArgs } from '../../features/copyright/models/routeArgs';
@@ -195,8 +196,8 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   },
   { path: '/publish_square', handler: () => publishSquarePage, entry: 'fadeIn' },
   { path: '/square_search', handler: () => squareSearchPage, entry: 'platform' },
-  // the detail page pushes the post id as the argument; the page sends nothing without one
-  { path: '/report_page', handler: () => reportPage, entry: 'platform' },
+  // the detail page pushes the post id as the argument; without one (a reload) nothing opens
+  { path: '/report_page', handler: (_q, args) => (reportedPostId(args) === null ? null : reportPage), entry: 'platform' },
   { path: '/my/message_notification', handler: () => <MessageNotificationPage />, entry: 'platform' },
   { path: '/my/message_comment_list', handler: () => <MessageCommentList />, entry: 'platform' },
   { path: '/my/message_like_list', handler: () => <MessageLikeList />, entry: 'platform' },
@@ -219,8 +220,15 @@ export const routeTable: RouteDefinition<ReactNode>[] = [
   { path: '/copyright/copyright_p_work_info', handler: (q) => <CopyrightProtectionWorkInfo category={wizardCategory(firstValue(q, 'category'))} />, entry: 'platform' },
   { path: '/copyright/copyright_protection_share', handler: (q) => <CopyrightProtectionShare category={wizardCategory(firstValue(q, 'category'))} />, entry: 'platform' },
   { path: '/copyright/copyright_work_info_confirm', handler: (q) => <CopyrightWorkInfoConfirm category={wizardCategory(firstValue(q, 'category'))} />, entry: 'platform' },
-  // pushed by name with the post; a bare path shows an empty post and asks for nothing
-  { path: '/copyright/copyright_proof', handler: (_q, args) => <CopyrightProofPage {...proofPageArgs(args)} />, entry: 'platform' },
+  // pushed by name with the post; without it (a bare path, a reload) nothing opens
+  {
+    path: '/copyright/copyright_proof',
+    handler: (_q, args) => {
+      const proof = proofPageArgs(args);
+      return proof && <CopyrightProofPage {...proof} />;
+    },
+    entry: 'platform',
+  },
   // pushed with the post and its id in the address; a reload has the id only
   {
     path: '/copyright/copyight_protection/detial',

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BusinessCardModel } from '../../features/businessCard/models/businessCardModel';
+import { askOwedPassword } from '../../features/login/askOwedPassword';
 import { getLifecycle } from '../../platform/lifecycle';
 import { useModel, useSelect } from '../../ui/model/ModelProvider';
 import { ContainerPage } from '../container/ContainerPage';
@@ -13,7 +14,7 @@ import './splash.css';
 
 /**
  * The root page: the splash over the container, which is built at once behind it. It also starts
- * the push service and the foreground profile loop.
+ * the push service and the foreground profile loop, and asks for a first password still owed.
  */
 export function SplashWidget() {
   const showSplash = useSelect(ContainerPageModel, (m) => m.showSplash);
@@ -33,6 +34,8 @@ export function SplashWidget() {
     if (!lifecycle.isForeground()) loop.pause();
     const unsubscribe = lifecycle.subscribe((state) => (state === 'paused' ? loop.pause() : loop.resume()));
     whenStartupSettled(() => loop.start());
+    // after the stored sign-in is read: the app model, built in this render, reads it first
+    whenStartupSettled(askOwedPassword);
     return () => {
       unsubscribe();
       loop.stop();

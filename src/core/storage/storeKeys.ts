@@ -20,6 +20,8 @@ export const StoreKeys = {
   mobile: 'mobile',
   /** map: account id → (work → melody length): certificates paid for whose post did not go out yet; kept at sign-out */
   paidCopies: 'paid_copies',
+  /** map {mobile, verify}: the number and code of the SMS sign-in whose account still owes its first password; removed once set and at sign-out */
+  owedPassword: 'owed_password',
   /** string: the theme name ("red" when absent or "") */
   theme: 'Theme',
   squareTopic: 'squrelist_topic',

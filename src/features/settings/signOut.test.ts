@@ -63,6 +63,7 @@ describe('signOut', () => {
     resume.addListener(heard);
     const netFetch = vi.spyOn(httpManager, 'netFetch');
     HiveStorage.put(StoreKeys.mobile, '13800138000');
+    HiveStorage.put(StoreKeys.owedPassword, { mobile: '13800138000', verify: '1234' });
 
     signOut();
 
@@ -75,6 +76,7 @@ describe('signOut', () => {
     expect(HiveStorage.get(StoreKeys.profileMap)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.businessCard)).toBeUndefined();
     expect(HiveStorage.get(StoreKeys.mobile)).toBeUndefined();
+    expect(HiveStorage.get(StoreKeys.owedPassword)).toBeUndefined();
     expect(media.audio.data).toEqual([]);
     expect(media.id).toBeUndefined();
     expect(card.data.mobile).toBeFalsy();

@@ -5,6 +5,7 @@ import { HiveStorage } from '../../core/storage/hiveStorage';
 import { StoreKeys } from '../../core/storage/storeKeys';
 import { registry } from '../../core/viewmodel/registry';
 import { closeAllOverlays } from '../../ui/overlay/backClosers';
+import { forgetOwedPassword } from '../login/models/owedPassword';
 import { CopyrightProofModel } from '../copyright/models/copyrightProofModel';
 import { CopyrightProtectionDetailModel } from '../copyright/models/copyrightProtectionDetailModel';
 import { BusinessCardModel } from '../businessCard/models/businessCardModel';
@@ -48,6 +49,8 @@ export const signOutSteps: SignOutStep[] = [
   () => registry.tryGet(WorkPublishListModel)?.clear(),
   () => registry.tryGet(UserCardModel)?.clear(),
   () => HiveStorage.remove(StoreKeys.mobile),
+  // a first password owed by this account is never asked of the next one
+  forgetOwedPassword,
 ];
 
 /**

@@ -13,7 +13,7 @@ describe('proofPageArgs', () => {
     expect(proofPageArgs(args)).toEqual({ ...args, storeInspireId: id });
   });
 
-  it('gives a bare path an empty lyrics post not from the community', () => {
-    expect(proofPageArgs(undefined)).toEqual({ type: InspireType.SONG_WORDS, inspire: new SquareInspire(), storeInspireId: undefined, fromPost: false });
+  it.each([undefined, {}, { type: InspireType.SONG, inspire: { id: 'm2' }, fromPost: true }])('gives %j, which carries no post, nothing to show', (args) => {
+    expect(proofPageArgs(args)).toBeNull();
   });
 });

@@ -11,12 +11,13 @@ export interface ProofPageArgs {
 const field = (args: unknown, key: string): unknown => (typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined);
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
-/** The proof page's arguments; a bare path gives an empty lyrics post not from the community. */
-export function proofPageArgs(args: unknown): ProofPageArgs {
+/** The proof page's arguments; none without the post it was pushed with (a bare path, a reload). */
+export function proofPageArgs(args: unknown): ProofPageArgs | null {
   const inspire = field(args, 'inspire');
+  if (!(inspire instanceof SquareInspire)) return null;
   return {
     type: field(args, 'type') === InspireType.SONG ? InspireType.SONG : InspireType.SONG_WORDS,
-    inspire: inspire instanceof SquareInspire ? inspire : new SquareInspire(),
+    inspire,
     storeInspireId: idText(field(args, 'storeInspireId')),
     fromPost: field(args, 'fromPost') === true,
   };

@@ -18,6 +18,7 @@ import { showDefaultToast, showToast } from '../../../platform/toast';
 import { Loading } from '../../../ui/loading/loading';
 import { BusinessCardModel } from '../../businessCard/models/businessCardModel';
 import { SquareListModel } from '../../square/models/squareListModel';
+import { owedPassword } from './owedPassword';
 import { LoginPageModel, type LoginPageContext } from './loginPageModel';
 import { loginRules } from './loginRules';
 import { contractRefreshSteps, signInRefreshSteps } from './refreshAfterSignIn';
@@ -205,6 +206,8 @@ describe('LoginPageModel.login', () => {
     const model = openPage('code', DEMO_MOBILE, DEMO_SMS_CODE);
     await model.login();
     expect(model.firstLogin).toBe(replaced);
+    // owed until it is set, so a reload asks for it again
+    expect(owedPassword()).toEqual(replaced ? { mobile: DEMO_MOBILE, verify: DEMO_SMS_CODE } : null);
     if (replaced) expect(context.replaceWithFirstLogin).toHaveBeenCalledWith(DEMO_MOBILE, DEMO_SMS_CODE);
     expect(context.pop).toHaveBeenCalledTimes(replaced ? 0 : 1);
   });

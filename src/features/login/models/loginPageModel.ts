@@ -11,6 +11,7 @@ import { FieldKey, FormKey } from './fieldKey';
 import { SmsApi, SmsType } from './smsApi';
 import { refreshAfterSignIn } from './refreshAfterSignIn';
 import { objectOf, tokenOf } from './signInToken';
+import { oweFirstPassword } from './owedPassword';
 import type { SocialGrant } from './socialGrant';
 
 /** What the sign-in page lets its model do with it. */
@@ -120,6 +121,7 @@ export class LoginPageModel extends ContextMixin(ChangeNotifier) {
       }
       HiveStorage.put(StoreKeys.mobile, codeLogin ? mobile : username);
       if (codeLogin) this.firstLogin = source?.first_login === 1;
+      if (this.firstLogin) oweFirstPassword({ mobile: mobile ?? '', verify: verify ?? '' });
       await this._updateInfo(token);
       signedIn = true;
     } finally {

@@ -8,6 +8,7 @@ import { AppModel } from '../../../core/state/appModel';
 import { registry } from '../../../core/viewmodel/registry';
 import { showToast } from '../../../platform/toast';
 import { newPasswordRule } from './passwordRules';
+import { oweFirstPassword, owedPassword } from './owedPassword';
 import { ResetPageModel, returnAfterRecovery, type ResetPageArgs } from './resetPageModel';
 import { installTestRig } from './registerTestRig';
 
@@ -105,9 +106,11 @@ describe('ResetPageModel first-login password', () => {
 
   it('sets the password with type 2 and the sign-in code, then puts the card editor in its place', async () => {
     registry.get(AppModel).setToken('Bearer demo-access-token');
+    oweFirstPassword(firstLogin);
     openAll(rig.router, ['/reset']);
     const model = filled(firstLogin, 'newpass88', 'newpass88');
     await model.submit();
+    expect(owedPassword()).toBeNull();
     const sent = rig.seen.find((request) => request.path === '/api/auth/initializePsd');
     expect(sent?.body).toMatchObject({ type: 2, mobile: DEMO_MOBILE, verify: DEMO_SMS_CODE, password: 'newpass88' });
     expect(passwordMatches(demo(), 'newpass88')).toBe(true);
@@ -133,8 +136,10 @@ describe('ResetPageModel first-login password', () => {
     registry.get(AppModel).setToken('Bearer demo-access-token');
     openAll(rig.router, ['/reset']);
     const pop = vi.fn();
+    oweFirstPassword(firstLogin);
     const model = filled({ ...firstLogin, verify: '9999' }, 'newpass88', 'newpass88', pop);
     await model.submit();
+    expect(owedPassword()).toEqual({ mobile: DEMO_MOBILE, verify: DEMO_SMS_CODE });
     expect(pop).not.toHaveBeenCalled();
     expect(rig.router.top?.path).toBe('/reset');
     expect(model.passwordKey.value).toBe('newpass88');

@@ -6,6 +6,7 @@ import { FieldKey, FormKey } from './fieldKey';
 import type { FieldRule } from './smsRules';
 import { SmsType } from './smsApi';
 import { newPasswordRule, repeatPasswordRule } from './passwordRules';
+import { forgetOwedPassword } from './owedPassword';
 
 const post = { method: 'post' } as const;
 
@@ -67,6 +68,8 @@ export class ResetPageModel extends ChangeNotifier {
       // A set password ends this page's work: a second tap while the next page opens posts nothing.
       if (!ok) this.busy = false;
     }
+    // set on the server: not asked again, even of a page closed meanwhile
+    if (ok && firstLogin) forgetOwedPassword();
     if (this.isDisposed) return;
     if (ok) {
       if (firstLogin) void Routes.router.navigateTo('/my/edit_user_card', true);

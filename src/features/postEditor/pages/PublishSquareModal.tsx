@@ -10,6 +10,7 @@ import { registry } from '../../../core/viewmodel/registry';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useLocalModel, useModel, useNotifierSelect, useSelect } from '../../../ui/model/ModelProvider';
 import { usePageBackGuard } from '../../../ui/overlay/pageBackGuards';
+import { useUnloadPrompt } from '../../../ui/overlay/unloadPrompt';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { ListItem } from '../../../ui/rows/ListItem';
 import { showModalSheet } from '../../../ui/sheet/showModalSheet';
@@ -174,6 +175,8 @@ export function PublishSquareModal({ type, inspire }: PublishSquareModalProps) {
     return true;
   };
   usePageBackGuard(leave);
+  // a reload would drop what is typed and not yet saved
+  useUnloadPrompt(() => model.needStorage);
 
   return (
     <div className="editor-page">

@@ -342,6 +342,27 @@ describe('WithdrawalApplyModel: apply', () => {
     expect(paths()).toEqual(['/api/verify']);
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { what: 'accepted', drawn: false },
+    { what: 'refused', drawn: true },
+  ])('left while the application is answered ($what), it tells nothing over the next page and closes nothing', async ({ drawn }) => {
+    if (drawn) walletState.drawnBatches.add('101');
+    const tab = vi.spyOn(registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel()), 'refresh').mockResolvedValue();
+    let here = true;
+    server.use(
+      http.post('*/api/batch/draw', () => {
+        here = false;
+        return undefined;
+      }),
+    );
+    const model = await readyModel();
+    await model.apply(() => here);
+    expect(paths()).toEqual(['/api/verify', '/api/batch/draw']);
+    expect(tab).toHaveBeenCalledTimes(drawn ? 0 : 1);
+    expect(showDefaultToast).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
 });
 
 describe('WithdrawalApplyModel: unbindWx and the re-check', () => {

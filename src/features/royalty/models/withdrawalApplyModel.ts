@@ -1,3 +1,4 @@
+import type { StillHere } from '../../../base/navigation/askedHere';
 import { parseEntity } from '../../../core/entities/parseEntity';
 import { asJsonObject } from '../../../core/entities/jsonReaders';
 import { WithdrawalPrepareEntity } from '../../../core/entities/withdrawalPrepareEntity';
@@ -168,8 +169,11 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
     return true;
   }
 
-  /** Checks the code, then applies for the batch and closes the page, whatever the application's answer. */
-  async apply(): Promise<void> {
+  /**
+   * Checks the code, then applies for the batch and closes the page, whatever the application's
+   * answer. `stillHere` tells whether the page that asked is still the one shown.
+   */
+  async apply(stillHere: StillHere = () => !this.isDisposed): Promise<void> {
     if (!this.btnApplyEnabled || this.verify === null) return;
     const { mobile, name, verify, batch } = this;
     if (!mobile || name === null) {
@@ -180,7 +184,7 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
     this.notifyListeners();
     const checked = await SmsApi.verify({ type: SmsType.withdrawal, mobile, verify });
     // closed meanwhile: nothing is applied for behind the user's back
-    if (this.isDisposed) return;
+    if (!stillHere()) return;
     if (!checked.result) {
       this.applying = false;
       this.notifyListeners();
@@ -192,12 +196,12 @@ export class WithdrawalApplyModel extends ContextMixin(ChangeNotifier) {
       // the batch is no longer withdrawable: the lists that offer it load again
       void registry.tryGet(CopyrightRoyaltyModel)?.refresh();
       void registry.tryGet(EarningsDetailListModel)?.refresh();
-      showDefaultToast('申请成功');
-    } else {
-      const text = failureText(res.data);
-      if (text) showDefaultToast(text);
     }
-    if (!this.isDisposed) this.context?.pop();
+    // left meanwhile: the outcome is not told over the page the user went to
+    if (!stillHere()) return;
+    const text = res.result ? '申请成功' : failureText(res.data);
+    if (text) showDefaultToast(text);
+    this.context?.pop();
   }
 
   /** Shows the binding notice; built once, with the QR address of that moment. */

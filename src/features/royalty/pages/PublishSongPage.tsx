@@ -1,6 +1,7 @@
 import { AddOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { Routes } from '../../../base/navigation/routes';
+import { ShownTab } from '../../../base/navigation/shownTab';
 import { MessageIcon } from '../../../ui/controls/MessageIcon';
 import { useNotifierSelect } from '../../../ui/model/ModelProvider';
 import { DefaultTabController, useDefaultTabController } from '../../../ui/tabs/DefaultTabController';
@@ -28,7 +29,7 @@ function PublishSongViews() {
             aria-hidden={i !== index || undefined}
             className={i === index ? 'publish-song-view' : 'publish-song-view publish-song-view-hidden'}
           >
-            {view()}
+            <ShownTab shown={() => controller.index === i}>{view()}</ShownTab>
           </div>
         ) : null,
       )}

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useAskedHere } from '../../../base/navigation/askedHere';
 import { Routes } from '../../../base/navigation/routes';
 import { TarvikDivider } from '../../../ui/divider/TarvikDivider';
 import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvider';
@@ -52,6 +53,7 @@ function CodeButton({ model }: { model: WithdrawalApplyModel }) {
 
 function SubmitButton({ model }: { model: WithdrawalApplyModel }) {
   const theme = useThemeData();
+  const askedHere = useAskedHere();
   const enabled = useNotifierSelect(model, (m) => m.btnApplyEnabled);
   const background = enabled ? theme.colors.primaryColor : '#E0E0E0';
   return (
@@ -66,7 +68,7 @@ function SubmitButton({ model }: { model: WithdrawalApplyModel }) {
         boxShadow: `0 10px 15px -7px color-mix(in srgb, ${background} 60%, transparent)`,
       }}
       onClick={() => {
-        if (model.btnApplyEnabled) void model.apply();
+        if (model.btnApplyEnabled) void model.apply(askedHere());
       }}
     >
       提交申请

@@ -7,15 +7,13 @@ import { useLocalModel, useNotifierSelect } from '../../../ui/model/ModelProvide
 import { AccentCaption, SubTitle } from '../../../ui/text/TextFamily';
 import { AccountAppBar } from '../../../ui/header/AccountAppBar';
 import { ReportPageModel } from '../models/reportPageModel';
+import { reportedPostId } from '../models/reportRouteArg';
 import './squareReport.css';
-
-/** The reported post's id: the route's argument, pushed by the detail page. */
-const postIdOf = (args: unknown) => (typeof args === 'string' && args !== '' ? args : null);
 
 /** Reports a post for one of the reasons the server lists. */
 export function ReportPage() {
   const route = usePageRoute();
-  const postId = postIdOf(route.args);
+  const postId = reportedPostId(route.args);
   const model = useLocalModel(() => new ReportPageModel());
   const reasons = useNotifierSelect(model, (m) => m.reasons);
   const chosenRow = useNotifierSelect(model, (m) => m.chosenRow);
