@@ -347,7 +347,7 @@ describe('WithdrawalApplyModel: apply', () => {
     { what: 'accepted', drawn: false },
     { what: 'refused', drawn: true },
   ])('left while the application is answered ($what), it tells nothing over the next page and closes nothing', async ({ drawn }) => {
-    if (drawn) walletState.drawnBatches.add('101');
+    if (drawn) demoWallet().drawnBatches.add('101');
     const tab = vi.spyOn(registry.register(CopyrightRoyaltyModel, new CopyrightRoyaltyModel()), 'refresh').mockResolvedValue();
     let here = true;
     server.use(
