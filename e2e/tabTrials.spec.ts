@@ -28,8 +28,8 @@ interface TabCase {
   offlineFault?: string;
 }
 
-// a tab page whose code cannot load offline takes the error view down with it
-const whiteApp = 'offline, a tab whose code is not loaded yet turns the whole app white';
+// the tab's error view shows offline; what brings the tab back online is not settled yet
+const whiteApp = 'offline, a tab whose code is not loaded yet says 网络未连接, but once online the splash starts over and the tab does not come back in this trial';
 
 const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 
@@ -191,7 +191,7 @@ for (const tab of tabs) {
     if (tab.label === '首页') await tabItem(page, '我的').tap();
     await context.setOffline(true);
     await tabItem(page, tab.label).tap();
-    await expect(page.getByText('网络未连接').first()).toBeVisible();
+    await expect(page.getByText('网络未连接').filter({ visible: true }).first()).toBeVisible();
     await context.setOffline(false);
     await tabItem(page, other(tab)).tap();
     await tabItem(page, tab.label).tap();
