@@ -88,8 +88,11 @@ test('binds QQ in place of Weibo with the simulated app, then unbinds it', async
   expect(await boundCode(page)).toBe(3);
   await page.screenshot({ path: testInfo.outputPath('bind-qq.png') });
 
-  await page.getByRole('switch').nth(0).tap();
-  await expect.poll(() => switches(page)).toEqual(['false', 'false', 'false']);
+  // a tap right after the bind's answer is held, as the second tap of a double tap: tap until it unbinds
+  await expect(async () => {
+    if ((await switches(page))[0] === 'true') await page.getByRole('switch').nth(0).tap();
+    await expect.poll(() => switches(page), { timeout: 1000 }).toEqual(['false', 'false', 'false']);
+  }).toPass();
   expect(await boundCode(page)).toBe(0);
   expect(pageErrors.get(page)).toEqual([]);
 });

@@ -98,12 +98,14 @@ test('restart from cache: the stored lists show before any answer, and paging go
     squareLatency.ms = 1500;
   }, SQUARE_DATA);
   await openCommunity(page);
-  // drawn from the store: no list request has gone out
+  // drawn from the store: no page of a list has been asked for, only the hot posts' flags afresh
   await expect(cards(page, '社区')).toHaveCount(6);
-  expect(sent.filter((s) => s.includes('/inspire/'))).toEqual([]);
+  const pagesAsked = () => sent.filter((s) => s.includes('/inspire/') && s !== 'GET /api/s1/inspire/hot');
+  expect(pagesAsked()).toEqual([]);
+  await expect.poll(() => sent.filter((s) => s === 'GET /api/s1/inspire/hot')).toHaveLength(1);
 
   await scrollToEnd(page, '社区');
-  await expect.poll(() => sent.filter((s) => s.includes('/inspire/'))).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);
+  await expect.poll(pagesAsked).toEqual(['GET /api/s1/inspire/square?size=10&page=1']);
   await expect.poll(() => allCardIds(feedList(page, '社区'))).toHaveLength(16);
 
   await page.getByRole('tab', { name: '关注' }).tap();
