@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pageSettled } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
-import { holdAnswers } from './fixtures/slowDouble';
+import { gateAnswers } from './fixtures/slowDouble';
 import { openCommunity } from './fixtures/square';
 
 // A number the API double knows no account of: its SMS sign-in creates one (mocks/handlers/login.ts).
@@ -59,7 +59,7 @@ test('a like and a follow answered after a sign-out and the next sign-in change 
   const post = cards(page).first();
   const stranger = cards(page).filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first();
   // answered only once the next account's feed is shown
-  await holdAnswers(page, 'post', /\/api\/s1\/(moment\/like|user\/follow)$/, 15_000);
+  const release = await gateAnswers(page, 'post', /\/api\/s1\/(moment\/like|user\/follow)$/);
   const answers: string[] = [];
   page.on('response', (res) => {
     if (/\/api\/s1\/(moment\/like|user\/follow)$/.test(res.url())) answers.push(res.url());
@@ -72,7 +72,8 @@ test('a like and a follow answered after a sign-out and the next sign-in change 
   await bottomTab(page, '社区').tap();
   await expect(cards(page).first()).toBeVisible();
   expect(answers, 'the answers came before the next sign-in').toEqual([]);
-  await expect.poll(() => answers.length, { timeout: 20_000 }).toBe(2);
+  await release();
+  await expect.poll(() => answers.length).toBe(2);
   await pageSettled(page);
 
   await expect(liked(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openPublishSongTab, tabItem } from './fixtures/publishSongTab';
-import { holdAnswers } from './fixtures/slowDouble';
+import { gateAnswers } from './fixtures/slowDouble';
 import { expect, test } from './fixtures/signedIn';
 import { pageSettled } from './fixtures/settled';
 
@@ -119,10 +119,11 @@ for (const { left, leave } of [
 ]) {
   test(`a statement answered after a switch away from ${left} opens no viewer`, async ({ page, openSignedIn }) => {
     await openRoyalty(page, openSignedIn);
-    await holdAnswers(page, 'get', /\/api\/batch\/export/, 1500);
+    const release = await gateAnswers(page, 'get', /\/api\/batch\/export/);
     const answers = await countStatementAnswers(page);
     await page.getByRole('tabpanel', { name: '版税' }).locator('.earnings-detail').first().tap({ position: { x: 60, y: 30 } });
     await leave(page);
+    await release();
     await expect.poll(answers).toBe(1);
     expect(await stackDepth(page)).toBe(1);
     await expect(page.locator('iframe[title="2024Q2-0031"]')).toHaveCount(0);

@@ -7,7 +7,7 @@ import { expect, test } from './fixtures/signedIn';
 import { openCommunity } from './fixtures/square';
 import { doubleTap } from './fixtures/doubleTap';
 import { bucketUploads, warmMicrophone } from './fixtures/recordTaps';
-import { holdAnswers } from './fixtures/slowDouble';
+import { gateAnswers } from './fixtures/slowDouble';
 import { startupSettled } from './fixtures/startupSettled';
 
 test.use(fakeMediaDevices);
@@ -172,11 +172,12 @@ test('a double tap on "马上录制" starts one recording, which runs on and is 
 test('text typed before the server draft arrives stays; the draft fills the field left alone', async ({ page, openSignedIn }) => {
   await openSignedIn('/');
   await startupSettled(page);
-  await holdAnswers(page, 'get', /\/api\/s1\/inspire\/draft/, 1500);
+  const release = await gateAnswers(page, 'get', /\/api\/s1\/inspire\/draft/);
   await openChooser(page);
   const draft = page.waitForResponse(/\/api\/s1\/inspire\/draft/);
   await page.getByRole('button', { name: '歌词' }).tap();
   await titleField(page).fill('刚想到的歌名');
+  await release();
   await draft;
   // the demo account's lyrics draft brings its lyrics, not its title
   await expect(editor(page).getByPlaceholder('输入歌词')).toHaveValue(/^蝉鸣还在窗外/);

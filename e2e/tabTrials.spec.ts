@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { tabItem } from './fixtures/publishSongTab';
 import { pageSettled, settledBox } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
-import { holdAnswers } from './fixtures/slowDouble';
+import { gateAnswers } from './fixtures/slowDouble';
 import { skipSplash } from './fixtures/splash';
 
 // The API double's second artist and the one code it texts (mocks/data/account.ts, login.ts).
@@ -144,7 +144,7 @@ for (const tab of tabs) {
     // the tab is first drawn (and asks) under the held answers
     await openApp(page, openSignedIn);
     await tabItem(page, other(tab)).tap();
-    await holdAnswers(page, tab.asked.method, tab.asked.path, 1500);
+    const release = await gateAnswers(page, tab.asked.method, tab.asked.path);
     const asked = page.waitForRequest((r) => tab.asked.path.test(new URL(r.url()).pathname));
     const answered = page.waitForResponse((r) => tab.asked.path.test(new URL(r.url()).pathname));
     await tabItem(page, tab.label).tap();
@@ -153,6 +153,7 @@ for (const tab of tabs) {
     // away before the answer: back from a page the opener opened, then to another tab
     if ((await stackRoutes(page)).length > 1) await page.goBack();
     await tabItem(page, other(tab)).tap();
+    await release();
     await answered;
     await pageSettled(page);
     expect(await stackRoutes(page)).toEqual(['/']);
