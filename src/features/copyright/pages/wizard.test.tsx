@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -70,6 +70,16 @@ describe('choose page', () => {
 });
 
 describe('step 1', () => {
+  it('a name typed the moment the step shows stays: the last work is reset before the field takes input', async () => {
+    editor.setInspire({ title: '旧作', content: '旧词' });
+    show(<CopyrightProtectionInfo category={1} />);
+    fireEvent.change(screen.getByPlaceholderText('请输入作品名称'), { target: { value: '第二首' } });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(editor.inspire.title).toBe('第二首');
+    expect(editor.inspire.content).toBe('');
+    expect(screen.getByPlaceholderText('请输入作品名称')).toHaveValue('第二首');
+  });
+
   it('starts a new work of its category; "下一步" waits for a name, spaces count', async () => {
     editor.setInspire({ title: '旧作', content: '旧词' });
     show(<CopyrightProtectionInfo category={2} />);
