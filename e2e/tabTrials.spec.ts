@@ -28,15 +28,13 @@ interface TabCase {
   offlineFault?: string;
 }
 
-// the tab's error view shows offline; what brings the tab back online is not settled yet
-const whiteApp = 'offline, a tab whose code is not loaded yet says 网络未连接, but once online the splash starts over and the tab does not come back in this trial';
 
 const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 
 const tabs: TabCase[] = [
   {
     label: '首页',
-    offlineFault: whiteApp,
+    offlineFault: 'the home tab is drawn at start and asks for nothing when shown again: offline there is no 网络未连接 to see',
     shown: (page) => page.getByText('Hi，林小满'),
     opener: (page) => page.getByTestId('home-page').getByRole('button', { name: '更多' }).first(),
     opens: '/home/guide',
@@ -45,7 +43,6 @@ const tabs: TabCase[] = [
   },
   {
     label: '社区',
-    offlineFault: whiteApp,
     shown: (page) => squarePanel(page, '社区').getByRole('button', { name: '已关注' }).first(),
     opener: (page) => page.getByRole('button', { name: '发布' }),
     opens: '/publish_square',
@@ -67,7 +64,6 @@ const tabs: TabCase[] = [
   },
   {
     label: '版权保护',
-    offlineFault: whiteApp,
     shown: (page) => page.getByRole('button', { name: '立即进行版权保护' }),
     opener: (page) => page.getByRole('button', { name: '立即进行版权保护' }),
     opens: '/copyright/copyright_protection_choose',
@@ -76,7 +72,6 @@ const tabs: TabCase[] = [
   },
   {
     label: '我的',
-    offlineFault: whiteApp,
     shown: (page) => page.locator('.my-card-name', { hasText: '林小满' }),
     opener: (page) => page.getByRole('button', { name: '设置' }),
     opens: '/my/setting',
