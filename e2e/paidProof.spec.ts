@@ -259,7 +259,8 @@ for (const { name, failure, restart } of restarts) {
     await expect(card.getByRole('button', { name: '版权证书' })).toBeVisible();
     await navigateTo(page, '/my/account');
     await expect(page.getByLabel('账户余额')).toHaveText('118.5');
-    await expect(page.locator('.ledger-record', { hasText: '版权证明' })).toHaveCount(1);
+    // one payment of the price on the books: no seed row costs exactly 10
+    await expect(page.locator('.ledger-record-amount').filter({ hasText: /^- 10$/ })).toHaveCount(1);
   });
 }
 

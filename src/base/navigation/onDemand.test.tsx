@@ -42,6 +42,21 @@ describe('onDemand under CodeLoadBoundary', () => {
     vi.restoreAllMocks();
   });
 
+  it('a page closed after its code failed and opened again online imports the code afresh', async () => {
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p>页面</p>);
+    const Lazy = onDemand(load);
+    const first = show(Lazy);
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    first.unmount();
+    network.set('wifi');
+    show(Lazy);
+    expect(await screen.findByText('页面')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   // React.lazy would keep the first rejection: each of these needs a second import
   it.each([
     { how: 'a tap on the retry', again: () => screen.getByRole('button', { name: '重试' }).click() },

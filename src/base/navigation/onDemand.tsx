@@ -63,6 +63,8 @@ export class CodeLoadBoundary extends Component<BoundaryProps, { error: Error | 
   override componentWillUnmount(): void {
     this.stopWatching?.();
     this.stopWatching = null;
+    // closed while its code had failed: the next one opened asks for the code afresh
+    if (this.state.error instanceof CodeLoadError) this.state.error.renew();
   }
 
   private readonly retry = () => {
