@@ -54,7 +54,7 @@ const tabs: TabCase[] = [
   },
   {
     label: '发歌',
-    offlineFault: 'the wallet first loaded offline stays empty once online: its failed load is not tried again',
+    offlineFault: 'once online again, a tap on 发歌 says 您暂未签约: the contract flag read while offline stands',
     shown: (page) => page.getByLabel('可提现金额'),
     opener: (page) => page.locator('.publish-song-button'),
     opens: '/song_publish_instruction',
