@@ -4,7 +4,7 @@ import { withOrientation } from './fixtures/exifOrientation';
 import { fakeMediaDevices } from './fixtures/fakeMedia';
 import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
-import { openCommunity } from './fixtures/square';
+import { allCardIds, openCommunity, scrollToCard } from './fixtures/square';
 import { doubleTap } from './fixtures/doubleTap';
 import { bucketUploads, warmMicrophone } from './fixtures/recordTaps';
 import { gateAnswers } from './fixtures/slowDouble';
@@ -124,9 +124,16 @@ test('the picture draft with its topic, published as it stands, goes out public 
   // a fresh start reads the feed again: six hot posts, then the square's newest first
   await page.reload();
   await openCommunity(page);
-  const feed = page.getByTestId('square-tab-社区');
-  await feed.locator('.tarvik-paged-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(feed.locator('.square-item').nth(6)).toContainText('排练室的午后');
+  const list = page.getByTestId('square-tab-社区').locator('.tarvik-paged-list');
+  // the list draws only the cards near the view: the seventh card is read where it is drawn
+  await expect
+    .poll(async () => {
+      // the square's posts come once the hot ones are scrolled past
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const ids = await allCardIds(list);
+      return ids.length > 6 ? (await scrollToCard(list, ids[6])).textContent() : '';
+    })
+    .toContain('排练室的午后');
 });
 
 test('a recorded melody: the tile counts, a second tap uploads, published without proof', async ({ page, openSignedIn }, testInfo) => {

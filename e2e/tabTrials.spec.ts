@@ -29,6 +29,9 @@ interface TabCase {
 }
 
 
+// seen in CI on a fresh dev server: once online the tab did not come back within the wait, and did on the retry
+const coldServerComeback = 'on a cold dev server the tab does not always come back once online';
+
 const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 
 const tabs: TabCase[] = [
@@ -43,6 +46,7 @@ const tabs: TabCase[] = [
   },
   {
     label: '社区',
+    offlineFault: coldServerComeback,
     shown: (page) => squarePanel(page, '社区').getByRole('button', { name: '已关注' }).first(),
     opener: (page) => page.getByRole('button', { name: '发布' }),
     opens: '/publish_square',
@@ -72,6 +76,7 @@ const tabs: TabCase[] = [
   },
   {
     label: '我的',
+    offlineFault: coldServerComeback,
     shown: (page) => page.locator('.my-card-name', { hasText: '林小满' }),
     opener: (page) => page.getByRole('button', { name: '设置' }),
     opens: '/my/setting',
