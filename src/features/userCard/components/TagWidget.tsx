@@ -32,15 +32,18 @@ export interface TagWidgetProps {
 
 /** The card's tags, chosen on the tag sheet. */
 export function TagWidget({ tag, tagText }: TagWidgetProps) {
-  const { data: options } = useCardOptions(loadTagOptions);
+  const options = useCardOptions(loadTagOptions);
   const ids = tag ?? [];
 
   const choose = async () => {
+    // a tap before the options came (or after they failed) asks for them once more
+    const list = await options.reload();
+    if (list === undefined) return;
     let chosen: number[] | undefined;
     await showModalSheet(
       <TagBottomModel
         tag={ids}
-        options={options ?? []}
+        options={list}
         onConfirm={(picked) => {
           chosen = picked;
         }}

@@ -3,6 +3,7 @@ import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountState, DEMO_TOKEN, DEMO_USER_ID } from '../../../../mocks/data/account';
 import { areaTree } from '../../../../mocks/data/area';
+import { http } from 'msw';
 import { server } from '../../../../mocks/node';
 import { Routes } from '../../../base/navigation/routes';
 import { AppModel } from '../../../core/state/appModel';
@@ -158,6 +159,21 @@ describe('row values', () => {
     expect(screen.getByText('独立')).toBeInTheDocument();
     // let the options request answer inside the test
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+});
+
+describe('TagWidget', () => {
+  it('a tap on 标签 before the options came opens the sheet with them once they are in', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // the first config answer is held: the tap comes before it
+    server.use(http.get('*/api/s1/config', () => answered.then(() => undefined), { once: true }));
+    render(<TagWidget tag={[]} tagText="" />);
+    await user().click(screen.getByRole('button', { name: /标签/ }));
+    answer();
+    expect(await screen.findByText('创作型歌手')).toBeInTheDocument();
+    await user().click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('创作型歌手')).toBeNull());
   });
 });
 
