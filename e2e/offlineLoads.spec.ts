@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pageSettled, routePage, stackPages } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
 import { openCommunity } from './fixtures/square';
+import { navigateTo } from './fixtures/navigate';
 import { startupSettled } from './fixtures/startupSettled';
 
 const CERTIFICATE = '/copyright/copyight_protection/detial';
@@ -103,13 +104,6 @@ test.describe('a page whose first load failed offline', () => {
 });
 
 // Pushes `path` as the app's own links do; the navigator's module has long loaded.
-async function navigateTo(page: Page, path: string): Promise<void> {
-  await page.evaluate(async ([routesPath, path]) => {
-    const { Routes } = (await import(routesPath)) as typeof import('../src/base/navigation/routes');
-    void Routes.router.navigateTo(path);
-  }, ['/src/base/navigation/routes.tsx', path]);
-}
-
 test.describe('a page that loads once, opened offline', () => {
   for (const { kind, first, second } of [
     { kind: 'guide', first: 100, second: 101 },

@@ -1,23 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Pointer } from './fixtures/doubleTap';
 import { openCommunity, squareRequests } from './fixtures/square';
 import { DEMO_TOKEN, expect, test } from './fixtures/signedIn';
 import { pageSettled, routePage, settledBox, stackPages } from './fixtures/settled';
+import { navigateTo } from './fixtures/navigate';
 import { startupSettled } from './fixtures/startupSettled';
 
 /** The wizard step on top of the stack, a leaving one not counted. */
 const top = (page: Page) => stackPages(page).last().locator('.cp-page');
-
-type RoutesModule = typeof import('../src/base/navigation/routes');
-
-async function navigateTo(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    async ([modulePath, target]) => {
-      const { Routes } = (await import(modulePath)) as RoutesModule;
-      void Routes.router.navigateTo(target);
-    },
-    ['/src/base/navigation/routes.tsx', path],
-  );
-}
 
 /** The demo artist's free proofs are used up: the proof is paid from the balance. */
 async function noFreeProof(page: Page): Promise<void> {
@@ -263,8 +253,6 @@ for (const { name, failure, restart } of restarts) {
     await expect(page.locator('.ledger-record-amount').filter({ hasText: /^- 10$/ })).toHaveCount(1);
   });
 }
-
-type Pointer = 'touch' | 'mouse';
 
 /**
  * The second tap of a pair: 80 ms after the first, or as soon as the post's answer is in, when the
