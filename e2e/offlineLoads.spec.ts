@@ -51,6 +51,26 @@ test.describe('a page whose code has not loaded yet, offline', () => {
     await expect(routePage(page, CERTIFICATE).getByText('版权保护详情')).toBeVisible();
     await expect(routePage(page, CERTIFICATE).locator('.cp-cert img')).toBeVisible();
   });
+
+  test('code asked for offline whose failure comes only once the device is back online loads then', async ({ page, context }) => {
+    // the module's first fetch is held while offline, and fails after the reconnect has been told
+    let online!: () => void;
+    const back = new Promise<void>((done) => (online = done));
+    let held = false;
+    await context.route('**/src/features/copyright/pages/CopyrightProtectionDetail.tsx*', async (route) => {
+      if (held) return route.continue();
+      held = true;
+      await back;
+      await route.abort('internetdisconnected');
+    });
+    await context.setOffline(true);
+    await tapOwnCertificateBadge(page);
+    await expect(routePage(page, CERTIFICATE).getByRole('status', { name: '加载中' })).toBeVisible();
+    await context.setOffline(false);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+    online();
+    await expect(routePage(page, CERTIFICATE).getByText('版权保护详情')).toBeVisible();
+  });
 });
 
 test.describe('a page whose first load failed offline', () => {

@@ -4,6 +4,7 @@ import { pageSettled, settledBox } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
 import { gateAnswers } from './fixtures/slowDouble';
 import { skipSplash } from './fixtures/splash';
+import { startupSettled } from './fixtures/startupSettled';
 
 // The API double's second artist and the one code it texts (mocks/data/account.ts, login.ts).
 const ZHOU_MOBILE = '13900139000';
@@ -28,10 +29,6 @@ interface TabCase {
   offlineFault?: string;
 }
 
-
-// seen in CI on a fresh dev server: once online the tab did not come back within the wait, and did on the retry
-const coldServerComeback = 'on a cold dev server the tab does not always come back once online';
-
 const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
 
 const tabs: TabCase[] = [
@@ -46,7 +43,6 @@ const tabs: TabCase[] = [
   },
   {
     label: '社区',
-    offlineFault: coldServerComeback,
     shown: (page) => squarePanel(page, '社区').getByRole('button', { name: '已关注' }).first(),
     opener: (page) => page.getByRole('button', { name: '发布' }),
     opens: '/publish_square',
@@ -76,7 +72,6 @@ const tabs: TabCase[] = [
   },
   {
     label: '我的',
-    offlineFault: coldServerComeback,
     shown: (page) => page.locator('.my-card-name', { hasText: '林小满' }),
     opener: (page) => page.getByRole('button', { name: '设置' }),
     opens: '/my/setting',
@@ -188,6 +183,8 @@ for (const tab of tabs) {
   test(`${tab.label}: offline it says "网络未连接", and online it shows its data`, async ({ page, context, openSignedIn }) => {
     test.fixme(tab.offlineFault !== undefined, tab.offlineFault);
     await openSignedIn('/');
+    // the API double is up before the network goes
+    await startupSettled(page);
     await skipSplash(page);
     if (tab.label === '首页') await tabItem(page, '我的').tap();
     await context.setOffline(true);

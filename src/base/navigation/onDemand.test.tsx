@@ -75,6 +75,38 @@ describe('onDemand under CodeLoadBoundary', () => {
     expect(network.listening).toBe(0);
   });
 
+  it('a load that went out offline and failed once the device was back online imports the code again', async () => {
+    let fail!: (cause: Error) => void;
+    const load = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValue(() => <p>页面</p>);
+    show(onDemand(load));
+    expect(await screen.findByText('加载中')).toBeInTheDocument();
+    // the reconnect comes first; the boundary that would retry on it is not up yet
+    act(() => network.set('wifi'));
+    await act(() => {
+      fail(new TypeError('Failed to fetch dynamically imported module'));
+      return Promise.resolve();
+    });
+    expect(await screen.findByText('页面')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(network.listening).toBe(0);
+  });
+
+  it('a load that fails online is tried once more by itself, then waits for a tap', async () => {
+    network.set('wifi');
+    const load = vi.fn().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    show(onDemand(load));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    await act(() => Promise.resolve());
+    expect(load).toHaveBeenCalledTimes(2);
+
+    act(() => screen.getByRole('button', { name: '重试' }).click());
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(4));
+  });
+
   it('a fault of the loaded component goes on to the boundary above', async () => {
     const Broken = () => {
       throw new Error('坏了');

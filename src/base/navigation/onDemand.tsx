@@ -1,5 +1,5 @@
 import { Component, lazy, type ComponentType, type ReactNode } from 'react';
-import { onReconnect } from '../../platform/connectivity';
+import { getConnectivity, onReconnect } from '../../platform/connectivity';
 
 /** A component's code could not be fetched; `renew` has the next render ask for it again. */
 export class CodeLoadError extends Error {
@@ -51,6 +51,8 @@ interface BoundaryProps {
 export class CodeLoadBoundary extends Component<BoundaryProps, { error: Error | null }> {
   override state: { error: Error | null } = { error: null };
   private stopWatching: (() => void) | null = null;
+  // one retry of its own per failure the user or the network has not retried yet
+  private retriedOnline = false;
 
   static getDerivedStateFromError(error: unknown): { error: Error } {
     return { error: error instanceof Error ? error : new Error(String(error)) };
@@ -68,16 +70,33 @@ export class CodeLoadBoundary extends Component<BoundaryProps, { error: Error | 
   }
 
   private readonly retry = () => {
+    this.retriedOnline = false;
+    this.load();
+  };
+
+  private load(): void {
     const { error } = this.state;
     if (!(error instanceof CodeLoadError)) return;
     error.renew();
     this.setState({ error: null });
-  };
+  }
 
-  // online again: the code may load now
+  // Online again: the code may load now. Already online when the failure is shown: the fetch
+  // went out offline and the reconnect came before this boundary could hear it.
   private watch(): void {
     const failed = this.state.error instanceof CodeLoadError;
-    if (failed && !this.stopWatching) this.stopWatching = onReconnect(this.retry);
+    if (failed && !this.stopWatching) {
+      this.stopWatching = onReconnect(this.retry);
+      const error = this.state.error;
+      void getConnectivity()
+        .current()
+        .then((state) => {
+          // not when unmounted, recovered or retried meanwhile
+          if (state === 'none' || this.retriedOnline || !this.stopWatching || this.state.error !== error) return;
+          this.retriedOnline = true;
+          this.load();
+        });
+    }
     if (!failed && this.stopWatching) {
       this.stopWatching();
       this.stopWatching = null;
