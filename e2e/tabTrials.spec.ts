@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { tabItem } from './fixtures/publishSongTab';
-import { pageSettled, settledBox } from './fixtures/settled';
+import { pageSettled, routePage, settledBox } from './fixtures/settled';
 import { expect, test } from './fixtures/signedIn';
-import { gateAnswers } from './fixtures/slowDouble';
+import { dropNextAnswer, gateAnswers } from './fixtures/slowDouble';
 import { skipSplash } from './fixtures/splash';
 import { startupSettled } from './fixtures/startupSettled';
 
-// The API double's second artist and the one code it texts (mocks/data/account.ts, login.ts).
+// The API double's two artists and the one code it texts (mocks/data/account.ts, login.ts).
+const DEMO_MOBILE = '13800138000';
 const ZHOU_MOBILE = '13900139000';
 const CODE = '1234';
 
@@ -25,8 +26,11 @@ interface TabCase {
   asked: { method: 'get' | 'post'; path: RegExp; ask: (page: Page) => Promise<void> };
   /** What the tab shows of 周予安 once that account has signed in. */
   zhou: (page: Page) => Promise<void>;
-  /** Why the offline trial cannot pass yet, while that fault is mended elsewhere. */
-  offlineFault?: string;
+  /**
+   * A tab drawn at start that asks nothing when shown again: offline, its opener asks instead,
+   * and this is what the opened page shows once online.
+   */
+  offlineThroughOpener?: (page: Page) => Locator;
 }
 
 const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-${label}`);
@@ -34,7 +38,7 @@ const squarePanel = (page: Page, label: string) => page.getByTestId(`square-tab-
 const tabs: TabCase[] = [
   {
     label: '首页',
-    offlineFault: 'the home tab is drawn at start and asks for nothing when shown again: offline there is no 网络未连接 to see',
+    offlineThroughOpener: (page) => routePage(page, '/home/guide').locator('.home-guide-tile').first(),
     shown: (page) => page.getByText('Hi，林小满'),
     opener: (page) => page.getByTestId('home-page').getByRole('button', { name: '更多' }).first(),
     opens: '/home/guide',
@@ -54,7 +58,6 @@ const tabs: TabCase[] = [
   },
   {
     label: '发歌',
-    offlineFault: 'once online again, a tap on 发歌 says 您暂未签约: the contract flag read while offline stands',
     shown: (page) => page.getByLabel('可提现金额'),
     opener: (page) => page.locator('.publish-song-button'),
     opens: '/song_publish_instruction',
@@ -123,6 +126,19 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/** From the signed-in app: 我的 › 设置 › 退出登录, then the SMS sign-in of `mobile`. */
+async function signOutAndIn(page: Page, mobile: string): Promise<void> {
+  await tabItem(page, '我的').tap();
+  await page.getByRole('button', { name: '设置' }).tap();
+  await page.getByRole('button', { name: /^退出登录/ }).tap();
+  await page.locator('.adm-dialog').getByRole('button', { name: '退出登录' }).tap();
+  await expect(page.locator('.my-card-name')).toHaveText('登录');
+  await page.locator('.my-card-line').tap();
+  await page.getByPlaceholder('输入手机号').fill(mobile);
+  await page.getByPlaceholder('请输入验证码').fill(CODE);
+  await page.getByRole('button', { name: '登录', exact: true }).tap();
+}
+
 const other = (tab: TabCase) => (tab.label === '我的' ? '首页' : '我的');
 
 test.beforeEach(() => test.slow());
@@ -166,33 +182,38 @@ for (const tab of tabs) {
 
   test(`${tab.label}: signed out and in as another account, the tab shows that account`, async ({ page, openSignedIn }) => {
     await openTab(page, openSignedIn, tab);
-    await tabItem(page, '我的').tap();
-    await page.getByRole('button', { name: '设置' }).tap();
-    await page.getByRole('button', { name: /^退出登录/ }).tap();
-    await page.locator('.adm-dialog').getByRole('button', { name: '退出登录' }).tap();
-    await expect(page.locator('.my-card-name')).toHaveText('登录');
-    await page.locator('.my-card-line').tap();
-    await page.getByPlaceholder('输入手机号').fill(ZHOU_MOBILE);
-    await page.getByPlaceholder('请输入验证码').fill(CODE);
-    await page.getByRole('button', { name: '登录', exact: true }).tap();
+    await signOutAndIn(page, ZHOU_MOBILE);
     await expect(page.locator('.my-card-name')).toHaveText('周予安');
     await tabItem(page, tab.label).tap();
     await tab.zhou(page);
   });
 
   test(`${tab.label}: offline it says "网络未连接", and online it shows its data`, async ({ page, context, openSignedIn }) => {
-    test.fixme(tab.offlineFault !== undefined, tab.offlineFault);
     await openSignedIn('/');
     // the API double is up before the network goes
     await startupSettled(page);
     await skipSplash(page);
-    if (tab.label === '首页') await tabItem(page, '我的').tap();
+    const { offlineThroughOpener } = tab;
     await context.setOffline(true);
-    await tabItem(page, tab.label).tap();
+    await (offlineThroughOpener ? tab.opener(page) : tabItem(page, tab.label)).tap();
     await expect(page.getByText('网络未连接').filter({ visible: true }).first()).toBeVisible();
     await context.setOffline(false);
+    if (offlineThroughOpener) {
+      await expect(offlineThroughOpener(page)).toBeVisible();
+      return;
+    }
     await tabItem(page, other(tab)).tap();
     await tabItem(page, tab.label).tap();
     await expect(tab.shown(page)).toBeVisible();
   });
 }
+
+test('发歌: a contract question that failed at sign-in is asked again at the tap, which opens the tab', async ({ page, openSignedIn }) => {
+  await openApp(page, openSignedIn);
+  await dropNextAnswer(page, 'get', /\/api\/contract/);
+  await signOutAndIn(page, DEMO_MOBILE);
+  await expect(page.locator('.my-card-name')).toHaveText('林小满');
+  await tabItem(page, '发歌').tap();
+  await expect(page.getByLabel('可提现金额')).toBeVisible();
+  await expect(page.getByText(/您暂未签约/)).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { Dialog } from 'antd-mobile';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
@@ -10,6 +10,7 @@ import { registry } from '../../core/viewmodel/registry';
 import { createMemoryFileSystem } from '../../platform/storeFile/memoryStoreFile';
 import { UpgradeDialog } from '../../ui/dialog/UpgradeDialog';
 import { Routes } from '../../base/navigation/routes';
+import { showToast } from '../../platform/toast';
 import { AppModel } from '../../core/state/appModel';
 import { ContainerPageModel } from './containerPageModel';
 
@@ -98,6 +99,65 @@ describe('the publish-songs tab gate', () => {
     signIn({ is_identified: 1 }, true);
     model.tapItem(2);
     expect(model.selectIndex).toBe(2);
+  });
+
+  describe('before any answer on the contract', () => {
+    let asked: number;
+    let answer: () => Response;
+    beforeEach(() => {
+      asked = 0;
+      server.use(
+        http.get('*/api/contract', () => {
+          asked += 1;
+          return answer();
+        }),
+      );
+      app.setToken('Bearer t');
+      app.setProfile({ id: 7, nickname: '林小满', is_identified: 1 });
+    });
+
+    it('a double tap asks once and switches once the contract is known', async () => {
+      answer = () => HttpResponse.json({ code: 200, data: [{ id: 1 }] });
+      model.tapItem(2);
+      model.tapItem(2);
+      expect(model.selectIndex).toBe(1);
+      await waitFor(() => expect(model.selectIndex).toBe(2));
+      expect(asked).toBe(1);
+    });
+
+    it('a failed question keeps the tab with no dialog, and the next tap asks again', async () => {
+      answer = () => HttpResponse.json({ code: 500, msg: '服务器错误' }, { status: 500 });
+      model.tapItem(2);
+      // the failure is told, and the question is over
+      await waitFor(() => expect(showToast).toHaveBeenCalled());
+      await act(() => Promise.resolve());
+      expect(model.selectIndex).toBe(1);
+      expect(screen.queryByText('提示')).toBeNull();
+
+      answer = () => HttpResponse.json({ code: 200, data: [] });
+      model.tapItem(2);
+      await opened(`您暂未签约，请登录电脑端（${settings.desktopSiteUrl}/dashboard/issue）进行签约`);
+      expect(asked).toBe(2);
+      expect(model.selectIndex).toBe(1);
+    });
+
+    it('an answer that comes after the user went to another tab switches nothing', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((done) => (release = done));
+      answer = () => HttpResponse.json({ code: 200, data: [{ id: 1 }] });
+      server.use(
+        http.get('*/api/contract', async () => {
+          asked += 1;
+          await held;
+          return answer();
+        }),
+      );
+      model.tapItem(2);
+      model.tapItem(4);
+      release();
+      await waitFor(() => expect(app.contractKnown).toBe(true));
+      expect(model.selectIndex).toBe(4);
+    });
   });
 
   it.each([0, 1, 3, 4])('tab %i always switches, signed out too', (index) => {

@@ -20,6 +20,8 @@ export class ContainerPageModel extends ContainerTabState {
   }
 
   private _showSplash = true;
+  // a contract question on its way for a tap on the publish tab
+  private askingContract = false;
 
   get showSplash(): boolean {
     return this._showSplash;
@@ -51,11 +53,30 @@ export class ContainerPageModel extends ContainerTabState {
       void gateDialogs().then((d) => d.showNotMusicianDialog(identified));
       return false;
     }
+    if (!app.contractKnown) {
+      void this.askContract(app);
+      return false;
+    }
     if (!app.contract) {
       void gateDialogs().then((d) => d.showNoContractDialog());
       return false;
     }
     return true;
+  }
+
+  // No answer on the contract yet (it failed offline, or is on its way): asked now, and the tap
+  // counts once it is known, unless the user went to another tab meanwhile.
+  private async askContract(app: AppModel): Promise<void> {
+    if (this.askingContract) return;
+    this.askingContract = true;
+    const from = this.selectIndex;
+    const session = app.sessionId;
+    try {
+      await app.refreshContract();
+    } finally {
+      this.askingContract = false;
+    }
+    if (app.contractKnown && this.selectIndex === from && app.sessionId === session) this.tapItem(publishTabIndex);
   }
 
   private async getVersion(): Promise<void> {

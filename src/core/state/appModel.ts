@@ -26,7 +26,8 @@ export class AppModel extends ChangeNotifier {
   profile: ProfileEntity;
   theme: TarvikThemeData;
   connected = true;
-  contract = false;
+  // undefined until this session's first answer on the contract
+  private contractFlag: boolean | undefined;
   private connectivitySubscription: (() => void) | undefined;
   registrationId: string | undefined;
   // Bumped by every setToken: an answer to a request of an earlier session is dropped, so a
@@ -52,6 +53,20 @@ export class AppModel extends ChangeNotifier {
   /** The system's signed-in test. */
   get login(): boolean {
     return this.token !== '';
+  }
+
+  /** Whether the signed-in user has a contract, as last answered; false before any answer. */
+  get contract(): boolean {
+    return this.contractFlag === true;
+  }
+
+  set contract(value: boolean) {
+    this.contractFlag = value;
+  }
+
+  /** Whether an answer on the contract came in this session. */
+  get contractKnown(): boolean {
+    return this.contractFlag !== undefined;
   }
 
   /** The signed-in user's id; -1 when signed out or the profile holds none. Posts by this id are the user's own. */
@@ -101,7 +116,7 @@ export class AppModel extends ChangeNotifier {
     HiveStorage.remove(StoreKeys.profileMap);
     this.profile = new ProfileEntity();
     // The next user must not inherit the contract while their own answer is pending or failing.
-    this.contract = false;
+    this.contractFlag = undefined;
     this.setToken('');
   }
 
@@ -130,10 +145,10 @@ export class AppModel extends ChangeNotifier {
     super.dispose();
   }
 
-  private async refreshContract(): Promise<void> {
+  /** Asks for the contract flag; a failed call keeps the last known one. */
+  async refreshContract(): Promise<void> {
     const session = this.session;
     const res = await httpManager.netFetch('/api/contract', {});
-    // A failed call keeps the last known flag.
     if (!res.result || session !== this.session) return;
     const body = parseEntity(asJsonObject, res.data);
     const list = body?.data;
