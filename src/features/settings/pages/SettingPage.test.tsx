@@ -136,11 +136,16 @@ describe('SettingPage', () => {
 
     it('a tap outside the alert closes it and keeps the user signed in', async () => {
       const user = await openDialog();
-      // The mask comes a moment after the text, and takes a tap only once the alert is in.
+      // The mask comes a moment after the text, and takes a tap only once the alert is in: until
+      // then a tap on it reaches nothing, not even its empty content box (which closes nothing).
       const mask = await waitFor(() => {
         const button = document.querySelector<HTMLElement>('.adm-mask-aria-button');
+        const content = document.querySelector<HTMLElement>('.adm-mask-content');
         expect(button).not.toBeNull();
-        expect(document.querySelector<HTMLElement>('.adm-center-popup-wrap > div')?.style.pointerEvents).toBe('unset');
+        let reached = false;
+        content?.addEventListener('click', () => (reached = true), { once: true });
+        content?.click();
+        expect(reached).toBe(true);
         return button!;
       });
       await user.click(mask);
