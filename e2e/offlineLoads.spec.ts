@@ -123,7 +123,6 @@ test.describe('a page whose first load failed offline', () => {
   });
 });
 
-// Pushes `path` as the app's own links do; the navigator's module has long loaded.
 test.describe('a page that loads once, opened offline', () => {
   for (const { kind, first, second } of [
     { kind: 'guide', first: 100, second: 101 },
